@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { App } from './App';
+import { memoryStorage } from '../platform/memoryStorage';
+
+describe('App', () => {
+  it('shows the loading screen until the mount sequence ends, then the navigator', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    const slow = memoryStorage();
+    const getItem = slow.getItem;
+    slow.getItem = async (k) => {
+      await gate;
+      return getItem(k);
+    };
+    render(
+      <App
+        deps={{
+          storage: slow,
+          secureStorage: memoryStorage(),
+          badge: { setBadgeNumber: vi.fn() },
+          googleSignin: { configure: vi.fn() },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('ScreenContainer')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+  });
+});

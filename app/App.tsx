@@ -1,0 +1,51 @@
+import { Component } from 'react';
+import { Platform } from 'react-native';
+import { AppConfig } from './AppConfig';
+import { runMountSequence, type LaunchProps, type MountDeps } from './mountSequence';
+import { storage } from '../platform/storage';
+import { secureStorage } from '../platform/secureStorage';
+import { badge } from '../platform/badge';
+import { googleSignin } from '../platform/googleSignin';
+import { countryNames } from '../platform/countryNames';
+import LoadingScreen from '../navigation/LoadingScreen';
+import WrappedScreenNav from './WrappedScreenNav';
+
+export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
+
+interface State {
+  fontLoaded: boolean;
+}
+
+export class App extends Component<AppProps, State> {
+  state: State = { fontLoaded: false };
+  private unmounted = false;
+
+  componentDidMount() {
+    const { deps, ...launch } = this.props;
+    const all: MountDeps = {
+      os: Platform.OS,
+      config: AppConfig,
+      storage,
+      secureStorage,
+      badge,
+      googleSignin,
+      countryNames,
+      ...deps,
+    };
+    runMountSequence(launch, all)
+      .catch((e) => AppConfig.log('Start-up step failed', String(e)))
+      .finally(() => {
+        if (!this.unmounted) this.setState({ fontLoaded: true });
+      });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  render() {
+    return this.state.fontLoaded ? <WrappedScreenNav /> : <LoadingScreen />;
+  }
+}
+
+export default App;

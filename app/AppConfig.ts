@@ -1,0 +1,165 @@
+// The configuration step: every process-wide value and helper, written once at
+// start-up and read by name at each use.
+import { Dimensions, I18nManager, Platform } from 'react-native';
+import { device } from '../platform/device';
+import { settings } from './settings';
+import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
+import { createDateLibrary, type DateInput } from './dates';
+import { buildUserAgent, cleanDeviceID, deriveLocale } from './locale';
+import {
+  capitalizeFirstLetter,
+  checkShouldFetch,
+  decycle,
+  distanceText,
+  makeDateHelpers,
+  makeLoggers,
+  validateEmail,
+  type Translate,
+} from './helpers';
+import type { Notifications } from '../services/Notifications';
+import type { WebSockets } from '../services/WebSockets';
+import type { Ads } from '../services/Ads';
+
+export type LogInCredentials =
+  { facebook: string } | { google: string } | { email: string; password: string };
+
+const switches = { debug: false, logs: false, logsForWebsockets: false };
+const loggers = makeLoggers(switches);
+
+function readLocales() {
+  try {
+    return device.locales();
+  } catch {
+    return [];
+  }
+}
+
+function safe<T>(read: () => T, fallback: T): T {
+  try {
+    return read() ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const locale = deriveLocale(readLocales(), Boolean(I18nManager.isRTL));
+const dateLibrary = createDateLibrary();
+const dateLibraryEN = createDateLibrary('en');
+// The device language's date texts load in the background; until then English serves.
+void dateLibrary.setLocale(locale.OrgDeviceLocale);
+const window = Dimensions.get('window');
+const DeviceCode = Platform.OS === 'ios' ? 'iphone' : 'android';
+
+const config = {
+  // 1–10: addresses and identifiers
+  baseURL: settings.baseURL,
+  wsURL: settings.wsURL,
+  FacebookSigninAppID: settings.FacebookSigninAppID,
+  Store_Link_Android: settings.Store_Link_Android,
+  Store_Link_iOS: settings.Store_Link_iOS,
+  Privacy_Policy: settings.Privacy_Policy,
+  GcmSenderId: settings.GcmSenderId,
+  GoogleID: settings.GoogleID,
+  FaceboookAd_Banner_iOS: settings.FaceboookAd_Banner_iOS,
+  FaceboookAd_Banner_Android: settings.FaceboookAd_Banner_Android,
+  FaceboookAd_Search_iOS: settings.FaceboookAd_Search_iOS,
+  FaceboookAd_Search_Android: settings.FaceboookAd_Search_Android,
+  FaceboookAd_List_iOS: settings.FaceboookAd_List_iOS,
+  FaceboookAd_List_Android: settings.FaceboookAd_List_Android,
+  GoogleAd_Banner_iOS: settings.GoogleAd_Banner_iOS,
+  GoogleAd_Banner_Android: settings.GoogleAd_Banner_Android,
+  // 11–13: switches
+  get debug() {
+    return switches.debug;
+  },
+  set debug(v: boolean) {
+    switches.debug = v;
+  },
+  get logs() {
+    return switches.logs;
+  },
+  set logs(v: boolean) {
+    switches.logs = v;
+  },
+  get logsForWebsockets() {
+    return switches.logsForWebsockets;
+  },
+  set logsForWebsockets(v: boolean) {
+    switches.logsForWebsockets = v;
+  },
+  get debugFrames() {
+    return switches.debug ? 1 : 0;
+  },
+  testAds: false,
+  // 15: log helpers
+  ...loggers,
+  decycle,
+  // 16–18
+  margin: 30,
+  onEndReachedThreshold: 0.1,
+  searchLimit: 30,
+  // 19: colours
+  ...colorValues,
+  // 20–25
+  InputAccessoryViewID: 'InputAccessoryViewID',
+  InputAccessoryViewText: 'Done',
+  color: { ActivityIndicator: '#999999' },
+  colors,
+  styles,
+  navOptions,
+  navOptionsWhite,
+  // 26–30
+  country: 'US',
+  ...locale,
+  DeviceCode,
+  AppName: safe(() => device.appName(), 'Corvel'),
+  version: safe(() => device.version(), '1.0.0'),
+  build: safe(() => device.buildNumber(), '1'),
+  showAlertsFterLogIn: false,
+  // 31: the service objects, created by app/services.ts in this order
+  Notifications: undefined as unknown as Notifications,
+  WebSockets: undefined as unknown as WebSockets,
+  Ads: undefined as unknown as Ads,
+  // 32–39
+  userAgent: '',
+  cookie: '',
+  x_ads: [] as string[],
+  ApiVersion: '6.1',
+  ProductName: 'corvel',
+  DeviceID: cleanDeviceID(safe(() => device.uniqueId(), '')),
+  screenWidth: window.width,
+  screenHeight: window.height,
+  // 40–42
+  capitalizeFirstLetter,
+  validateEmail,
+  dateLibrary,
+  dateLibraryEN,
+  ...makeDateHelpers(dateLibrary, dateLibraryEN),
+  distanceText: (distance: unknown, t: Translate, short = false) =>
+    distanceText(distance, t, short, config.useMiles === true),
+  checkShouldFetch,
+  // Values other modules write at run time.
+  useMiles: undefined as boolean | undefined,
+  logInCredidentials: undefined as LogInCredentials | undefined,
+  attrAllMap: undefined as Record<string, string[]> | undefined,
+  message_uqid: undefined as string | undefined,
+  show_photos: undefined as boolean | undefined,
+  add_private_photo: undefined as boolean | undefined,
+};
+
+config.userAgent = buildUserAgent({
+  DeviceCode,
+  version: config.version,
+  ApiVersion: config.ApiVersion,
+  DeviceID: config.DeviceID,
+  LocaleCode: config.LocaleCode,
+  width: window.width,
+  height: window.height,
+});
+config.log('User agent', config.userAgent);
+config.log(`Screen: ${window.width} x ${window.height}`);
+
+export type AppConfigShape = typeof config;
+export type { DateInput, Translate };
+export const AppConfig: AppConfigShape = config;
+export default AppConfig;

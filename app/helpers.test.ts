@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  capitalizeFirstLetter,
+  checkShouldFetch,
+  decycle,
+  distanceText,
+  makeDateHelpers,
+  makeLoggers,
+  redact,
+  validateEmail,
+} from './helpers';
+import { createDateLibrary } from './dates';
+
+const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}(${Object.values(v).join(',')})` : key);
+
+describe('distanceText', () => {
+  it.each([
+    // distance, short, miles, expected
+    [0, true, false, undefined],
+    [-3, true, false, undefined],
+    ['nonsense', true, false, undefined],
+    [0.05, true, false, 'SEARCH_RESULTS_0_1_KM_FROM_YOU'],
+    [0.1, true, false, 'SEARCH_RESULTS_0_1_KM_FROM_YOU'],
+    [1.234, true, false, '1.23 SETTINGS_DEFAULT_METRIC_KM'],
+    [2, true, false, '2 SETTINGS_DEFAULT_METRIC_KM'],
+    [1.5, true, false, '1.5 SETTINGS_DEFAULT_METRIC_KM'],
+    ['0.35', true, false, '0.35 SETTINGS_DEFAULT_METRIC_KM'],
+    [0.15, false, false, 'SEARCH_RESULTS_JUST_AROUND_THE_CORNER'],
+    [5, false, false, 'SEARCH_RESULTS_KM_FROM_YOU(5)'],
+    // kilometres are converted before the miles label is shown
+    [10, true, true, '6.21 SETTINGS_DEFAULT_METRIC_MILES'],
+    [0.15, true, true, 'SEARCH_RESULTS_0_1_MILES_FROM_YOU'],
+    [100, false, true, 'SEARCH_RESULTS_MILES_FROM_YOU(62.14)'],
+  ])('%j short=%s miles=%s → %j', (d, short, miles, expected) => {
+    expect(distanceText(d, t, short, miles)).toBe(expected);
+  });
+});
+
+describe('checkShouldFetch', () => {
+  it.each([
+    [{ found_total: 100, fetched_total: 30, fetched_to: 30, next_offset: 30 }, true],
+    [{ found_total: 100, fetched_total: 30, fetched_to: 30, next_offset: 0 }, false],
+    [{ found_total: 100, fetched_total: 30, fetched_to: 100, next_offset: 30 }, false],
+    [{ found_total: 100, fetched_total: 100, fetched_to: 30 }, false],
+    [{ found_total: 100, fetched_total: 30, fetched_to: 30 }, true],
+    [{}, false],
+    [undefined, false],
+    [null, false],
+    [{ found_total: '100', fetched_total: '30', fetched_to: '30', next_offset: '30' }, true],
+  ])('%j → %s', (page, more) => expect(checkShouldFetch(page as never)).toBe(more));
+});
+
+describe('validateEmail', () => {
+  it.each([
+    ['Ann.Lee@Example.COM', true],
+    ['a@b.io', true],
+    ['x@[1.2.3.4]', true],
+    ['"odd name"@example.com', true],
+    ['a@b.c', false],
+    ['a..b@example.com', false],
+    ['.a@example.com', false],
+    ['a@1.2.3.4', false],
+    ['a b@example.com', false],
+    ['ann@example.com ', false],
+    ['ann@', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (text, ok) => expect(validateEmail(text)).toBe(ok));
+});
+
+describe('text and JSON helpers', () => {
+  it('capitalises the first letter only', () => {
+    expect(capitalizeFirstLetter('corvel')).toBe('Corvel');
+    expect(capitalizeFirstLetter('éclair x')).toBe('Éclair x');
+    expect(capitalizeFirstLetter('')).toBe('');
+  });
+
+  it('decycles repeated objects into references to their first path', () => {
+    const a: Record<string, unknown> = { n: 1 };
+    a.self = a;
+    const shared = { k: 'v' };
+    const out = decycle({ a, list: [shared, shared] });
+    expect(out).toEqual({
+      a: { n: 1, self: { $ref: '$["a"]' } },
+      list: [{ k: 'v' }, { $ref: '$["list"][0]' }],
+    });
+    expect(() => JSON.stringify(out)).not.toThrow();
+  });
+
+  it('redacts secrets in what it logs', () => {
+    expect(
+      redact({ email: 'a@b.c', password_enc: 'ff', nested: { cookie: 's=1', chat_token: 'x' } }),
+    ).toEqual({
+      email: 'a@b.c',
+      password_enc: '***',
+      nested: { cookie: '***', chat_token: '***' },
+    });
+  });
+});
+
+describe('log helpers', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each([
+    [{ logs: false, logsForWebsockets: true }, 0, 0],
+    [{ logs: true, logsForWebsockets: false }, 1, 0],
+    [{ logs: true, logsForWebsockets: true }, 1, 1],
+  ])('switches %j', (sw, plain, ws) => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const l = makeLoggers(sw);
+    l.log('a');
+    expect(spy).toHaveBeenCalledTimes(plain);
+    spy.mockClear();
+    l.logWebsocket('b', { x: 1 });
+    expect(spy).toHaveBeenCalledTimes(ws);
+  });
+
+  it('log2 with a falsy value prints the text alone, else text, value and JSON', () => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const l = makeLoggers({ logs: true, logsForWebsockets: false });
+    l.log2('count', 0);
+    expect(spy).toHaveBeenLastCalledWith('count');
+    l.log2('rec', { a: 1 });
+    expect(spy).toHaveBeenLastCalledWith('rec: [object Object]\nJSON: {\n    "a": 1\n}');
+  });
+});
+
+describe('date helpers', () => {
+  const en = createDateLibrary('en');
+  const d = makeDateHelpers(en, en);
+
+  it('converts to and from the server forms', () => {
+    const day = d.dateFromAPI('1990-02-28');
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([1990, 1, 28, 0]);
+    expect(d.dateToAPI(new Date(2001, 0, 9, 23, 59))).toBe('2001-01-09');
+    expect(d.dateISO(new Date(2024, 4, 6, 7, 8, 9))).toMatch(/^2024-05-06T07:08:09[+-]\d\d:\d\d$/);
+    expect(d.dateTISince1970Seconds(new Date(1999))).toBe(1);
+    expect(d.dateFromISO('2024-05-06T07:08:09Z').getTime()).toBe(Date.UTC(2024, 4, 6, 7, 8, 9));
+  });
+
+  it.each([
+    [1, 'NOW_ONLINE'],
+    ['1', 'NOW_ONLINE'],
+    [true, 'NOW_ONLINE'],
+    [0, '2 hours ago'],
+    ['0', '2 hours ago'],
+  ])('last seen with online flag %j', (online, text) => {
+    const twoHoursAgo = new Date(Date.now() - 2 * 3600 * 1000);
+    expect(d.dateLastSeen(twoHoursAgo, t, online)).toBe(text);
+  });
+
+  it('loads the device language for the localised library', async () => {
+    const de = createDateLibrary();
+    await de.setLocale('de-AT');
+    expect(de.locale()).toBe('de-at');
+    expect(de(new Date(2024, 0, 2)).format('LL')).toBe('2. Jänner 2024');
+  });
+});

@@ -1,0 +1,147 @@
+// Global helpers: logging, JSON decycling, text, dates, distances and paging.
+import type { DateInput, DateLibrary } from './dates';
+
+export type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** Paging fields of every paged answer. */
+export interface ListPage<T = unknown> {
+  results?: T[];
+  fetched_to?: number;
+  fetched_total?: number;
+  found_total?: number;
+  next_offset?: number;
+}
+
+export interface LogSwitches {
+  logs: boolean;
+  logsForWebsockets: boolean;
+}
+
+/**
+ * A copy of a value in the decycle form: an object or list met a second time
+ * becomes {"$ref": path of its first occurrence}, so the copy can be JSON.
+ */
+export function decycle(value: unknown = {}): unknown {
+  const seen = new Map<object, string>();
+  const walk = (v: unknown, path: string): unknown => {
+    if (typeof v !== 'object' || v === null || v instanceof Date || v instanceof RegExp) return v;
+    if (v instanceof Boolean || v instanceof Number || v instanceof String) return v;
+    const first = seen.get(v);
+    if (first !== undefined) return { $ref: first };
+    seen.set(v, path);
+    if (Array.isArray(v)) return v.map((item, i) => walk(item, `${path}[${i}]`));
+    const out: Record<string, unknown> = {};
+    for (const [k, item] of Object.entries(v)) out[k] = walk(item, `${path}[${JSON.stringify(k)}]`);
+    return out;
+  };
+  return walk(value, '$');
+}
+
+// Fields whose values never reach a log or a debug dump.
+const SECRET_FIELD = /pass(word)?|token|cookie|secret|sig$|^sig|authorization|password_enc/i;
+
+/** A copy of a record with every secret-looking field blanked, for logs and dumps. */
+export function redact(value: unknown): unknown {
+  const walk = (v: unknown, depth: number): unknown => {
+    if (depth > 20 || typeof v !== 'object' || v === null) return v;
+    if (Array.isArray(v)) return v.map((x) => walk(x, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v))
+      out[k] = SECRET_FIELD.test(k) ? (x ? '***' : x) : walk(x, depth + 1);
+    return out;
+  };
+  return walk(decycle(value), 0);
+}
+
+const json = (v: unknown) => JSON.stringify(redact(v), null, 4);
+
+export function makeLoggers(sw: LogSwitches) {
+  const log2 = (text = '', value?: unknown) => {
+    if (!sw.logs) return;
+    if (value) console.log(`${text}: ${String(value)}\nJSON: ${json(value)}`);
+    else console.log(text);
+  };
+  return {
+    warn: (text = '') => console.warn(text),
+    logJSON: (value: unknown = {}) => {
+      if (sw.logs) console.log(json(value));
+    },
+    log2,
+    log: (text = '', value?: unknown) => log2(text, value),
+    logWebsocket: (text = '', value?: unknown) => {
+      if (sw.logsForWebsockets === true) log2(text, value);
+    },
+  };
+}
+
+export function capitalizeFirstLetter(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+
+export function validateEmail(value: unknown): boolean {
+  return EMAIL.test(String(value).toLowerCase());
+}
+
+export function makeDateHelpers(dateLibrary: DateLibrary, dateLibraryEN: DateLibrary) {
+  return {
+    dateFormatLong: (seconds: number) => dateLibrary(seconds * 1000).format('LL'),
+    dateFormatShort: (seconds: number) => dateLibrary(seconds * 1000).format('L'),
+    dateShort: (date: DateInput) => dateLibrary(date).format('L'),
+    dateISO: (date: DateInput) => dateLibraryEN(date).format('YYYY-MM-DDTHH:mm:ssZ'),
+    dateFromISO: (text: string) => dateLibraryEN(text).toDate(),
+    dateFromAPI: (text: string) => dateLibraryEN(text, 'YYYY-MM-DD').startOf('day').toDate(),
+    dateToAPI: (date: DateInput) => dateLibraryEN(date).format('YYYY-MM-DD'),
+    dateTISince1970: (date: DateInput) => dateLibraryEN(date).valueOf(),
+    dateTISince1970Seconds: (date?: DateInput) =>
+      Math.floor((date == null ? Date.now() : dateLibraryEN(date).valueOf()) / 1000),
+    dateLastSeen: (date: DateInput = new Date(), t: Translate, online: unknown = 0) => {
+      if (online === 1 || online === '1' || online === true) return t('NOW_ONLINE');
+      return dateLibrary(date).fromNow();
+    },
+  };
+}
+
+const KM_TO_MILES = 0.621371;
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * A member's distance. The server sends kilometres; the miles label shows the
+ * converted number.
+ */
+export function distanceText(
+  distance: unknown = 0,
+  t: Translate,
+  short = false,
+  useMiles = false,
+): string | undefined {
+  const km = Number(distance);
+  if (!Number.isFinite(km) || km <= 0) return undefined;
+  const value = useMiles ? km * KM_TO_MILES : km;
+  const shown = String(round2(value));
+  if (short) {
+    if (value <= 0.1)
+      return t(useMiles ? 'SEARCH_RESULTS_0_1_MILES_FROM_YOU' : 'SEARCH_RESULTS_0_1_KM_FROM_YOU');
+    return `${shown} ${t(useMiles ? 'SETTINGS_DEFAULT_METRIC_MILES' : 'SETTINGS_DEFAULT_METRIC_KM')}`;
+  }
+  if (value <= 0.2) return t('SEARCH_RESULTS_JUST_AROUND_THE_CORNER');
+  return t(useMiles ? 'SEARCH_RESULTS_MILES_FROM_YOU' : 'SEARCH_RESULTS_KM_FROM_YOU', { 1: shown });
+}
+
+const num = (v: unknown, fallback: number) => {
+  if (v === undefined || v === null || v === '') return fallback;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** Whether a paged list has more rows after this answer. */
+export function checkShouldFetch(page: ListPage | null | undefined = {}): boolean {
+  const p = page ?? {};
+  const fetchedTo = num(p.fetched_to, 0);
+  const fetchedTotal = num(p.fetched_total, 0);
+  const foundTotal = num(p.found_total, 0);
+  const nextOffset = num(p.next_offset, -1);
+  return !(fetchedTotal >= foundTotal || fetchedTo >= foundTotal || nextOffset === 0);
+}

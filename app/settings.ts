@@ -1,0 +1,93 @@
+// Deployment values and shared secrets. A release build supplies its own through
+// `globalThis.__CORVEL_SETTINGS__` (written by the host before the bundle runs) or,
+// in Node, the CORVEL_SETTINGS environment variable holding the same record as JSON.
+// The defaults below are development values that the stand-in service shares.
+
+export interface Settings {
+  baseURL: string;
+  wsURL: string;
+  FacebookSigninAppID: string;
+  Store_Link_Android: string;
+  Store_Link_iOS: string;
+  Privacy_Policy: string;
+  GcmSenderId: string;
+  GoogleID: string;
+  FaceboookAd_Banner_iOS: string;
+  FaceboookAd_Banner_Android: string;
+  FaceboookAd_Search_iOS: string;
+  FaceboookAd_Search_Android: string;
+  FaceboookAd_List_iOS: string;
+  FaceboookAd_List_Android: string;
+  GoogleAd_Banner_iOS: string;
+  GoogleAd_Banner_Android: string;
+  GoogleAd_Native_iOS: string;
+  GoogleAd_Native_Android: string;
+  AdAppID_iOS: string;
+  AdAppID_Android: string;
+  /** AES-128-CBC key and IV for passwords, 16 characters each. */
+  aesKey: string;
+  aesIV: string;
+  /** Salt of the WebSocket connection signature. */
+  wsConnSalt: string;
+  /** Salt of the chat_token of every frame. */
+  wsChatSalt: string;
+  /** Salt of the phone-verification signature. */
+  verifySalt: string;
+  /** The fixed password of the sign-up e-mail probe. */
+  signupProbePassword: string;
+  /** Crash-report DSN: https://<32 hex key>@<host>/<project>. */
+  crashDSN: string;
+}
+
+export const developmentSettings: Settings = {
+  baseURL: 'http://127.0.0.1:10033',
+  wsURL: 'ws://127.0.0.1:8082',
+  FacebookSigninAppID: '100000000000001',
+  Store_Link_Android: 'market://details?id=app.corvel',
+  Store_Link_iOS: 'itms-apps://apps.apple.com/app/id1000000001',
+  Privacy_Policy: 'https://corvel.app/privacy',
+  GcmSenderId: '100000000001',
+  GoogleID: '100000000001-dev.apps.corvel.test',
+  FaceboookAd_Banner_iOS: 'dev-fan-banner-ios',
+  FaceboookAd_Banner_Android: 'dev-fan-banner-android',
+  FaceboookAd_Search_iOS: 'dev-fan-search-ios',
+  FaceboookAd_Search_Android: 'dev-fan-search-android',
+  FaceboookAd_List_iOS: 'dev-fan-list-ios',
+  FaceboookAd_List_Android: 'dev-fan-list-android',
+  GoogleAd_Banner_iOS: 'dev-banner-ios',
+  GoogleAd_Banner_Android: 'dev-banner-android',
+  GoogleAd_Native_iOS: 'dev-native-ios',
+  GoogleAd_Native_Android: 'dev-native-android',
+  AdAppID_iOS: 'dev-ad-app-ios',
+  AdAppID_Android: 'dev-ad-app-android',
+  aesKey: 'corvelDevAesKey1',
+  aesIV: 'corvelDevAesIV01',
+  wsConnSalt: 'dev-connection-salt',
+  wsChatSalt: 'dev-chat-salt',
+  verifySalt: 'dev-verification-salt',
+  signupProbePassword: 'dev-probe-password',
+  crashDSN: 'https://0123456789abcdef0123456789abcdef@crash.corvel.test/1',
+};
+
+function overrides(): Partial<Settings> {
+  const g = globalThis as { __CORVEL_SETTINGS__?: Partial<Settings> };
+  if (g.__CORVEL_SETTINGS__) return g.__CORVEL_SETTINGS__;
+  const env = typeof process !== 'undefined' ? process.env?.CORVEL_SETTINGS : undefined;
+  if (env) {
+    try {
+      return JSON.parse(env) as Partial<Settings>;
+    } catch {
+      return {};
+    }
+  }
+  return {};
+}
+
+/** The browser talks to whatever origin served the page. */
+function originAddresses(): Partial<Settings> {
+  if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return {};
+  const origin = window.location.origin;
+  return { baseURL: origin, wsURL: origin.replace(/^http/, 'ws') };
+}
+
+export const settings: Settings = { ...developmentSettings, ...originAddresses(), ...overrides() };

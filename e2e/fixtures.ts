@@ -1,0 +1,33 @@
+// Each worker runs its own stand-in over the production build, so journeys can
+// script and reset it without stepping on each other.
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startStandin, type Standin } from '../standin/server';
+
+export const test = base.extend<{ errors: string[]; app: Page }, { standin: Standin }>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startStandin({ dist: resolve(import.meta.dirname, '../dist') });
+      await use(s);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    });
+    await use(errors);
+  },
+  /** The page, opened on the app; fails the journey on any page or console error. */
+  app: async ({ page, standin, errors }, use) => {
+    await page.goto(standin.url + '/');
+    await use(page);
+    expect(errors, 'no errors in the browser console').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,180 @@
+// The stand-in service: the Corvel REST and WebSocket protocol on one loopback
+// origin, and the web bundle served from the same origin.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  /** Path parameters named in the route pattern (":uqid"). */
+  params: Record<string, string>;
+  url: URL;
+  body: Buffer;
+}
+
+export type RouteHandler = (ctx: RouteContext) => void | Promise<void>;
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => boolean;
+/** Runs before routing; returns true when it answered the request itself. */
+export type Interceptor = (ctx: RouteContext) => boolean | Promise<boolean>;
+
+interface Route {
+  method: string;
+  parts: string[];
+  handler: RouteHandler;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the production web build; omit to serve no pages. */
+  dist?: string;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+export function sendJSON(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+export class Standin {
+  readonly server: http.Server;
+  private routes: Route[] = [];
+  private upgrades: UpgradeHandler[] = [];
+  private interceptors: Interceptor[] = [];
+  private readonly dist?: string;
+  url = '';
+
+  constructor(private readonly options: StandinOptions = {}) {
+    this.dist = options.dist ? resolve(options.dist) : undefined;
+    this.server = http.createServer((req, res) => void this.handle(req, res));
+    this.server.on('upgrade', (req, socket, head) => {
+      for (const u of this.upgrades) if (u(req, socket, head)) return;
+      socket.destroy();
+    });
+    this.route('GET', '/ping', ({ res }) => sendJSON(res, 200, { status: 200, status_msg: 'pong' }));
+  }
+
+  /** Register a handler; pattern segments starting with ":" are parameters. */
+  route(method: string, pattern: string, handler: RouteHandler) {
+    this.routes.push({ method, parts: pattern.split('/').slice(1), handler });
+  }
+
+  onUpgrade(handler: UpgradeHandler) {
+    this.upgrades.push(handler);
+  }
+
+  intercept(interceptor: Interceptor) {
+    this.interceptors.push(interceptor);
+  }
+
+  private match(
+    method: string,
+    pathname: string,
+  ): { route: Route; params: Record<string, string> } | undefined {
+    const parts = pathname.split('/').slice(1);
+    for (const route of this.routes) {
+      if (route.method !== method || route.parts.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      let ok = true;
+      for (let i = 0; i < parts.length && ok; i++) {
+        const p = route.parts[i];
+        if (p.startsWith(':')) {
+          try {
+            params[p.slice(1)] = decodeURIComponent(parts[i]);
+          } catch {
+            ok = false;
+          }
+        } else ok = p === parts[i];
+      }
+      if (ok) return { route, params };
+    }
+    return undefined;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse) {
+    try {
+      const url = new URL(req.url ?? '/', 'http://standin.local');
+      const chunks: Buffer[] = [];
+      for await (const c of req) chunks.push(c as Buffer);
+      const ctx: RouteContext = { req, res, url, params: {}, body: Buffer.concat(chunks) };
+      for (const i of this.interceptors) if (await i(ctx)) return;
+      const found = this.match(req.method ?? 'GET', url.pathname);
+      if (found) {
+        ctx.params = found.params;
+        await found.route.handler(ctx);
+        return;
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && this.serveStatic(url.pathname, res)) return;
+      sendJSON(res, 404, { status: 404, status_msg: 'not found' });
+    } catch (e) {
+      if (!res.headersSent) sendJSON(res, 500, { status: 500, status_msg: String(e) });
+      else res.destroy();
+    }
+  }
+
+  private serveStatic(pathname: string, res: ServerResponse): boolean {
+    if (!this.dist) return false;
+    let rel: string;
+    try {
+      rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    } catch {
+      return false;
+    }
+    let file = join(this.dist, rel);
+    // Never serve outside the build folder.
+    if (file !== this.dist && !file.startsWith(this.dist + sep)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Routes of the single-page app fall back to its page.
+      if (extname(rel)) return false;
+      file = join(this.dist, 'index.html');
+      if (!existsSync(file)) return false;
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+    });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  async listen(): Promise<string> {
+    await new Promise<void>((ok) =>
+      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', ok),
+    );
+    const addr = this.server.address() as AddressInfo;
+    this.url = `http://${addr.address}:${addr.port}`;
+    return this.url;
+  }
+
+  async close() {
+    this.server.closeAllConnections();
+    await new Promise<void>((ok) => this.server.close(() => ok()));
+  }
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const s = new Standin(options);
+  await s.listen();
+  return s;
+}

@@ -1,0 +1,42 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+const shared = {
+  // Prefer ESM "module" builds; CJS builds would require the real react-native.
+  resolve: { mainFields: ['module', 'main'] },
+};
+const inline = { server: { deps: { inline: [/react-native/, /@react-navigation/, /i18next/] } } };
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    root: '.',
+    ...shared,
+    test: {
+      setupFiles: ['test/setup.ts'],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'web',
+            environment: 'jsdom',
+            include: ['**/*.test.{ts,tsx}'],
+            exclude: ['**/*.node.test.ts', 'node_modules/**', 'e2e/**', 'dist/**'],
+            ...inline,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            // Node stands for the phone here: the native modules, not the browser ones.
+            resolve: { extensions: ['.mjs', '.tsx', '.ts', '.jsx', '.js', '.json'] },
+            include: ['**/*.node.test.ts'],
+            exclude: ['node_modules/**', 'e2e/**', 'dist/**'],
+            ...inline,
+          },
+        },
+      ],
+    },
+  }),
+);
