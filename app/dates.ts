@@ -16,7 +16,7 @@ export interface DateLibrary {
 }
 
 // dayjs ships one module per language; only the device's is fetched.
-const localeLoaders = import.meta.glob<{ default: ILocaleLike }>('/node_modules/dayjs/esm/locale/*.js');
+const localeLoaders = import.meta.glob<{ default: ILocaleLike }>('../node_modules/dayjs/esm/locale/*.js');
 interface ILocaleLike {
   name: string;
 }
@@ -42,7 +42,7 @@ export function createDateLibrary(initial = 'en'): DateLibrary {
   lib.setLocale = async (tag) => {
     if (!tag) return;
     for (const candidate of dayjsLocaleCandidates(tag)) {
-      const load = localeLoaders[`/node_modules/dayjs/esm/locale/${candidate}.js`];
+      const load = localeLoaders[`../node_modules/dayjs/esm/locale/${candidate}.js`];
       if (!load) continue;
       try {
         const mod = await load();

@@ -2,13 +2,14 @@
 // script and reset it without stepping on each other.
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startStandin, type Standin } from '../standin/server';
+import { startCorvelStandin } from '../standin/index';
+import type { Standin } from '../standin/server';
 
 export const test = base.extend<{ errors: string[]; app: Page }, { standin: Standin }>({
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const s = await startStandin({ dist: resolve(import.meta.dirname, '../dist') });
+      const s = await startCorvelStandin({ demo: true, dist: resolve(import.meta.dirname, '../dist') });
       await use(s);
       await s.close();
     },

@@ -1,9 +1,9 @@
 // `npm start`: the stand-in service with its demo data and the web build.
 import { resolve } from 'node:path';
-import { startStandin } from './server';
+import { startCorvelStandin } from './index';
 
 const port = Number(process.env.PORT ?? 8080);
-const standin = await startStandin({ port, dist: resolve(import.meta.dirname, '../dist') });
+const standin = await startCorvelStandin({ demo: true, port, dist: resolve(import.meta.dirname, '../dist') });
 console.log(`Corvel stand-in service: open ${standin.url}/`);
 const stop = () => standin.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

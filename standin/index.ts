@@ -1,0 +1,14 @@
+// The whole stand-in: the HTTP frame with the session and control machinery, the
+// REST surface over the seeded world, and the WebSocket relay.
+import { Standin, type StandinOptions } from './server';
+
+export interface CorvelStandinOptions extends StandinOptions {
+  /** Seed the demo members and conversations. */
+  demo?: boolean;
+}
+
+export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<Standin> {
+  const s = new Standin(options);
+  await s.listen();
+  return s;
+}
