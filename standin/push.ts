@@ -12,6 +12,15 @@ export interface TokenRequest {
   device_token: string;
 }
 
+export interface PushOptions {
+  memberOfCookie: MemberOfCookie;
+  /**
+   * The tokens a member registered, when the REST surface keeps them; without it
+   * the hub serves the push-token requests itself.
+   */
+  tokensOf?: (member: string) => Iterable<string>;
+}
+
 export class PushHub {
   /** Every push-token request, in arrival order. */
   readonly requests: TokenRequest[] = [];
@@ -19,13 +28,21 @@ export class PushHub {
   readonly tokens = new Map<string, Set<string>>();
   private readonly streams = new Map<string, Set<ServerResponse>>();
 
-  constructor(private readonly memberOfCookie: MemberOfCookie) {}
+  private readonly memberOfCookie: MemberOfCookie;
+  private readonly tokensOf: (member: string) => Iterable<string>;
+  private readonly ownTokens: boolean;
+
+  constructor(options: PushOptions) {
+    this.memberOfCookie = options.memberOfCookie;
+    this.ownTokens = !options.tokensOf;
+    this.tokensOf = options.tokensOf ?? ((m) => this.tokens.get(m) ?? []);
+  }
 
   /** Delivers a payload to every registered device of a member that is listening. */
   deliver(member: string, payload: unknown): number {
     const text = `data: ${JSON.stringify(payload ?? {})}\n\n`;
     let n = 0;
-    for (const token of this.tokens.get(member) ?? []) {
+    for (const token of this.tokensOf(member)) {
       for (const res of this.streams.get(token) ?? []) {
         res.write(text);
         n++;
@@ -57,8 +74,10 @@ export class PushHub {
         this.tokens.set(member, set);
         sendJSON(res, 200, { status: 200, status_msg: 'ok' });
       });
-    tokenRoute('PUT');
-    tokenRoute('DELETE');
+    if (this.ownTokens) {
+      tokenRoute('PUT');
+      tokenRoute('DELETE');
+    }
 
     // The development channel: a page asks for a device token, then listens on it.
     standin.route('POST', '/__push/register', ({ res }) =>
@@ -99,8 +118,8 @@ export class PushHub {
   }
 }
 
-export function installPush(standin: Standin, memberOfCookie: MemberOfCookie): PushHub {
-  const hub = new PushHub(memberOfCookie);
+export function installPush(standin: Standin, options: PushOptions): PushHub {
+  const hub = new PushHub(options);
   hub.install(standin);
   return hub;
 }

@@ -18,6 +18,11 @@ export interface RelayOptions {
   chatSalt?: string;
   /** How far the time in a connection path may be from now. */
   maxSkewSeconds?: number;
+  /**
+   * Keeps a relayed message where the REST history finds it and returns the
+   * identifier it was given there; without it the relay makes one up.
+   */
+  keep?: (m: Omit<RelayedMessage, 'uqid'>) => string | undefined;
   /** Largest frame accepted, in bytes; a larger one closes the connection (1009). */
   maxPayload?: number;
 }
@@ -275,7 +280,9 @@ export class Relay {
       const { msg, send_datetime } = frame;
       if (!str(msg) || !str(send_datetime) || !to_uqid) return note(false, 'missing fields');
       note(true);
-      const uqid = `m${Date.now().toString(36)}${(this.nextMessage++).toString(36)}${randomBytes(3).toString('hex')}`;
+      const uqid =
+        this.options.keep?.({ from_uqid, to_uqid, msg, send_datetime }) ??
+        `m${Date.now().toString(36)}${(this.nextMessage++).toString(36)}${randomBytes(3).toString('hex')}`;
       const out = { action, msg, send_datetime, from_uqid, to_uqid, chat_token, uqid };
       const outText = JSON.stringify(out);
       this.send(from_uqid, outText);
