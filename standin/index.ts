@@ -1,14 +1,26 @@
 // The whole stand-in: the HTTP frame with the session and control machinery, the
 // REST surface over the seeded world, and the WebSocket relay.
 import { Standin, type StandinOptions } from './server';
+import { cookieSessions } from './cookieSessions';
+import { installRest, type RestDeps } from './rest';
+import { SocialTokens } from './social';
+import { World } from './world';
+import { installWorldControl } from './worldControl';
 
 export interface CorvelStandinOptions extends StandinOptions {
-  /** Seed the demo members and conversations. */
+  /** Seed the demo account with its conversations, lists and requests. */
   demo?: boolean;
 }
 
-export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<Standin> {
+export type CorvelStandin = Standin & { world: World; rest: RestDeps };
+
+export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<CorvelStandin> {
   const s = new Standin(options);
+  const world = new World();
+  world.seed({ demo: options.demo });
+  const rest: RestDeps = { world, sessions: cookieSessions(), social: new SocialTokens() };
+  installRest(s, rest);
+  installWorldControl(s, rest);
   await s.listen();
-  return s;
+  return Object.assign(s, { world, rest });
 }
