@@ -3,7 +3,7 @@
 import { Standin, type StandinOptions } from './server';
 import { cookieSessions } from './cookieSessions';
 import { installRest, type RestDeps } from './rest';
-import { SocialTokens } from './social';
+import { installSocialDev } from './socialDev';
 import { World } from './world';
 import { installWorldControl } from './worldControl';
 
@@ -18,7 +18,8 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   const s = new Standin(options);
   const world = new World();
   world.seed({ demo: options.demo });
-  const rest: RestDeps = { world, sessions: cookieSessions(), social: new SocialTokens() };
+  const social = installSocialDev(s, { identities: () => world.socialIdentities() });
+  const rest: RestDeps = { world, sessions: cookieSessions(), social };
   installRest(s, rest);
   installWorldControl(s, rest);
   await s.listen();

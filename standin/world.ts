@@ -66,15 +66,13 @@ export interface Member {
   lastOnline: number;
   createdAt: number;
   alerts: AlertSwitches;
-  /** Social identities (kind → provider subject) that sign this member in. */
-  social: Partial<Record<SocialKind, string>>;
+  /** Offered by the development sign-in provider's chooser. */
+  listed: boolean;
   verification: 'none' | 'pending' | 'verified';
   /** The sign-up check answers ACKNOWLEDGE_NEW for this member. */
   acknowledgeNew?: boolean;
   phone?: string;
 }
-
-export type SocialKind = 'f' | 'g' | 'a';
 
 export interface Message {
   uqid: string;
@@ -112,7 +110,7 @@ export interface NewMember {
   photos?: number;
   verification?: Member['verification'];
   acknowledgeNew?: boolean;
-  social?: Member['social'];
+  listed?: boolean;
   min_age?: number;
   max_age?: number;
 }
@@ -280,7 +278,7 @@ export class World {
       lastOnline: now - Math.floor(this.rand() * 3 * DAY),
       createdAt: now - Math.floor(this.rand() * 200 * DAY),
       alerts: defaultAlerts(),
-      social: { ...input.social },
+      listed: input.listed ?? false,
       verification: input.verification ?? 'none',
       acknowledgeNew: input.acknowledgeNew,
     };
@@ -340,9 +338,19 @@ export class World {
     return undefined;
   }
 
-  bySocial(kind: SocialKind, subject: string): Member | undefined {
-    for (const m of this.members.values()) if (m.social[kind] === subject) return m;
-    return undefined;
+  /** The accounts the development sign-in provider offers to sign in as. */
+  socialIdentities() {
+    return [...this.members.values()]
+      .filter((m) => m.listed)
+      .map((m) => ({
+        id: m.uqid,
+        label: `${m.firstname} ${m.lastname} (${m.email})`,
+        firstname: m.firstname,
+        lastname: m.lastname,
+        email: m.email,
+        gender: m.gender,
+        birth_date: m.birth_date,
+      }));
   }
 
   deleteMember(uqid: string) {
@@ -573,6 +581,7 @@ export class World {
       latitude: demoPoint.latitude,
       longitude: demoPoint.longitude,
       photos: 3,
+      listed: true,
     });
     this.demoUqid = me.uqid;
     const mark = (map: Map<string, Mark>, from: Member, to: Member, agoMs: number, seen: boolean) =>

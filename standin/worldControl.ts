@@ -1,10 +1,10 @@
-// Control routes over the world, for tests and development sign-in kits: create
-// members, open sessions for them, issue social tokens, add messages, read a
-// member's state. They live under the stand-in's reserved control prefix.
+// Control routes over the world, for tests: create members, open sessions for
+// them, add messages, read and change a member's state. (Social tokens come from
+// the development sign-in provider, which offers every member created here.) They live under the stand-in's reserved control prefix.
 import { sendJSON, type RouteContext, type Standin } from './server';
 import type { RestDeps } from './rest/common';
 import { demoAccount } from './fixture';
-import type { NewMember, SocialKind } from './world';
+import type { NewMember } from './world';
 
 export const WORLD_CONTROL = '/__control/world';
 
@@ -20,14 +20,14 @@ function json(ctx: RouteContext): Record<string, unknown> {
 
 const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
 
-export function installWorldControl(s: Standin, { world, sessions, social }: RestDeps) {
+export function installWorldControl(s: Standin, { world, sessions }: RestDeps) {
   const member = (ctx: RouteContext) => world.members.get(ctx.params.uqid);
 
   // POST { email?, password?, firstname?, gender?, ..., photos?, verification?, session? }
   // → { uqid, email, password, user, cookie? }. Unnamed fields come from the seed.
   s.route('POST', `${WORLD_CONTROL}/members`, (ctx) => {
     const body = json(ctx) as NewMember & { session?: boolean };
-    const m = world.createMember({ password: 'secret-password', ...body });
+    const m = world.createMember({ password: 'secret-password', listed: true, ...body });
     const cookie = body.session ? sessions.open(m.uqid).split(';')[0] : undefined;
     sendJSON(ctx.res, 200, {
       uqid: m.uqid,
@@ -43,36 +43,6 @@ export function installWorldControl(s: Standin, { world, sessions, social }: Res
     const uqid = String(json(ctx).uqid ?? '');
     if (!world.members.has(uqid)) return sendJSON(ctx.res, 404, { error: 'no such member' });
     sendJSON(ctx.res, 200, { cookie: sessions.open(uqid).split(';')[0] });
-  });
-
-  // POST { kind: "f"|"g"|"a", uqid? (an existing account) | email?, firstname?, lastname?,
-  // gender?, birth_date? (a new person) } → { token } (Facebook, Apple) or
-  // { idToken, accessToken } (Google).
-  s.route('POST', `${WORLD_CONTROL}/social-token`, (ctx) => {
-    const body = json(ctx);
-    const kind = body.kind as SocialKind;
-    if (!['f', 'g', 'a'].includes(kind)) return sendJSON(ctx.res, 400, { error: 'kind must be f, g or a' });
-    const str = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : undefined);
-    const existing = str('uqid') ? world.members.get(str('uqid')!) : undefined;
-    if (str('uqid') && !existing) return sendJSON(ctx.res, 404, { error: 'no such member' });
-    const subject = existing?.social[kind] ?? `${kind}-subject-${Math.random().toString(36).slice(2)}`;
-    if (existing) existing.social[kind] = subject;
-    const tokens = social.issue({
-      kind,
-      subject,
-      email: existing?.email ?? str('email'),
-      firstname: existing?.firstname ?? str('firstname'),
-      lastname: existing?.lastname ?? str('lastname'),
-      gender: (existing?.gender ?? str('gender')) as 'f' | 'm' | undefined,
-      birth_date: existing?.birth_date ?? str('birth_date'),
-    });
-    sendJSON(ctx.res, 200, tokens);
-  });
-
-  // POST { token } → {}: the token is refused from now on, as a stale one is.
-  s.route('POST', `${WORLD_CONTROL}/social-token/revoke`, (ctx) => {
-    social.revoke(String(json(ctx).token ?? ''));
-    sendJSON(ctx.res, 200, {});
   });
 
   // POST { from, to, content } → the stored message.

@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { settings } from '../../app/settings';
 import { sendJSON, type RouteContext, type Standin } from '../server';
 import { IDENTIFIER, type Member, type World } from '../world';
-import type { SocialTokens } from '../social';
+import type { SocialDev } from '../socialDev';
 
 /** Binds members to session cookies. */
 export interface SessionStore {
@@ -23,7 +23,7 @@ export interface SessionStore {
 export interface RestDeps {
   world: World;
   sessions: SessionStore;
-  social: SocialTokens;
+  social: SocialDev;
 }
 
 export type Installer = (s: Standin, deps: RestDeps) => void;

@@ -3,8 +3,8 @@
 import type { RouteContext } from '../server';
 import { isJpeg } from '../jpeg';
 import { MultipartError, parseMultipart, type Part } from '../multipart';
-import type { TokenForm } from '../social';
-import type { Gender, Member, SocialKind } from '../world';
+import type { IssuedToken, SocialKind } from '../socialDev';
+import type { Gender, Member } from '../world';
 import {
   EMAIL,
   decryptPassword,
@@ -40,11 +40,12 @@ function signIn(ctx: RouteContext, deps: RestDeps, m: Member) {
   ok(ctx.res, { user: deps.world.sessionUser(m, origin(ctx)) }, { 'Set-Cookie': cookie });
 }
 
-const SOCIAL_PATHS: { path: string; field: string; kind: SocialKind; forms: TokenForm[] }[] = [
-  { path: '/v2/account/facebook_signin', field: 'access_token', kind: 'f', forms: ['facebook'] },
-  { path: '/v2/account/google_signin', field: 'access_token', kind: 'g', forms: ['google_id'] },
-  { path: '/account/google_signin', field: 'access_token', kind: 'g', forms: ['google_access'] },
-  { path: '/v2/account/apple_signin', field: 'identity_token', kind: 'a', forms: ['apple'] },
+// Google's two paths take its two tokens: the ID token, or the access token.
+const SOCIAL_PATHS: { path: string; field: string; kind: SocialKind; prefix?: string }[] = [
+  { path: '/v2/account/facebook_signin', field: 'access_token', kind: 'facebook' },
+  { path: '/v2/account/google_signin', field: 'access_token', kind: 'google', prefix: 'dev-google-id-' },
+  { path: '/account/google_signin', field: 'access_token', kind: 'google', prefix: 'dev-google-access-' },
+  { path: '/v2/account/apple_signin', field: 'identity_token', kind: 'apple' },
 ];
 
 const REGISTER_PARTS = new Set([
@@ -76,6 +77,16 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const installSession: Installer = (s, deps) => {
   const { world, social } = deps;
 
+  /** The person behind a token of ours, of the kind (and form) a path takes. */
+  const identify = (token: string, kind: SocialKind, prefix?: string): IssuedToken => {
+    const issued = prefix && !token.startsWith(prefix) ? undefined : social.resolve(token, kind);
+    if (!issued) throw refuse(401, 'social token refused');
+    return issued;
+  };
+  const accountOf = (issued: IssuedToken) =>
+    (issued.identity ? world.members.get(issued.identity) : undefined) ??
+    (issued.person.email ? world.byEmail(issued.person.email) : undefined);
+
   on(s, 'POST', '/account/signin', (ctx) => {
     const f = form(ctx, { required: ['email', 'password_enc'] });
     const password = decryptPassword(f.password_enc);
@@ -87,22 +98,12 @@ export const installSession: Installer = (s, deps) => {
   for (const p of SOCIAL_PATHS) {
     on(s, 'PUT', p.path, (ctx) => {
       const f = form(ctx, { required: [p.field] });
-      const identity = social.resolve(f[p.field], p.forms);
-      if (!identity) throw refuse(401, 'social token refused');
-      let m = world.bySocial(p.kind, identity.subject);
-      if (!m && identity.email) {
-        m = world.byEmail(identity.email);
-        if (m) m.social[p.kind] = identity.subject; // the same person: link the account
-      }
+      const issued = identify(f[p.field], p.kind, p.prefix);
+      const m = accountOf(issued);
       if (m) return signIn(ctx, deps, m);
+      const { firstname, lastname, email, gender, birth_date } = issued.person;
       throw refuse(452, 'account not registered', {
-        user_info: {
-          firstname: identity.firstname,
-          lastname: identity.lastname,
-          email: identity.email,
-          gender: identity.gender,
-          birth_date: identity.birth_date,
-        },
+        user_info: { firstname, lastname, email, gender, birth_date },
       });
     });
   }
@@ -170,20 +171,18 @@ export const installSession: Installer = (s, deps) => {
     if (text.auto_fill !== undefined && text.auto_fill !== '1') throw refuse(400, 'invalid auto_fill');
 
     // Social tokens: each one given must be valid; the first names the identity.
-    const tokenParts: [string, SocialKind, TokenForm[]][] = [
-      ['facebook_access_token', 'f', ['facebook']],
-      ['google_access_token', 'g', ['google_id', 'google_access']],
-      ['apple_access_token', 'a', ['apple']],
+    const tokenParts: [string, SocialKind][] = [
+      ['facebook_access_token', 'facebook'],
+      ['google_access_token', 'google'],
+      ['apple_access_token', 'apple'],
     ];
-    const links: Member['social'] = {};
-    for (const [name, kind, forms] of tokenParts) {
+    let socialSignup = false;
+    for (const [name, kind] of tokenParts) {
       if (!(name in text)) continue;
-      const identity = social.resolve(text[name], forms);
-      if (!identity) throw refuse(401, 'social token refused');
-      links[kind] = identity.subject;
+      identify(text[name], kind);
+      socialSignup = true;
     }
     const password = text.password !== undefined ? decryptPassword(text.password) : '';
-    const socialSignup = Object.keys(links).length > 0;
     if (!socialSignup || text.auto_fill !== '1') {
       for (const r of ['password', 'firstname', 'birth_date'])
         if (!(r in text)) throw refuse(400, `missing form field: ${r}`);
@@ -206,7 +205,7 @@ export const installSession: Installer = (s, deps) => {
       description: '',
       attributes: {},
       photos: 0,
-      social: links,
+      listed: true,
       min_age: text.min_age ? Number(text.min_age) : undefined,
       max_age: text.max_age ? Number(text.max_age) : undefined,
     });
