@@ -1,7 +1,8 @@
 // The whole stand-in: the HTTP frame with the session and control machinery, the
 // REST surface over the seeded world, and the WebSocket relay.
 import { Standin, type StandinOptions } from './server';
-import { cookieSessions } from './cookieSessions';
+import { installControl, type Control } from './control';
+import { Sessions } from './sessions';
 import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
 import { World } from './world';
@@ -12,16 +13,29 @@ export interface CorvelStandinOptions extends StandinOptions {
   demo?: boolean;
 }
 
-export type CorvelStandin = Standin & { world: World; rest: RestDeps };
+export type CorvelStandin = Standin & { sessions: Sessions; control: Control; world: World; rest: RestDeps };
 
 export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<CorvelStandin> {
   const s = new Standin(options);
+  // The control API comes first: it records and scripts whatever follows.
+  const control = installControl(s);
+  const sessions = new Sessions();
   const world = new World();
   world.seed({ demo: options.demo });
   const social = installSocialDev(s, { identities: () => world.socialIdentities() });
-  const rest: RestDeps = { world, sessions: cookieSessions(), social };
+  const rest: RestDeps = {
+    world,
+    social,
+    sessions: {
+      memberOf: (req) => sessions.memberOf(req),
+      open: (uqid) => sessions.create(uqid).setCookie,
+      end: (req) => void sessions.end(req),
+      endAll: (uqid) => sessions.endMember(uqid),
+    },
+  };
   installRest(s, rest);
   installWorldControl(s, rest);
+  const standin = Object.assign(s, { sessions, control, world, rest });
   await s.listen();
-  return Object.assign(s, { world, rest });
+  return standin;
 }
