@@ -9,7 +9,6 @@ import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
 import { World } from './world';
 import { installWorldControl } from './worldControl';
-import type { SessionStore } from './rest/common';
 
 export interface CorvelStandinOptions extends StandinOptions {
   /** Seed the demo account with its conversations, lists and requests. */
@@ -24,16 +23,6 @@ export type CorvelStandin = Standin & {
   world: World;
   rest: RestDeps;
 };
-
-/** The REST surface's view of the one session store. */
-function restSessions(sessions: Sessions): SessionStore {
-  return {
-    memberOf: (req) => sessions.memberOf(req),
-    open: (uqid) => sessions.create(uqid).setCookie,
-    end: (req) => void sessions.end(req),
-    endAll: (uqid) => (sessions as Sessions & { endAll?: (u: string) => void }).endAll?.(uqid),
-  };
-}
 
 export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<CorvelStandin> {
   const s = new Standin(options);
@@ -50,7 +39,16 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   const world = new World();
   world.seed({ demo: options.demo });
   const social = installSocialDev(s, { identities: () => world.socialIdentities() });
-  const rest: RestDeps = { world, sessions: restSessions(sessions), social };
+  const rest: RestDeps = {
+    world,
+    social,
+    sessions: {
+      memberOf: (req) => sessions.memberOf(req),
+      open: (uqid) => sessions.create(uqid).setCookie,
+      end: (req) => void sessions.end(req),
+      endAll: (uqid) => sessions.endMember(uqid),
+    },
+  };
   installRest(s, rest);
   installWorldControl(s, rest);
   const standin = Object.assign(s, { sessions, control, relay, push, world, rest });
