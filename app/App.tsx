@@ -7,8 +7,12 @@ import { secureStorage } from '../platform/secureStorage';
 import { badge } from '../platform/badge';
 import { googleSignin } from '../platform/googleSignin';
 import { countryNames } from '../platform/countryNames';
+import { crashReports } from '../platform/crashReports';
+import { settings } from './settings';
 import LoadingScreen from '../navigation/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
+
+crashReports.init({ dsn: settings.crashDSN });
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
 

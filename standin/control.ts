@@ -108,7 +108,7 @@ export class Control {
     const socket = req.socket;
     const onSocket = (this.perSocket.get(socket) ?? 0) + 1;
     this.perSocket.set(socket, onSocket);
-    // Control actions of other installers (routes under the same prefix) pass on.
+    // Control paths it does not know belong to other installers' routes (the relay's).
     if (url.pathname.startsWith(CONTROL_PREFIX)) return this.serve(ctx);
     const method = (req.method ?? 'GET').toUpperCase();
     const record: RecordedRequest = {

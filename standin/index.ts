@@ -3,6 +3,8 @@
 import { Standin, type StandinOptions } from './server';
 import { installControl, type Control } from './control';
 import { Sessions } from './sessions';
+import { installRelay, type Relay } from './relay';
+import { installPush, type PushHub } from './push';
 import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
 import { World } from './world';
@@ -13,7 +15,14 @@ export interface CorvelStandinOptions extends StandinOptions {
   demo?: boolean;
 }
 
-export type CorvelStandin = Standin & { sessions: Sessions; control: Control; world: World; rest: RestDeps };
+export type CorvelStandin = Standin & {
+  sessions: Sessions;
+  control: Control;
+  relay: Relay;
+  push: PushHub;
+  world: World;
+  rest: RestDeps;
+};
 
 export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<CorvelStandin> {
   const s = new Standin(options);
@@ -22,6 +31,21 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   const sessions = new Sessions();
   const world = new World();
   world.seed({ demo: options.demo });
+  const memberOfCookie = (cookie: string | undefined) => sessions.memberOf(cookie);
+  // Chat messages join the conversation histories; read confirmations mark them read.
+  const relay = installRelay(s, {
+    memberOfCookie,
+    keep: (m) =>
+      world.members.has(m.from_uqid) && world.members.has(m.to_uqid)
+        ? world.addMessage(m.from_uqid, m.to_uqid, m.msg, Date.parse(m.send_datetime) || undefined).uqid
+        : undefined,
+  });
+  relay.onRead((r) => void world.markRead(r.reader, r.uqid));
+  const push = installPush(s, { memberOfCookie });
+  control.onReset(() => {
+    relay.reset();
+    push.reset();
+  });
   const social = installSocialDev(s, { identities: () => world.socialIdentities() });
   const rest: RestDeps = {
     world,
@@ -35,7 +59,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   };
   installRest(s, rest);
   installWorldControl(s, rest);
-  const standin = Object.assign(s, { sessions, control, world, rest });
+  const standin = Object.assign(s, { sessions, control, relay, push, world, rest });
   await s.listen();
   return standin;
 }
