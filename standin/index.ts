@@ -29,15 +29,23 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   // The control API comes first: it records and scripts whatever follows.
   const control = installControl(s);
   const sessions = new Sessions();
+  const world = new World();
+  world.seed({ demo: options.demo });
   const memberOfCookie = (cookie: string | undefined) => sessions.memberOf(cookie);
-  const relay = installRelay(s, { memberOfCookie });
+  // Chat messages join the conversation histories; read confirmations mark them read.
+  const relay = installRelay(s, {
+    memberOfCookie,
+    keep: (m) =>
+      world.members.has(m.from_uqid) && world.members.has(m.to_uqid)
+        ? world.addMessage(m.from_uqid, m.to_uqid, m.msg, Date.parse(m.send_datetime) || undefined).uqid
+        : undefined,
+  });
+  relay.onRead((r) => void world.markRead(r.reader, r.uqid));
   const push = installPush(s, { memberOfCookie });
   control.onReset(() => {
     relay.reset();
     push.reset();
   });
-  const world = new World();
-  world.seed({ demo: options.demo });
   const social = installSocialDev(s, { identities: () => world.socialIdentities() });
   const rest: RestDeps = {
     world,
