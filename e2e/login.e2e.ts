@@ -126,20 +126,32 @@ test.describe('e-mail sign-in', () => {
     await expect(app.getByTestId('SignInScreen')).toBeVisible();
   });
 
-  test('leaves a server error to the network-problem page, without the wrong-password alert', async ({
-    app,
-    standin,
-  }) => {
-    await openSignIn(app);
-    corvel(standin).control.script('POST', '/account/signin', { status: 500, body: { status: 500 } });
-    await fill(app, demoAccount.email, demoAccount.password);
-    await signInButton(app).click();
-    await expect(app.getByTestId('NetworkError')).toBeVisible();
-    expect(sent(standin, '/account/signin')).toHaveLength(1);
-    // The alert would come 100 ms after the failure; give it time to (not) appear.
-    await app.waitForTimeout(400);
-    await expect(app.getByText(text('INVALID_EMAIL_OR_PASSWORD'))).toHaveCount(0);
-  });
+  for (const [status, shows] of [
+    [500, 'NetworkError'],
+    [426, 'NetworkError'],
+    [429, 'NetworkError'],
+    [423, 'Verify'],
+  ] as const)
+    test(`leaves a ${status} to its own page, without the wrong-password alert`, async ({ app, standin }) => {
+      await openSignIn(app);
+      corvel(standin).control.script('POST', '/account/signin', {
+        status,
+        body: { status, verification_method: 'firebase', verification_phone_prefix: '+44' },
+      });
+      await fill(app, demoAccount.email, demoAccount.password);
+      await signInButton(app).click();
+      const page =
+        shows === 'Verify'
+          ? app
+              .getByTestId('VerifyScreen')
+              .or(app.getByTestId('SectionPlaceholder').filter({ hasText: 'Verify' }))
+          : app.getByTestId('NetworkError');
+      await expect(page).toBeVisible();
+      expect(sent(standin, '/account/signin')).toHaveLength(1);
+      // The alert would come 100 ms after the failure; give it time to (not) appear.
+      await app.waitForTimeout(400);
+      await expect(app.getByText(text('INVALID_EMAIL_OR_PASSWORD'))).toHaveCount(0);
+    });
 
   test('signs the demo member in and opens Main', async ({ app }) => {
     await openSignIn(app);
@@ -238,31 +250,51 @@ test.describe('sign-up', () => {
     await expect(app.getByTestId('Signup1')).toHaveCount(0);
   });
 
-  test('a Facebook account the service does not know starts sign-up with its name', async ({
+  for (const [kit, button, path] of [
+    ['Facebook', 'ButtonFacebook', '/v2/account/facebook_signin'],
+    ['Google', 'ButtonGoogle', '/v2/account/google_signin'],
+  ] as const)
+    test(`a ${kit} account the service does not know starts sign-up with its name`, async ({
+      app,
+      standin,
+    }) => {
+      await onLogin(app);
+      await app.getByTestId(button).click();
+      const chooser = app.getByTestId('social-chooser');
+      await expect(chooser).toBeVisible();
+      await chooser.getByTestId('social-new-firstname').fill('Robin');
+      await chooser.getByTestId('social-new-lastname').fill('Fox');
+      await chooser.getByTestId('social-new-email').fill('robin.fox@corvel.test');
+      await chooser.getByTestId('social-new-member').click();
+      await expect.poll(() => sent(standin, path).length).toBe(1);
+
+      // Step 2 greets a known first name; while it is missing, step 1 holds the name.
+      const step2 = app.getByTestId('Signup2');
+      const step1 = app.getByTestId('Signup1');
+      await expect(step2.or(step1)).toBeVisible();
+      if (await step1.isVisible()) await expect(step1.getByTestId('firstname')).toHaveValue('Robin');
+      const stored = JSON.parse((await app.evaluate(() => localStorage.getItem('SIGNUP_REMEMBER_KEY')))!) as {
+        data: Record<string, unknown>;
+      };
+      expect(stored.data).toEqual({
+        firstname: 'Robin',
+        lastname: 'Fox',
+        email: 'robin.fox@corvel.test',
+        token: true,
+      });
+      // The token stays out of plain storage.
+      expect(JSON.stringify(stored)).not.toContain('dev-');
+    });
+
+  test('a social account without a first name starts sign-up at step 1 with an empty name', async ({
     app,
-    standin,
   }) => {
     await onLogin(app);
     await app.getByTestId('ButtonFacebook').click();
-    const chooser = app.getByTestId('social-chooser');
-    await expect(chooser).toBeVisible();
-    await chooser.getByTestId('social-new-firstname').fill('Robin');
-    await chooser.getByTestId('social-new-lastname').fill('Fox');
-    await chooser.getByTestId('social-new-email').fill('robin.fox@corvel.test');
-    await chooser.getByTestId('social-new-member').click();
-    await expect.poll(() => sent(standin, '/v2/account/facebook_signin').length).toBe(1);
-
-    // Step 2 greets a known first name; while it is missing, step 1 holds the name.
-    const step2 = app.getByTestId('Signup2');
-    const step1 = app.getByTestId('Signup1');
-    await expect(step2.or(step1)).toBeVisible();
-    if (await step1.isVisible()) await expect(step1.getByTestId('firstname')).toHaveValue('Robin');
-    const stored = JSON.parse((await app.evaluate(() => localStorage.getItem('SIGNUP_REMEMBER_KEY')))!) as {
-      data: Record<string, unknown>;
-    };
-    expect(stored.data).toMatchObject({ firstname: 'Robin', lastname: 'Fox', token: true });
-    // The token stays out of plain storage.
-    expect(stored.data.fToken).toBeUndefined();
+    await app.getByTestId('social-new-email').fill('nameless@corvel.test');
+    await app.getByTestId('social-new-member').click();
+    await expect(app.getByTestId('Signup1')).toBeVisible();
+    await expect(app.getByTestId('Signup1').getByTestId('firstname')).toHaveValue('');
   });
 
   test('a Facebook account of a member signs in and opens Main', async ({ app }) => {
