@@ -28,4 +28,20 @@ describe('App', () => {
     expect(await screen.findByTestId('ScreenContainer')).toBeTruthy();
     expect(screen.queryByTestId('LoadingScreen')).toBeNull();
   });
+
+  it("draws the navigator only once the device's tables are in", async () => {
+    render(
+      <App
+        deps={{
+          storage: memoryStorage(),
+          secureStorage: memoryStorage(),
+          badge: { setBadgeNumber: vi.fn() },
+          googleSignin: { configure: vi.fn() },
+        }}
+      />,
+    );
+    const nav = await screen.findByTestId('ScreenContainer');
+    // The key's English text, not the key itself.
+    expect(nav.textContent).toBe('Corvel');
+  });
 });
