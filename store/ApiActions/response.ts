@@ -115,7 +115,7 @@ export function handleResponse(
   return async (dispatch) => {
     if (answer) {
       readHeaders(answer);
-      AppConfig.log(`${init.method} ${url.split('?')[0]}: ${answer.status}`);
+      if (AppConfig.logs) AppConfig.log(`${init.method} ${url.split('?')[0]}: ${answer.status}`);
     }
     if (error !== undefined && error !== null && !answer) {
       AppConfig.log(`${init.method} ${url.split('?')[0]}: no connection`);
