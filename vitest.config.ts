@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { webExtensions } from './vite.config.ts';
 
 const shared = {
   // Prefer ESM "module" builds; CJS builds would require the real react-native.
@@ -7,8 +7,14 @@ const shared = {
 };
 const inline = { server: { deps: { inline: [/react-native/, /@react-navigation/, /i18next/] } } };
 
+// Each project names its own extensions: merged configs would add the lists together.
+const withoutExtensions = (env: Parameters<typeof viteConfig>[0]) => {
+  const base = viteConfig(env);
+  return { ...base, resolve: { ...base.resolve, extensions: undefined } };
+};
+
 export default defineConfig((env) =>
-  mergeConfig(viteConfig(env), {
+  mergeConfig(withoutExtensions(env), {
     root: '.',
     ...shared,
     test: {
@@ -16,6 +22,7 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
+          resolve: { extensions: webExtensions },
           test: {
             name: 'web',
             environment: 'jsdom',
@@ -26,11 +33,11 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
+          // Node stands for the phone here: the native modules, not the browser ones.
+          resolve: { extensions: ['.mjs', '.tsx', '.ts', '.jsx', '.js', '.json'] },
           test: {
             name: 'node',
             environment: 'node',
-            // Node stands for the phone here: the native modules, not the browser ones.
-            resolve: { extensions: ['.mjs', '.tsx', '.ts', '.jsx', '.js', '.json'] },
             include: ['**/*.node.test.ts'],
             exclude: ['node_modules/**', 'e2e/**', 'dist/**'],
             ...inline,
