@@ -48,7 +48,7 @@ async function main() {
   const app = await loadApp();
   const { WebSockets, AppConfig, chatToken, connectionSignature } = app;
   const standin = new Standin();
-  const relay = installRelay(standin, { memberOfCookie });
+  installRelay(standin, { memberOfCookie });
   await standin.listen();
   AppConfig.wsURL = standin.url.replace(/^http/, 'ws');
   AppConfig.cookie = 'sid=ann';
