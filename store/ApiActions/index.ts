@@ -6,4 +6,10 @@ export * from './crypto';
 export * from './frame';
 export * from './response';
 export * from './network';
-export { goToMainPageAsync, forgetCreds, deleteAccount } from './session';
+export {
+  goToMainPageAsync,
+  forgetCreds,
+  deleteAccount,
+  registerForPushNotificationsAsync,
+  deRegisterForPushNotificationsAsync,
+} from './session';
