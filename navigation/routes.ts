@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { HeaderKind, Section } from './sections';
 import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
+import * as LoginContainer from '../screens/login/LoginContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -63,6 +64,11 @@ export type StackScreen = ComponentType<any>;
 export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   LoadingScreen,
   HTMLScreen,
+  'LoginContainer.LoginScreen': LoginContainer.LoginScreen,
+  'LoginContainer.SigninScreen': LoginContainer.SigninScreen,
+  'LoginContainer.ForgotScreen': LoginContainer.ForgotScreen,
+  'LoginContainer.ForgotSuccessScreen': LoginContainer.ForgotSuccessScreen,
+  'LoginContainer.Signup1': LoginContainer.Signup1,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
