@@ -16,7 +16,7 @@ test.describe('localisation', () => {
           if (m) tables.push(m[1]);
         });
         await page.goto(standin.url + '/');
-        await expect(page.getByTestId('ScreenContainer')).toHaveText('Corvel');
+        await expect(page.getByTestId('LoginScreen')).toContainText('Create an account');
         expect(tables.sort()).toEqual(locale === 'en-US' ? ['en', 'en_US'] : ['en']);
         expect(errors).toEqual([]);
       });
