@@ -1,7 +1,12 @@
 // What the operation tests share: a stand-in with the demo world, a store that
 // records every action it sees, fake link and push services, and readers of the
 // requests the stand-in received.
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 import { AppConfig } from '../app/AppConfig';
 import { startCorvelStandin, type CorvelStandin } from '../standin';
@@ -102,7 +107,13 @@ export async function freshMember(s: CorvelStandin, body: Record<string, unknown
     method: 'POST',
     body: JSON.stringify({ session: true, ...body }),
   });
-  return (await r.json()) as { uqid: string; email: string; password: string; cookie: string; user: Record<string, unknown> };
+  return (await r.json()) as {
+    uqid: string;
+    email: string;
+    password: string;
+    cookie: string;
+    user: Record<string, unknown>;
+  };
 }
 
 export async function socialToken(
@@ -110,6 +121,9 @@ export async function socialToken(
   kind: 'facebook' | 'google' | 'apple',
   who: { identity: string } | { person: Record<string, string> },
 ) {
-  const r = await fetch(`${s.url}/__dev/social/token`, { method: 'POST', body: JSON.stringify({ kind, ...who }) });
+  const r = await fetch(`${s.url}/__dev/social/token`, {
+    method: 'POST',
+    body: JSON.stringify({ kind, ...who }),
+  });
   return (await r.json()) as { token: string; idToken?: string; accessToken?: string };
 }

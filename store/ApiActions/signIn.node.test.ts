@@ -144,9 +144,7 @@ async function signedInState() {
     push: calls.includes('RegisterForNotifications'),
     countersFetched: wire(s, { path: '/account/notifications' }).length,
     messages: st.nav.notifMessages,
-    screens: store.actions
-      .filter((a) => a.type === 'CHOOSE_MENU_ITEM')
-      .map((a) => (a as { payload: { item: string } }).payload.item),
+    screens: store.screens(),
     menuShow: st.nav.menuShow,
   };
 }
@@ -191,7 +189,9 @@ describe('the signed-in state after each kind of sign-in', () => {
         const { cookie } = (await (
           await fetch(`${s.url}/__control/world/sessions`, { method: 'POST', body: JSON.stringify({ uqid }) })
         ).json()) as { cookie: string };
+        // As the start-up leaves it: the stored cookie restored into memory.
         stores.secure.set('COOKIE_KEY', cookie);
+        AppConfig.cookie = cookie;
         return store.dispatch(loginCachedAsync());
       },
       { push: true, screens: [] },
@@ -624,9 +624,7 @@ describe('logout and deletion clean-up', () => {
       uqidKey: stores.plain.has('UQID_KEY'),
       cookieKey: stores.secure.has('COOKIE_KEY'),
       link: calls.includes('DisableWebsocket'),
-      screens: store.actions
-        .filter((a) => a.type === 'CHOOSE_MENU_ITEM')
-        .map((a) => (a as { payload: { item: string } }).payload.item),
+      screens: store.screens(),
       menuShow: st.nav.menuShow,
       logged: st.login.logged,
     };
@@ -728,6 +726,7 @@ describe('logout and deletion clean-up', () => {
   it('logout removes the push token before it tells the server', async () => {
     const m = await freshMember(s, { session: false });
     await store.dispatch(loginSignInAsync(m.email, m.password));
+    await countersArrived();
     const order: string[] = [];
     (
       AppConfig.Notifications as unknown as { DeRegisterForNotifications: () => Promise<void> }
