@@ -293,6 +293,8 @@ export class WebSockets {
     } catch (e) {
       // A client that cannot even start (a malformed address) leaves no link to retry.
       AppConfig.log('WebSocket could not be opened', String(e));
+      this.webSocket = undefined;
+      this.link = undefined;
       return;
     }
     link.socket = socket;
