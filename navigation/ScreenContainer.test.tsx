@@ -191,6 +191,21 @@ describe('session resume', () => {
     expect(fakes.splashHidden).toBe(1);
   });
 
+  it('a resume that fails for lack of network waits under the overlay; the retry resumes into Main', async () => {
+    signedInServer();
+    server['/ping'] = { body: {} };
+    server['/account/get_user_with_profile'] = new TypeError('Network request failed');
+    setUp();
+    expect(await screen.findByTestId('NetworkError')).toBeTruthy();
+    // The splash screen must not hide the page that offers the retry.
+    expect(fakes.splashHidden).toBe(1);
+    server['/account/get_user_with_profile'] = { body: { user: USER } };
+    fireEvent.click(screen.getByTestId('RETRY_BUTTON_TITLE'));
+    expect(await screen.findByTestId('Search')).toBeTruthy();
+    expect(sent('/account/get_user_with_profile')).toHaveLength(2);
+    expect(fakes.splashHidden).toBe(1);
+  });
+
   it('an error answer to the resume leads to Login', async () => {
     signedInServer();
     server['/account/get_user_with_profile'] = { status: 401, body: { status_msg: 'no' } };
