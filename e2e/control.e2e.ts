@@ -47,6 +47,8 @@ test.describe('stand-in control in Chromium', () => {
       fetch('/account/signin', { method: 'POST', credentials: 'include' }).then((r) => r.text()),
     );
     expect(await app.evaluate(() => document.cookie)).not.toContain('corvel_session');
+    // The scripted member is not in the seeded world: answer for it here.
+    s.control.script('GET', '/my_profile', { body: {} });
     await app.evaluate(() => fetch('/my_profile', { credentials: 'include' }).then((r) => r.status));
     const [r] = s.control.requests({ path: '/my_profile' });
     expect(
