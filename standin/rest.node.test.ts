@@ -19,11 +19,19 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-const call = (method: string, path: string, opts: { body?: string; session?: boolean; headers?: Record<string, string> } = {}) =>
+const call = (
+  method: string,
+  path: string,
+  opts: { body?: string; session?: boolean; headers?: Record<string, string> } = {},
+) =>
   fetch(s.url + path, {
     method,
     body: opts.body,
-    headers: { ...(opts.body ? FORM : {}), ...(opts.session === false ? {} : { Cookie: cookie }), ...opts.headers },
+    headers: {
+      ...(opts.body ? FORM : {}),
+      ...(opts.session === false ? {} : { Cookie: cookie }),
+      ...opts.headers,
+    },
   });
 
 /** Width and height from a baseline JPEG's frame header. */
@@ -36,20 +44,79 @@ describe('what the service refuses', () => {
   it.each<[string, string, string, { body?: string; session?: boolean }, number, string]>([
     ['no session', 'GET', '/account/notifications', { session: false }, 401, 'not signed in'],
     ['no session on a list', 'GET', '/my_visitors?limit=10', { session: false }, 401, 'not signed in'],
-    ['an unknown form field', 'PUT', '/account', { body: 'firstname=A&nickname=B' }, 400, 'unknown form field: nickname'],
-    ['an unknown query field', 'GET', '/blocks?want=user_distance,&page=2', {}, 400, 'unknown query field: page'],
-    ['a missing form field', 'PUT', '/report/feedback', { body: 'type=other&subject=x' }, 400, 'missing form field: body'],
-    ['a missing query field', 'GET', '/search?min_age=18&max_age=99&looking_for_gender=mf&user_latitude=0', {}, 400, 'missing query field: user_longitude'],
-    ['a repeated field', 'PUT', '/questions', { body: 'question_code=1&question_code=2&content=x' }, 400, 'repeated form field: question_code'],
+    [
+      'an unknown form field',
+      'PUT',
+      '/account',
+      { body: 'firstname=A&nickname=B' },
+      400,
+      'unknown form field: nickname',
+    ],
+    [
+      'an unknown query field',
+      'GET',
+      '/blocks?want=user_distance,&page=2',
+      {},
+      400,
+      'unknown query field: page',
+    ],
+    [
+      'a missing form field',
+      'PUT',
+      '/report/feedback',
+      { body: 'type=other&subject=x' },
+      400,
+      'missing form field: body',
+    ],
+    [
+      'a missing query field',
+      'GET',
+      '/search?min_age=18&max_age=99&looking_for_gender=mf&user_latitude=0',
+      {},
+      400,
+      'missing query field: user_longitude',
+    ],
+    [
+      'a repeated field',
+      'PUT',
+      '/questions',
+      { body: 'question_code=1&question_code=2&content=x' },
+      400,
+      'repeated form field: question_code',
+    ],
     ['a malformed member identifier', 'POST', '/favorites/a%2Fb', {}, 400, 'malformed identifier'],
     ['an empty member identifier', 'DELETE', '/blocks/', {}, 400, 'malformed identifier'],
     ['an unknown member', 'GET', '/user_profile/nobody42?want=user_distance', {}, 404, 'no such member'],
-    ['a plain password', 'POST', '/account/signin', { body: 'email=a@b.test&password_enc=secret', session: false }, 400, 'password is not encrypted'],
-    ['a form body without its content type', 'PUT', '/account/email', { body: 'new_email=x@y.test' }, 415, 'form body expected'],
+    [
+      'a plain password',
+      'POST',
+      '/account/signin',
+      { body: 'email=a@b.test&password_enc=secret', session: false },
+      400,
+      'password is not encrypted',
+    ],
+    [
+      'a form body without its content type',
+      'PUT',
+      '/account/email',
+      { body: 'new_email=x@y.test' },
+      415,
+      'form body expected',
+    ],
     ['a non-numeric offset', 'GET', '/messages?offset=abc', {}, 400, 'not a number: abc'],
-    ['an unknown attribute value', 'PUT', '/my_profile', { body: 'eye_color=purple' }, 400, 'unknown value purple of eye_color'],
+    [
+      'an unknown attribute value',
+      'PUT',
+      '/my_profile',
+      { body: 'eye_color=purple' },
+      400,
+      'unknown value purple of eye_color',
+    ],
   ])('%s', async (_w, method, path, opts, status, message) => {
-    const init = { ...opts, headers: path === '/account/email' ? { 'Content-Type': 'text/plain' } : undefined };
+    const init = {
+      ...opts,
+      headers: path === '/account/email' ? { 'Content-Type': 'text/plain' } : undefined,
+    };
     const r = await call(method, path, init);
     expect([r.status, ((await r.json()) as { status_msg: string }).status_msg]).toEqual([status, message]);
   });
@@ -94,7 +161,8 @@ describe('the seeded world', () => {
     const b = new World();
     a.seed({ demo: true });
     b.seed({ demo: true });
-    const view = (w: World) => [...w.members.values()].map((m) => [m.uqid, m.firstname, m.gender, m.birth_date, m.photos.length]);
+    const view = (w: World) =>
+      [...w.members.values()].map((m) => [m.uqid, m.firstname, m.gender, m.birth_date, m.photos.length]);
     expect(view(a)).toEqual(view(b));
     expect(a.messages.map((m) => m.content)).toEqual(b.messages.map((m) => m.content));
   });
@@ -108,9 +176,17 @@ describe('the seeded world', () => {
 
   it('the demo account signs in with its known password and has history to show', async () => {
     const r = await fetch(`${s.url}/__control/world/demo`);
-    expect(await r.json()).toEqual({ uqid: s.world.demoUqid, email: demoAccount.email, password: demoAccount.password });
+    expect(await r.json()).toEqual({
+      uqid: s.world.demoUqid,
+      email: demoAccount.email,
+      password: demoAccount.password,
+    });
     const counters = await (await call('GET', '/account/notifications')).json();
-    expect(counters).toMatchObject({ messages: expect.any(Number), visitors: expect.any(Number), fans: expect.any(Number) });
+    expect(counters).toMatchObject({
+      messages: expect.any(Number),
+      visitors: expect.any(Number),
+      fans: expect.any(Number),
+    });
     const c = counters as Record<string, number>;
     expect(c.messages > 0 && c.visitors > 0 && c.fans > 0 && c.private_picture_pending > 0).toBe(true);
   });
@@ -140,7 +216,9 @@ describe('multipart reading', () => {
     const b = 'XyZ';
     const body = Buffer.concat([
       Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n`),
-      Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="file"; filename="file"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from(
+        `--${b}\r\nContent-Disposition: form-data; name="file"; filename="file"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
       Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0xff, 0xd9]),
       Buffer.from(`\r\n--${b}--\r\n`),
     ]);
@@ -153,8 +231,16 @@ describe('multipart reading', () => {
 
   it.each([
     ['no boundary', 'multipart/form-data', ''],
-    ['an unterminated part', 'multipart/form-data; boundary=q', '--q\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue'],
-    ['a part without a name', 'multipart/form-data; boundary=q', '--q\r\nContent-Type: text/plain\r\n\r\nv\r\n--q--'],
+    [
+      'an unterminated part',
+      'multipart/form-data; boundary=q',
+      '--q\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue',
+    ],
+    [
+      'a part without a name',
+      'multipart/form-data; boundary=q',
+      '--q\r\nContent-Type: text/plain\r\n\r\nv\r\n--q--',
+    ],
   ])('refuses %s', (_w, type, body) => {
     expect(() => parseMultipart(type, Buffer.from(body))).toThrow();
   });
