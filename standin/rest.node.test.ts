@@ -1,9 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startCorvelStandin, type CorvelStandin } from './index';
 import { demoAccount } from './fixture';
 import { PHOTO_SIZES, encodeJpeg, isJpeg, portraitPainter } from './jpeg';
 import { parseMultipart } from './multipart';
 import { World } from './world';
+import WebSocket from 'ws';
+import { chatToken, connectionSignature } from '../services/WebSockets';
 
 let s: CorvelStandin;
 let cookie: string;
@@ -243,5 +245,61 @@ describe('multipart reading', () => {
     ],
   ])('refuses %s', (_w, type, body) => {
     expect(() => parseMultipart(type, Buffer.from(body))).toThrow();
+  });
+});
+
+describe('chat messages and the histories', () => {
+  it("a message relayed over the link is in both members' histories, and its read confirmation marks it read", async () => {
+    const make = async (firstname: string) =>
+      (await (
+        await fetch(`${s.url}/__control/world/members`, {
+          method: 'POST',
+          body: JSON.stringify({ firstname, session: true }),
+        })
+      ).json()) as { uqid: string; cookie: string };
+    const [a, b] = [await make('Ann'), await make('Ben')];
+    const open = (m: { uqid: string; cookie: string }) => {
+      const resource = `/v3/v6.1/corvel/android/en_US/${Math.floor(Date.now() / 1000)}/${m.uqid}`;
+      const ws = new WebSocket(`${s.url.replace('http', 'ws')}${resource}/${connectionSignature(resource)}`, {
+        headers: { Cookie: m.cookie },
+      });
+      const frames: Record<string, string>[] = [];
+      ws.on('message', (d) => frames.push(JSON.parse(d.toString()) as Record<string, string>));
+      return new Promise<{ ws: WebSocket; resource: string; frames: typeof frames }>((ok) =>
+        ws.once('open', () => ok({ ws, resource, frames })),
+      );
+    };
+    const [la, lb] = [await open(a), await open(b)];
+    la.ws.send(
+      JSON.stringify({
+        action: 'send_msg',
+        msg: 'Hi Ben',
+        send_datetime: new Date().toISOString(),
+        from_uqid: a.uqid,
+        to_uqid: b.uqid,
+        chat_token: chatToken(la.resource, a.uqid, b.uqid),
+      }),
+    );
+    await vi.waitFor(() => expect(lb.frames).toHaveLength(1));
+    const uqid = lb.frames[0].uqid;
+    const history = async (m: { cookie: string }, other: string) =>
+      (await (
+        await fetch(`${s.url}/messages/${other}?limit=20`, { headers: { Cookie: m.cookie } })
+      ).json()) as {
+        results: { uqid: string; content: string; is_read: string }[];
+      };
+    expect((await history(a, b.uqid)).results).toMatchObject([{ uqid, content: 'Hi Ben', is_read: '0' }]);
+    lb.ws.send(
+      JSON.stringify({
+        action: 'set_msg_is_read',
+        from_uqid: b.uqid,
+        to_uqid: a.uqid,
+        chat_token: chatToken(lb.resource, b.uqid, a.uqid),
+        uqid,
+      }),
+    );
+    await vi.waitFor(() => expect(s.world.messages.find((m) => m.uqid === uqid)?.read).toBe(true));
+    la.ws.close();
+    lb.ws.close();
   });
 });
