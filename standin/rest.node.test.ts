@@ -1,9 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startCorvelStandin, type CorvelStandin } from './index';
 import { demoAccount } from './fixture';
 import { PHOTO_SIZES, encodeJpeg, isJpeg, portraitPainter } from './jpeg';
 import { parseMultipart } from './multipart';
 import { World } from './world';
+import WebSocket from 'ws';
+import { chatToken, connectionSignature } from '../services/WebSockets';
 
 let s: CorvelStandin;
 let cookie: string;
@@ -19,11 +21,19 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-const call = (method: string, path: string, opts: { body?: string; session?: boolean; headers?: Record<string, string> } = {}) =>
+const call = (
+  method: string,
+  path: string,
+  opts: { body?: string; session?: boolean; headers?: Record<string, string> } = {},
+) =>
   fetch(s.url + path, {
     method,
     body: opts.body,
-    headers: { ...(opts.body ? FORM : {}), ...(opts.session === false ? {} : { Cookie: cookie }), ...opts.headers },
+    headers: {
+      ...(opts.body ? FORM : {}),
+      ...(opts.session === false ? {} : { Cookie: cookie }),
+      ...opts.headers,
+    },
   });
 
 /** Width and height from a baseline JPEG's frame header. */
@@ -36,20 +46,79 @@ describe('what the service refuses', () => {
   it.each<[string, string, string, { body?: string; session?: boolean }, number, string]>([
     ['no session', 'GET', '/account/notifications', { session: false }, 401, 'not signed in'],
     ['no session on a list', 'GET', '/my_visitors?limit=10', { session: false }, 401, 'not signed in'],
-    ['an unknown form field', 'PUT', '/account', { body: 'firstname=A&nickname=B' }, 400, 'unknown form field: nickname'],
-    ['an unknown query field', 'GET', '/blocks?want=user_distance,&page=2', {}, 400, 'unknown query field: page'],
-    ['a missing form field', 'PUT', '/report/feedback', { body: 'type=other&subject=x' }, 400, 'missing form field: body'],
-    ['a missing query field', 'GET', '/search?min_age=18&max_age=99&looking_for_gender=mf&user_latitude=0', {}, 400, 'missing query field: user_longitude'],
-    ['a repeated field', 'PUT', '/questions', { body: 'question_code=1&question_code=2&content=x' }, 400, 'repeated form field: question_code'],
+    [
+      'an unknown form field',
+      'PUT',
+      '/account',
+      { body: 'firstname=A&nickname=B' },
+      400,
+      'unknown form field: nickname',
+    ],
+    [
+      'an unknown query field',
+      'GET',
+      '/blocks?want=user_distance,&page=2',
+      {},
+      400,
+      'unknown query field: page',
+    ],
+    [
+      'a missing form field',
+      'PUT',
+      '/report/feedback',
+      { body: 'type=other&subject=x' },
+      400,
+      'missing form field: body',
+    ],
+    [
+      'a missing query field',
+      'GET',
+      '/search?min_age=18&max_age=99&looking_for_gender=mf&user_latitude=0',
+      {},
+      400,
+      'missing query field: user_longitude',
+    ],
+    [
+      'a repeated field',
+      'PUT',
+      '/questions',
+      { body: 'question_code=1&question_code=2&content=x' },
+      400,
+      'repeated form field: question_code',
+    ],
     ['a malformed member identifier', 'POST', '/favorites/a%2Fb', {}, 400, 'malformed identifier'],
     ['an empty member identifier', 'DELETE', '/blocks/', {}, 400, 'malformed identifier'],
     ['an unknown member', 'GET', '/user_profile/nobody42?want=user_distance', {}, 404, 'no such member'],
-    ['a plain password', 'POST', '/account/signin', { body: 'email=a@b.test&password_enc=secret', session: false }, 400, 'password is not encrypted'],
-    ['a form body without its content type', 'PUT', '/account/email', { body: 'new_email=x@y.test' }, 415, 'form body expected'],
+    [
+      'a plain password',
+      'POST',
+      '/account/signin',
+      { body: 'email=a@b.test&password_enc=secret', session: false },
+      400,
+      'password is not encrypted',
+    ],
+    [
+      'a form body without its content type',
+      'PUT',
+      '/account/email',
+      { body: 'new_email=x@y.test' },
+      415,
+      'form body expected',
+    ],
     ['a non-numeric offset', 'GET', '/messages?offset=abc', {}, 400, 'not a number: abc'],
-    ['an unknown attribute value', 'PUT', '/my_profile', { body: 'eye_color=purple' }, 400, 'unknown value purple of eye_color'],
+    [
+      'an unknown attribute value',
+      'PUT',
+      '/my_profile',
+      { body: 'eye_color=purple' },
+      400,
+      'unknown value purple of eye_color',
+    ],
   ])('%s', async (_w, method, path, opts, status, message) => {
-    const init = { ...opts, headers: path === '/account/email' ? { 'Content-Type': 'text/plain' } : undefined };
+    const init = {
+      ...opts,
+      headers: path === '/account/email' ? { 'Content-Type': 'text/plain' } : undefined,
+    };
     const r = await call(method, path, init);
     expect([r.status, ((await r.json()) as { status_msg: string }).status_msg]).toEqual([status, message]);
   });
@@ -94,7 +163,8 @@ describe('the seeded world', () => {
     const b = new World();
     a.seed({ demo: true });
     b.seed({ demo: true });
-    const view = (w: World) => [...w.members.values()].map((m) => [m.uqid, m.firstname, m.gender, m.birth_date, m.photos.length]);
+    const view = (w: World) =>
+      [...w.members.values()].map((m) => [m.uqid, m.firstname, m.gender, m.birth_date, m.photos.length]);
     expect(view(a)).toEqual(view(b));
     expect(a.messages.map((m) => m.content)).toEqual(b.messages.map((m) => m.content));
   });
@@ -108,9 +178,17 @@ describe('the seeded world', () => {
 
   it('the demo account signs in with its known password and has history to show', async () => {
     const r = await fetch(`${s.url}/__control/world/demo`);
-    expect(await r.json()).toEqual({ uqid: s.world.demoUqid, email: demoAccount.email, password: demoAccount.password });
+    expect(await r.json()).toEqual({
+      uqid: s.world.demoUqid,
+      email: demoAccount.email,
+      password: demoAccount.password,
+    });
     const counters = await (await call('GET', '/account/notifications')).json();
-    expect(counters).toMatchObject({ messages: expect.any(Number), visitors: expect.any(Number), fans: expect.any(Number) });
+    expect(counters).toMatchObject({
+      messages: expect.any(Number),
+      visitors: expect.any(Number),
+      fans: expect.any(Number),
+    });
     const c = counters as Record<string, number>;
     expect(c.messages > 0 && c.visitors > 0 && c.fans > 0 && c.private_picture_pending > 0).toBe(true);
   });
@@ -140,7 +218,9 @@ describe('multipart reading', () => {
     const b = 'XyZ';
     const body = Buffer.concat([
       Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n`),
-      Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="file"; filename="file"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from(
+        `--${b}\r\nContent-Disposition: form-data; name="file"; filename="file"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
       Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0xff, 0xd9]),
       Buffer.from(`\r\n--${b}--\r\n`),
     ]);
@@ -153,9 +233,73 @@ describe('multipart reading', () => {
 
   it.each([
     ['no boundary', 'multipart/form-data', ''],
-    ['an unterminated part', 'multipart/form-data; boundary=q', '--q\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue'],
-    ['a part without a name', 'multipart/form-data; boundary=q', '--q\r\nContent-Type: text/plain\r\n\r\nv\r\n--q--'],
+    [
+      'an unterminated part',
+      'multipart/form-data; boundary=q',
+      '--q\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue',
+    ],
+    [
+      'a part without a name',
+      'multipart/form-data; boundary=q',
+      '--q\r\nContent-Type: text/plain\r\n\r\nv\r\n--q--',
+    ],
   ])('refuses %s', (_w, type, body) => {
     expect(() => parseMultipart(type, Buffer.from(body))).toThrow();
+  });
+});
+
+describe('chat messages and the histories', () => {
+  it("a message relayed over the link is in both members' histories, and its read confirmation marks it read", async () => {
+    const make = async (firstname: string) =>
+      (await (
+        await fetch(`${s.url}/__control/world/members`, {
+          method: 'POST',
+          body: JSON.stringify({ firstname, session: true }),
+        })
+      ).json()) as { uqid: string; cookie: string };
+    const [a, b] = [await make('Ann'), await make('Ben')];
+    const open = (m: { uqid: string; cookie: string }) => {
+      const resource = `/v3/v6.1/corvel/android/en_US/${Math.floor(Date.now() / 1000)}/${m.uqid}`;
+      const ws = new WebSocket(`${s.url.replace('http', 'ws')}${resource}/${connectionSignature(resource)}`, {
+        headers: { Cookie: m.cookie },
+      });
+      const frames: Record<string, string>[] = [];
+      ws.on('message', (d) => frames.push(JSON.parse(d.toString()) as Record<string, string>));
+      return new Promise<{ ws: WebSocket; resource: string; frames: typeof frames }>((ok) =>
+        ws.once('open', () => ok({ ws, resource, frames })),
+      );
+    };
+    const [la, lb] = [await open(a), await open(b)];
+    la.ws.send(
+      JSON.stringify({
+        action: 'send_msg',
+        msg: 'Hi Ben',
+        send_datetime: new Date().toISOString(),
+        from_uqid: a.uqid,
+        to_uqid: b.uqid,
+        chat_token: chatToken(la.resource, a.uqid, b.uqid),
+      }),
+    );
+    await vi.waitFor(() => expect(lb.frames).toHaveLength(1));
+    const uqid = lb.frames[0].uqid;
+    const history = async (m: { cookie: string }, other: string) =>
+      (await (
+        await fetch(`${s.url}/messages/${other}?limit=20`, { headers: { Cookie: m.cookie } })
+      ).json()) as {
+        results: { uqid: string; content: string; is_read: string }[];
+      };
+    expect((await history(a, b.uqid)).results).toMatchObject([{ uqid, content: 'Hi Ben', is_read: '0' }]);
+    lb.ws.send(
+      JSON.stringify({
+        action: 'set_msg_is_read',
+        from_uqid: b.uqid,
+        to_uqid: a.uqid,
+        chat_token: chatToken(lb.resource, b.uqid, a.uqid),
+        uqid,
+      }),
+    );
+    await vi.waitFor(() => expect(s.world.messages.find((m) => m.uqid === uqid)?.read).toBe(true));
+    la.ws.close();
+    lb.ws.close();
   });
 });
