@@ -16,7 +16,11 @@ async function buildBoth() {
   await build({
     configFile: resolve(root, 'vite.config.ts'),
     root: resolve(root, 'bench/minimal'),
-    build: { outDir: resolve(root, 'dist-bench/minimal'), emptyOutDir: true },
+    build: {
+      outDir: resolve(root, 'dist-bench/minimal'),
+      emptyOutDir: true,
+      rollupOptions: { input: resolve(root, 'bench/minimal/index.html') },
+    },
     logLevel: 'warn',
   });
 }
