@@ -10,6 +10,7 @@ export interface ListPage<T = unknown> {
   fetched_total?: number;
   found_total?: number;
   next_offset?: number;
+  [field: string]: unknown;
 }
 
 export interface LogSwitches {

@@ -243,15 +243,8 @@ export interface ProfileCompletion {
   [field: string]: unknown;
 }
 
-/** Every paged answer. */
-export interface ListPage<T = unknown> {
-  results?: T[];
-  fetched_to?: number;
-  fetched_total?: number;
-  found_total?: number;
-  next_offset?: number;
-  [field: string]: unknown;
-}
+/** Every paged answer (its paging rule sits with the helpers). */
+export type { ListPage } from '../app/helpers';
 
 export interface ConversationRow {
   uqid?: string;
