@@ -2,10 +2,9 @@
 // script and reset it without stepping on each other.
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startCorvelStandin } from '../standin/index';
-import type { Standin } from '../standin/server';
+import { startCorvelStandin, type CorvelStandin } from '../standin/index';
 
-export const test = base.extend<{ errors: string[]; app: Page }, { standin: Standin }>({
+export const test = base.extend<{ errors: string[]; app: Page; fresh: void }, { standin: CorvelStandin }>({
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -14,6 +13,14 @@ export const test = base.extend<{ errors: string[]; app: Page }, { standin: Stan
       await s.close();
     },
     { scope: 'worker' },
+  ],
+  // Every journey starts with no scripted answers and no recorded requests.
+  fresh: [
+    async ({ standin }, use) => {
+      standin.control.reset();
+      await use();
+    },
+    { auto: true },
   ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
