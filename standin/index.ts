@@ -4,21 +4,31 @@ import { Standin, type StandinOptions } from './server';
 import { installControl, type Control } from './control';
 import { Sessions } from './sessions';
 import { installAdsDev } from './adsDev';
+import { cookieSessions } from './cookieSessions';
+import { installRest, type RestDeps } from './rest';
+import { installSocialDev } from './socialDev';
+import { World } from './world';
+import { installWorldControl } from './worldControl';
 
 export interface CorvelStandinOptions extends StandinOptions {
-  /** Seed the demo members and conversations. */
+  /** Seed the demo account with its conversations, lists and requests. */
   demo?: boolean;
 }
 
-export type CorvelStandin = Standin & { sessions: Sessions; control: Control };
+export type CorvelStandin = Standin & { sessions: Sessions; control: Control; world: World; rest: RestDeps };
 
 export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<CorvelStandin> {
   const s = new Standin(options);
   // The control API comes first: it records and scripts whatever follows.
   const control = installControl(s);
   const sessions = new Sessions();
-  const standin = Object.assign(s, { sessions, control });
   installAdsDev(s);
+  const world = new World();
+  world.seed({ demo: options.demo });
+  const social = installSocialDev(s, { identities: () => world.socialIdentities() });
+  const rest: RestDeps = { world, sessions: cookieSessions(), social };
+  installRest(s, rest);
+  installWorldControl(s, rest);
   await s.listen();
-  return standin;
+  return Object.assign(s, { sessions, control, world, rest });
 }
