@@ -9,6 +9,7 @@ import { googleSignin } from '../platform/googleSignin';
 import { countryNames } from '../platform/countryNames';
 import LoadingScreen from '../navigation/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
+import { initI18n } from './i18n';
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
 
@@ -32,11 +33,13 @@ export class App extends Component<AppProps, State> {
       countryNames,
       ...deps,
     };
-    runMountSequence(launch, all)
-      .catch((e) => AppConfig.log('Start-up step failed', String(e)))
-      .finally(() => {
-        if (!this.unmounted) this.setState({ fontLoaded: true });
-      });
+    const mounted = runMountSequence(launch, all).catch((e) =>
+      AppConfig.log('Start-up step failed', String(e)),
+    );
+    // No text is drawn before the device's string tables are in.
+    Promise.all([mounted, initI18n()]).finally(() => {
+      if (!this.unmounted) this.setState({ fontLoaded: true });
+    });
   }
 
   componentWillUnmount() {
