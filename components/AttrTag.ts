@@ -1,6 +1,8 @@
-// The attribute vocabulary: attribute, value and group codes to string keys.
+// The attribute vocabulary: the string key of each attribute, of each of its
+// values and of each attribute group, by the server's lower-case codes.
 
-const ATTRIBUTES: Record<string, { label: string; values: readonly string[] }> = {
+/** The closed attributes: label key and the value codes that have keys, in order. */
+export const ATTRIBUTES: Readonly<Record<string, { label: string; values: readonly string[] }>> = {
   body_type: {
     label: 'PROFILE_DATING_APPEARANCE_BODY_TYPE',
     values: ['slim', 'average', 'athletic', 'muscular', 'extra_pounds', 'big_beautiful'],
@@ -86,9 +88,10 @@ const ATTRIBUTES: Record<string, { label: string; values: readonly string[] }> =
   drinking: { label: 'PROFILE_DATING_DRINKING', values: ['yes', 'no', 'with_others'] },
 };
 
-const FREE_TEXT: Record<string, string> = { position: 'PROFILE_DATING_POSITION' };
+/** Attributes without listed values (a free text), and the group codes. */
+const OPEN_ATTRIBUTES: Readonly<Record<string, string>> = { position: 'PROFILE_DATING_POSITION' };
 
-const GROUPS: Record<string, string> = {
+export const GROUPS: Readonly<Record<string, string>> = {
   appearance: 'PROFILE_DATING_APPEARANCE',
   background: 'PROFILE_DATING_BACKGROUND',
   hobbies: 'PROFILE_DATING_HOBBIES',
@@ -96,23 +99,23 @@ const GROUPS: Record<string, string> = {
   vices: 'PROFILE_DATING_VICES',
 };
 
-const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-/** The string key of an attribute's label, of one of its values, or of a group; "" when unknown. */
-export function AttrTag(code: string, value?: string): string {
+/**
+ * The string key of an attribute or group code, or, with a value code, of that
+ * value; the empty text for anything the vocabulary does not list.
+ */
+export function AttrTag(code: string, value?: string | null): string {
+  if (typeof code !== 'string') return '';
   if (typeof value === 'string' && value !== '') {
-    if (!has(ATTRIBUTES, code)) return '';
-    const a = ATTRIBUTES[code];
-    return a.values.includes(value) ? `${a.label}_${value.toUpperCase()}` : '';
+    if (!own(ATTRIBUTES, code)) return '';
+    const attr = ATTRIBUTES[code];
+    return attr.values.includes(value) ? `${attr.label}_${value.toUpperCase()}` : '';
   }
-  if (has(GROUPS, code)) return GROUPS[code];
-  if (has(ATTRIBUTES, code)) return ATTRIBUTES[code].label;
-  if (has(FREE_TEXT, code)) return FREE_TEXT[code];
+  if (own(GROUPS, code)) return GROUPS[code];
+  if (own(ATTRIBUTES, code)) return ATTRIBUTES[code].label;
+  if (own(OPEN_ATTRIBUTES, code)) return OPEN_ATTRIBUTES[code];
   return '';
 }
-
-/** The closed attributes and their value codes, in the vocabulary's order. */
-export const attributeValues = (code: string): readonly string[] =>
-  has(ATTRIBUTES, code) ? ATTRIBUTES[code].values : [];
 
 export default AttrTag;
