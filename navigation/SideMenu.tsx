@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 export interface SideMenuProps {
+  /** Without it the host draws the content alone, where it would be drawn with the menu. */
+  enabled?: boolean;
   menu: ReactNode;
   children: ReactNode;
   isOpen: boolean;
@@ -43,7 +45,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
   }
 
   private target(open: boolean) {
-    if (!open) return 0;
+    if (!open || this.props.enabled === false) return 0;
     const offset = openOffset(this.state.width);
     return this.props.menuPosition === 'right' ? -offset : offset;
   }
@@ -69,14 +71,17 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   render() {
     const { menu, children, isOpen, menuPosition } = this.props;
+    const enabled = this.props.enabled !== false;
     return (
       <View style={s.container} onLayout={this.onLayout} testID="SideMenu">
-        <View style={[s.menu, menuPosition === 'right' ? s.menuRight : s.menuLeft]} testID="SideMenu-menu">
-          {menu}
-        </View>
+        {enabled && (
+          <View style={[s.menu, menuPosition === 'right' ? s.menuRight : s.menuLeft]} testID="SideMenu-menu">
+            {menu}
+          </View>
+        )}
         <Animated.View style={[s.content, { transform: [{ translateX: this.position }] }]}>
           {children}
-          {isOpen && (
+          {enabled && isOpen && (
             <TouchableWithoutFeedback onPress={this.close} testID="SideMenu-overlay">
               <View style={s.overlay} />
             </TouchableWithoutFeedback>

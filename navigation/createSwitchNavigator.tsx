@@ -11,7 +11,7 @@ import {
 import { AppConfig } from '../app/AppConfig';
 import { headerOptions, type HeaderParams } from './headerOptions';
 import { useNavigator } from './NavigatorContext';
-import { routesOf, type StackScreen } from './routes';
+import { routesOf, screens, type StackScreen } from './routes';
 import { createSectionNavigation } from './sectionNavigation';
 import { isSection, type Section } from './sections';
 
@@ -72,11 +72,15 @@ function wrapScreen(Screen: StackScreen): ComponentType<StackScreenProps> {
  * A new stack for `name`; for the empty text or any name that is no section, the
  * current stack (which may be absent).
  */
-export function createSwitchNavigator(name: string, current?: SwitchNavigator): SwitchNavigator | undefined {
+export function createSwitchNavigator(
+  name: string,
+  current?: SwitchNavigator,
+  table: typeof screens = screens,
+): SwitchNavigator | undefined {
   if (!isSection(name)) return current;
   const section = name;
   const Nav = createStackNavigator();
-  const routes = routesOf(section).map((r) => ({
+  const routes = routesOf(section, table).map((r) => ({
     ...r,
     component: wrapScreen(r.screen ?? (() => <SectionPlaceholder section={section} />)),
   }));

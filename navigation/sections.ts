@@ -1,5 +1,9 @@
 // The fifteen sections the navigator can show, one at a time.
-export const SECTIONS = [
+import type { Section } from '../store/types';
+
+export type { Section };
+
+export const SECTIONS: readonly Section[] = [
   'Loading',
   'Login',
   'Profile',
@@ -15,9 +19,7 @@ export const SECTIONS = [
   'Settings',
   'About',
   'Verify',
-] as const;
-
-export type Section = (typeof SECTIONS)[number];
+];
 
 /** A name that is no section (the empty text included) means: keep the shown stack. */
 export function isSection(name: unknown): name is Section {
