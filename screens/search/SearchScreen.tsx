@@ -48,6 +48,8 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
   private generation = 0;
   // The offset of the page asked for last, to notice a server that stops moving on.
   private stalled = false;
+  // Set at once, before the state commits, so two end-reached calls ask once.
+  private inFlight = false;
 
   constructor(props: SearchScreenProps) {
     super(props);
@@ -165,7 +167,8 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
   }
 
   loadMore() {
-    if (this.state.loading || this.stalled || !AppConfig.checkShouldFetch(this.state.search)) return;
+    if (this.state.loading || this.inFlight || this.stalled || !AppConfig.checkShouldFetch(this.state.search))
+      return;
     const offset = num(this.state.search.fetched_to) ?? 0;
     const params = { ...this.state.params, limit: AppConfig.searchLimit, offset };
     this.setState({ params });
@@ -173,6 +176,15 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
   }
 
   private async fetchPage(params: SearchParams, generation: number) {
+    this.inFlight = true;
+    try {
+      await this.fetchPageInner(params, generation);
+    } finally {
+      if (generation === this.generation) this.inFlight = false;
+    }
+  }
+
+  private async fetchPageInner(params: SearchParams, generation: number) {
     await this.loadingStart();
     const prefetch = this.props.prefetch ?? ((url: string) => Image.prefetch(url));
     let page: ListPage<MemberProfile>;
@@ -183,7 +195,10 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
       results = await prepareResultsList(this.state.results, page, prefetch);
     } catch (e) {
       AppConfig.log('Search page not shown', String(e));
-      if (generation === this.generation) await this.loadingEnd();
+      if (generation === this.generation) {
+        this.inFlight = false;
+        await this.loadingEnd();
+      }
       return;
     }
     if (generation !== this.generation || !this.mounted) return;
@@ -193,6 +208,7 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
     const reached = num(page?.fetched_to);
     if (asked > 0 && (reached === undefined || reached <= asked)) this.stalled = true;
     if (asked === 0 && reached !== undefined && reached <= 0) this.stalled = true;
+    this.inFlight = false;
     await this.loadingEnd({ search: page && typeof page === 'object' ? page : {}, results });
   }
 
