@@ -1,5 +1,24 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+
+// The node project merges the web extension list, so our own modules that have a
+// browser twin would still resolve to it: take the phone module instead.
+function phoneModulesFirst(): Plugin {
+  return {
+    name: 'phone-modules-first',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.startsWith('.') || importer.includes('/node_modules/')) return null;
+      const base = resolve(dirname(importer.split('?')[0]), source);
+      for (const ext of ['.ts', '.tsx'])
+        if (existsSync(base + ext) && existsSync(base + '.web' + ext)) return base + ext;
+      return null;
+    },
+  };
+}
 
 const shared = {
   // Prefer ESM "module" builds; CJS builds would require the real react-native.
@@ -26,6 +45,7 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
+          plugins: [phoneModulesFirst()],
           test: {
             name: 'node',
             environment: 'node',

@@ -16,7 +16,11 @@ export interface DateLibrary {
 }
 
 // dayjs ships one module per language; only the device's is fetched.
-const localeLoaders = import.meta.glob<{ default: ILocaleLike }>('../node_modules/dayjs/esm/locale/*.js');
+const localeLoaders = import.meta.glob<{ default: ILocaleLike }>([
+  '../node_modules/dayjs/esm/locale/*.js',
+  // English is built into the library itself.
+  '!../node_modules/dayjs/esm/locale/en.js',
+]);
 interface ILocaleLike {
   name: string;
 }
@@ -42,6 +46,10 @@ export function createDateLibrary(initial = 'en'): DateLibrary {
   lib.setLocale = async (tag) => {
     if (!tag) return;
     for (const candidate of dayjsLocaleCandidates(tag)) {
+      if (candidate === 'en') {
+        name = 'en';
+        return;
+      }
       const load = localeLoaders[`../node_modules/dayjs/esm/locale/${candidate}.js`];
       if (!load) continue;
       try {

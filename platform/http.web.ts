@@ -1,10 +1,9 @@
 // The HTTP client in the browser. The browser's cookie jar carries the session:
 // it refuses a page's Cookie and User-Agent headers and hides set-cookie. So the
 // page is told a session is held by a marker in place of the cookie's value.
-import { toFetchInit, type HttpAnswer, type HttpClient, type HttpInit } from './http';
+import { toFetchInit, type HttpAnswer, type HttpClient, type HttpInit } from './httpCore';
 
-export type { HttpAnswer, HttpClient, HttpInit, HttpHeaders, MultipartBody, MultipartPart } from './http';
-export { buildFormData } from './http';
+export type { HttpAnswer, HttpClient, HttpHeaders, HttpInit, MultipartBody, MultipartPart } from './httpCore';
 
 /** What the app keeps as its cookie while the browser holds the real one. */
 export const BROWSER_SESSION = 'browser-session';

@@ -1,0 +1,28 @@
+// Shared pieces of the benchmarks: Chromium, statistics and printing.
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export function percentile(xs: number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+/** One line per figure: ours, the baseline and the ratio. */
+export function printRow(label: string, ours: number, base: number, unit: string, goal?: number) {
+  const ratio = base > 0 ? ours / base : NaN;
+  const verdict =
+    goal === undefined ? '' : ratio <= goal ? `  (goal ≤ ${goal}: met)` : `  (goal ≤ ${goal}: missed)`;
+  console.log(
+    `${label.padEnd(44)} ${ours.toFixed(1).padStart(10)} ${unit}   baseline ${base.toFixed(1).padStart(10)} ${unit}   ratio ${ratio.toFixed(2)}${verdict}`,
+  );
+}
