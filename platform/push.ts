@@ -1,6 +1,7 @@
 // The phone's push-notification service. Its record for each notification, as
 // the client reads it, is `PushPayload`.
 import { nativeModule } from './native';
+import { devPush } from './pushDev';
 
 export interface PushPayload {
   /** True when the notification arrived while the app was in the foreground. */
@@ -34,4 +35,12 @@ export interface PushService {
   readonly noData: string;
 }
 
-export const push: PushService = nativeModule<PushService>('PushNotifications');
+declare const __DEV__: boolean | undefined;
+const development = typeof __DEV__ !== 'undefined' && __DEV__;
+const linked = Boolean(
+  (globalThis as { __corvelNative?: Record<string, unknown> }).__corvelNative?.PushNotifications,
+);
+
+// Development runs without the SDK (Node tests) get a service that tests drive.
+export const push: PushService =
+  development && !linked ? devPush() : nativeModule<PushService>('PushNotifications');

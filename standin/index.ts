@@ -1,17 +1,15 @@
 // The whole stand-in: the HTTP frame with the session and control machinery, the
 // REST surface over the seeded world, and the WebSocket relay.
-import type { IncomingMessage } from 'node:http';
 import { Standin, type StandinOptions } from './server';
 import { installControl, type Control } from './control';
 import { Sessions } from './sessions';
 import { installAdsDev } from './adsDev';
-import { cookieSessions } from './cookieSessions';
+import { installRelay, type Relay } from './relay';
+import { installPush, type PushHub } from './push';
 import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
 import { World } from './world';
 import { installWorldControl } from './worldControl';
-import { installRelay, type Relay } from './relay';
-import { installPush, type PushHub } from './push';
 
 export interface CorvelStandinOptions extends StandinOptions {
   /** Seed the demo account with its conversations, lists and requests. */
@@ -21,10 +19,10 @@ export interface CorvelStandinOptions extends StandinOptions {
 export type CorvelStandin = Standin & {
   sessions: Sessions;
   control: Control;
-  world: World;
-  rest: RestDeps;
   relay: Relay;
   push: PushHub;
+  world: World;
+  rest: RestDeps;
 };
 
 export async function startCorvelStandin(options: CorvelStandinOptions = {}): Promise<CorvelStandin> {
@@ -35,20 +33,35 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   installAdsDev(s);
   const world = new World();
   world.seed({ demo: options.demo });
-  const social = installSocialDev(s, { identities: () => world.socialIdentities() });
-  const restSessions = cookieSessions();
-  const rest: RestDeps = { world, sessions: restSessions, social };
-  installRest(s, rest);
-  installWorldControl(s, rest);
-  // A sign-in opens its session in the REST sessions; control-made ones live in `sessions`.
-  const memberOfCookie = (cookie: string | undefined) =>
-    sessions.memberOf(cookie) ?? restSessions.memberOf({ headers: { cookie } } as IncomingMessage);
-  const relay = installRelay(s, { memberOfCookie });
+  const memberOfCookie = (cookie: string | undefined) => sessions.memberOf(cookie);
+  // Chat messages join the conversation histories; read confirmations mark them read.
+  const relay = installRelay(s, {
+    memberOfCookie,
+    keep: (m) =>
+      world.members.has(m.from_uqid) && world.members.has(m.to_uqid)
+        ? world.addMessage(m.from_uqid, m.to_uqid, m.msg, Date.parse(m.send_datetime) || undefined).uqid
+        : undefined,
+  });
+  relay.onRead((r) => void world.markRead(r.reader, r.uqid));
   const push = installPush(s, { memberOfCookie });
   control.onReset(() => {
     relay.reset();
     push.reset();
   });
+  const social = installSocialDev(s, { identities: () => world.socialIdentities() });
+  const rest: RestDeps = {
+    world,
+    social,
+    sessions: {
+      memberOf: (req) => sessions.memberOf(req),
+      open: (uqid) => sessions.create(uqid).setCookie,
+      end: (req) => void sessions.end(req),
+      endAll: (uqid) => sessions.endMember(uqid),
+    },
+  };
+  installRest(s, rest);
+  installWorldControl(s, rest);
+  const standin = Object.assign(s, { sessions, control, relay, push, world, rest });
   await s.listen();
-  return Object.assign(s, { sessions, control, world, rest, relay, push });
+  return standin;
 }

@@ -197,7 +197,6 @@ export class World {
   readonly visits = new Map<string, Mark>();
   readonly blocks = new Set<string>();
   readonly access = new Map<string, Access>();
-  readonly pushTokens = new Map<string, string>();
   readonly invites: { from: string; email: string }[] = [];
   readonly reports: { from: string; type: string; subject: string; body: string; uqid?: string }[] = [];
   readonly promotions: string[] = [];
@@ -364,7 +363,6 @@ export class World {
     for (const k of [...this.blocks]) if (touches(k)) this.blocks.delete(k);
     for (let i = this.messages.length - 1; i >= 0; i--)
       if (this.messages[i].from === uqid || this.messages[i].to === uqid) this.messages.splice(i, 1);
-    this.pushTokens.delete(uqid);
   }
 
   // Relations ------------------------------------------------------------------

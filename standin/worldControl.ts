@@ -79,7 +79,6 @@ export function installWorldControl(s: Standin, { world, sessions }: RestDeps) {
       access: [...world.access.entries()]
         .filter(([k]) => k.split('>').includes(m.uqid))
         .map(([k, v]) => ({ owner: k.split('>')[0], requester: k.split('>')[1], status: v.status })),
-      pushToken: world.pushTokens.get(m.uqid),
       counters: world.counters(m.uqid),
       reports: world.reports.filter((r) => r.from === m.uqid),
       invites: world.invites.filter((r) => r.from === m.uqid).map((r) => r.email),

@@ -1,5 +1,5 @@
 // Account paths: counters, alert switches, names, e-mail, password, deletion,
-// forgotten password, promotions, phone verification and push tokens.
+// forgotten password, promotions and phone verification.
 import { createHash } from 'node:crypto';
 import { settings } from '../../app/settings';
 import type { AlertSwitches } from '../world';
@@ -11,7 +11,6 @@ import {
   ok,
   on,
   origin,
-  query,
   refuse,
   signedIn,
   type Installer,
@@ -113,23 +112,6 @@ export const installAccount: Installer = (s, deps) => {
     // The token itself never travels, so only the signature's form can be checked.
     if (!/^[0-9a-f]{32}$/.test(f.sig)) throw refuse(403, 'bad signature');
     m.verification = 'verified';
-    ok(ctx.res);
-  });
-
-  on(s, 'PUT', '/account/push_token', (ctx) => {
-    const m = signedIn(ctx, deps);
-    const f = form(ctx, { required: ['device_token'] });
-    if (!f.device_token) throw refuse(400, 'empty device_token');
-    world.pushTokens.set(m.uqid, f.device_token);
-    ok(ctx.res);
-  });
-
-  on(s, 'DELETE', '/account/push_token', (ctx) => {
-    const m = signedIn(ctx, deps);
-    // The token may come in the body or the query; neither is required.
-    form(ctx, { optional: ['device_token'] });
-    query(ctx, { optional: ['device_token'] });
-    world.pushTokens.delete(m.uqid);
     ok(ctx.res);
   });
 };

@@ -7,3 +7,7 @@ export * from './frame';
 export * from './response';
 export * from './network';
 export { goToMainPageAsync, forgetCreds, deleteAccount } from './session';
+export * from './signIn';
+export * from './account';
+export * from './profile';
+export * from './messaging';
