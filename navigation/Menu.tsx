@@ -1,7 +1,9 @@
 // The side menu: the member's own profile and the sections a member can open,
 // each with its counter of new items.
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
+import Glyph from '../components/Glyph';
 import Badge, { counterValue } from './Badge';
 import type { Section } from './sections';
 
@@ -28,7 +30,7 @@ function RowBadge({ notifs, testID }: { notifs?: unknown; testID: string }) {
   );
 }
 
-function Row({ name, link, func, notifs, testID, children }: RowProps & { children: React.ReactNode }) {
+function Row({ name, link, func, notifs, testID, children }: RowProps & { children: ReactNode }) {
   return (
     <TouchableOpacity style={s.row} onPress={() => func(link)} testID={testID} accessibilityRole="button">
       <View style={s.iconSlot}>{children}</View>
@@ -41,15 +43,14 @@ function Row({ name, link, func, notifs, testID, children }: RowProps & { childr
 }
 
 export function MenuItem({ icon, iconLines, photo, ...row }: MenuItemProps) {
-  let art: React.ReactNode = null;
+  let art: ReactNode = null;
   if (icon)
     art = (
-      <Text
+      <Glyph
+        char={icon}
+        filled={!iconLines}
         style={[iconLines ? AppConfig.styles.fontLines : AppConfig.styles.fontFilled, s.glyph]}
-        numberOfLines={1}
-      >
-        {icon}
-      </Text>
+      />
     );
   else if (photo)
     art = (
@@ -65,12 +66,14 @@ function Heart({ leftFilled }: { leftFilled: boolean }) {
   const lines = AppConfig.styles.fontLines;
   return (
     <View style={s.heart}>
-      <Text
+      <Glyph
+        char="<"
+        filled={leftFilled}
         style={[leftFilled ? filled : lines, s.glyph, s.half, s.halfLeft, { marginLeft: rtl ? 10 : -15 }]}
-      >
-        {'<'}
-      </Text>
-      <Text
+      />
+      <Glyph
+        char=">"
+        filled={!leftFilled}
         style={[
           leftFilled ? lines : filled,
           s.glyph,
@@ -78,9 +81,7 @@ function Heart({ leftFilled }: { leftFilled: boolean }) {
           s.halfRight,
           { marginRight: -15, marginLeft: rtl ? -50 : 0 },
         ]}
-      >
-        {'>'}
-      </Text>
+      />
     </View>
   );
 }

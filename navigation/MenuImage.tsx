@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Glyph from '../components/Glyph';
 import { AppConfig } from '../app/AppConfig';
 import Badge, { counterValue } from './Badge';
 
@@ -13,7 +14,7 @@ export function MenuImage({ notifs, func }: MenuImageProps) {
   const shown = counterValue(notifs) > 0;
   return (
     <TouchableOpacity style={s.press} onPress={() => func?.()} testID="MenuImage" accessibilityRole="button">
-      <Text style={[AppConfig.styles.fontFilled, s.glyph]}>1</Text>
+      <Glyph char="1" filled style={[AppConfig.styles.fontFilled, s.glyph]} />
       {shown && (
         <View style={s.layer} pointerEvents="none">
           <Badge style={s.badge} testID="MenuImage-badge">

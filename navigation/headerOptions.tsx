@@ -1,9 +1,10 @@
 // A route's header, from its header kind and the HeaderParams the screen (or its
 // caller) put on the route.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppConfig } from '../app/AppConfig';
+import Glyph from '../components/Glyph';
 import CustomHeader from './CustomHeader';
 import MenuImage from './MenuImage';
 import ProgressCircle from './ProgressCircle';
@@ -38,7 +39,11 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       testID="HeaderBack"
       accessibilityRole="button"
     >
-      <Text style={[AppConfig.styles.fontLines, s.backGlyph]}>{AppConfig.IsRTL ? '4' : '2'}</Text>
+      <Glyph
+        char={AppConfig.IsRTL ? '4' : '2'}
+        filled={false}
+        style={[AppConfig.styles.fontLines, s.backGlyph]}
+      />
     </TouchableHighlight>
   );
 }

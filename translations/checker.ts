@@ -1,0 +1,289 @@
+// Holds every string table to the rules all tables share and to what its
+// language's description says of it. Pure: callers hand in the files' text.
+import { CATALOGUE, PARAGRAPH_KEYS, PARSED_KEYS, UNHELD_KEYS } from './dev/catalogue';
+import { ALL_CODES } from './dev/codes';
+import type { TableExpectation, TableSet } from './dev/expectations';
+
+type Table = Readonly<Record<string, string>>;
+
+export interface Gap {
+  /** A gated gap fails the table; an ungated one is only reported while the table is being written. */
+  gated: boolean;
+  text: string;
+}
+
+export interface TableReport {
+  code: string;
+  status: 'complete' | 'client part complete' | 'in progress' | 'no expectations';
+  rows: number;
+  /** Faults that fail the table whatever its status. */
+  errors: string[];
+  gaps: Gap[];
+  /** What passed, for the report. */
+  passed: string[];
+  notes: string[];
+}
+
+export const KEY_SYNTAX = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
+/** Ascending by byte value; keys are ASCII, so code units order them alike. */
+export const byteOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+// Characters a reviewer could not see, written as escapes in the files.
+const ESCAPED = /[\u00a0\u200b-\u200f\u2028\u2029\u202f\u2060\ufeff]/g;
+const escapeInvisible = (json: string) =>
+  json.replace(ESCAPED, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/** The one serialised form of a table: keys in byte order, one row a line, invisible characters escaped. */
+export function canonicalTable(table: Table): string {
+  const keys = Object.keys(table).sort(byteOrder);
+  if (!keys.length) return '{}\n';
+  const rows = keys.map((k) => `  ${JSON.stringify(k)}: ${escapeInvisible(JSON.stringify(table[k]))}`);
+  return `{\n${rows.join(',\n')}\n}\n`;
+}
+
+export function parseTable(raw: string): { table?: Table; error?: string } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (e) {
+    return { error: `not JSON: ${(e as Error).message}` };
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { error: 'not a flat map' };
+  for (const [k, v] of Object.entries(parsed))
+    if (typeof v !== 'string') return { error: `${k}: value is not a text` };
+  return { table: parsed as Table };
+}
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+/** Faults of one text's placeholders, given the highest number it must hold (or undefined: any valid set). */
+export function placeholderFaults(text: string, expected: number | undefined): string[] {
+  const faults: string[] = [];
+  const found = [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => m[1]);
+  const stray = text.replace(/\{\{[^{}]*\}\}/g, '');
+  if (stray.includes('{{') || stray.includes('}}')) faults.push('stray braces');
+  const numbers: number[] = [];
+  for (const f of found) {
+    if (!/^[1-3]$/.test(f)) faults.push(`placeholder {{${f}}} is not {{1}} to {{3}}`);
+    else numbers.push(Number(f));
+  }
+  if (new Set(numbers).size !== numbers.length) faults.push('a placeholder occurs twice');
+  if (numbers.some((n, i) => i > 0 && n < numbers[i - 1])) faults.push('placeholders out of order');
+  const highest = numbers.length ? Math.max(...numbers) : 0;
+  if (new Set(numbers).size !== highest) faults.push('placeholders skip a number');
+  if (expected !== undefined && highest !== expected)
+    faults.push(
+      `holds ${highest ? `{{1}} to {{${highest}}}` : 'no placeholder'}, expected ${expected ? `{{1}} to {{${expected}}}` : 'none'}`,
+    );
+  return faults;
+}
+
+const FORMS: Record<'consent' | 'photoTips' | 'photoRule', { re: RegExp; says: string }> = {
+  consent: {
+    re: /^[^<>]*<a target="_blank" href="\{\{1\}\}">[^<>]+<\/a>[^<>]*$/,
+    says: 'one <a target="_blank" href="{{1}}"> around the link words, closed by </a>',
+  },
+  photoTips: {
+    re: /^<font color="red">[^<>]+<\/font>[^<>]*$/,
+    says: '<font color="red"> at the start, the highlighted words, one </font>',
+  },
+  photoRule: { re: /^[^<>]*<b>[^<>]+<\/b>[^<>]*$/, says: 'exactly one <b>…</b> pair around a bold part' },
+};
+
+const TAG = /<\/?[A-Za-z][^<>]*>/;
+const CONTROL =
+  /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f\u00ad\u200c\u200d\u200f\u2028\u2029\u202a-\u202e\u2060\ufeff]/;
+
+/** Faults of one text that every table shares. */
+export function textFaults(key: string, text: string): string[] {
+  const faults: string[] = [];
+  if (text === '') return ['empty text'];
+  if (/^\s|\s$/.test(text)) faults.push('leading or trailing blank');
+  if (text.includes('  ')) faults.push('two blanks in a row');
+  if (text.replace(/\r\n\r\n/g, '').match(/[\r\n]/)) faults.push('a line break that is not CR LF CR LF');
+  if (CONTROL.test(text)) faults.push('a control or invisible character other than U+200B and U+200E');
+  const refs = text.replace(/&#x200E/g, '');
+  if (/&#|&[A-Za-z][A-Za-z0-9]*;/.test(refs)) faults.push('a character reference or entity');
+  void key;
+  return faults;
+}
+
+function kindCounts(table: Table) {
+  const counts = { client: 0, server: 0, service: 0, unknown: 0 };
+  for (const key of Object.keys(table)) counts[CATALOGUE[key]?.kind ?? 'unknown']++;
+  return counts;
+}
+
+export function checkTable(
+  code: string,
+  raw: string,
+  tables: TableSet,
+  expectation: TableExpectation | undefined,
+): TableReport {
+  const e = expectation;
+  const status: TableReport['status'] = !e
+    ? 'no expectations'
+    : e.complete
+      ? 'complete'
+      : e.clientComplete
+        ? 'client part complete'
+        : 'in progress';
+  const report: TableReport = { code, status, rows: 0, errors: [], gaps: [], passed: [], notes: [] };
+  const err = (text: string) => report.errors.push(text);
+  const clientGate = Boolean(e?.complete || e?.clientComplete);
+  const allGate = Boolean(e?.complete);
+  const gap = (gated: boolean, text: string) => report.gaps.push({ gated, text });
+
+  if (!(ALL_CODES as readonly string[]).includes(code)) err(`${code} is not a locale code of the registry`);
+  const { table, error } = parseTable(raw);
+  if (!table) {
+    err(error!);
+    return report;
+  }
+  const keys = Object.keys(table);
+  report.rows = keys.length;
+
+  // File form and keys.
+  const outOfOrder = keys.findIndex((k, i) => i > 0 && byteOrder(keys[i - 1], k) >= 0);
+  if (outOfOrder > 0) err(`keys out of byte order at ${keys[outOfOrder]}`);
+  else if (raw !== canonicalTable(table))
+    err('not in the written form (one row a line, invisible characters as \\u escapes); run with --write');
+  for (const key of keys) {
+    if (!KEY_SYNTAX.test(key) || key.length < 2 || key.length > 68) err(`${key}: key syntax`);
+    else if (!CATALOGUE[key]) err(`${key}: not in the key catalogue`);
+  }
+  for (const key of UNHELD_KEYS) if (key in table) err(`${key}: no table may hold this key`);
+  const before = report.errors.length;
+
+  // Texts.
+  const withBreaks: string[] = [];
+  for (const key of keys) {
+    const text = table[key];
+    for (const f of textFaults(key, text)) err(`${key}: ${f}`);
+    const entry = CATALOGUE[key];
+    const expected = e?.placeholders?.[key] ?? entry?.placeholders;
+    for (const f of placeholderFaults(text, expected)) err(`${key}: ${f}`);
+    if (text.includes('\r\n')) withBreaks.push(key);
+    if (entry && entry.kind !== 'service') {
+      const form = (PARSED_KEYS as Record<string, keyof typeof FORMS>)[key];
+      if (form && !FORMS[form].re.test(text)) err(`${key}: markup must be ${FORMS[form].says}`);
+      if (!form && TAG.test(text)) err(`${key}: markup in a row the client shows as plain text`);
+      if (text.includes('\r\n') && !(PARAGRAPH_KEYS as readonly string[]).includes(key))
+        err(`${key}: a client row that may not break into paragraphs`);
+    }
+  }
+  for (const [key, n] of Object.entries(e?.paragraphs ?? {}))
+    if (key in table && table[key].split('\r\n\r\n').length !== n)
+      err(`${key}: expected ${n} paragraphs joined by CR LF CR LF`);
+  const all = Object.values(table).join('\n');
+  const invisible: [string, string, number | undefined][] = [
+    ['zero-width spaces', '\u200b', e?.zeroWidthSpaces],
+    ['left-to-right marks', '\u200e', e?.leftToRightMarks],
+    ['"&#x200E" references', '&#x200E', e?.markReferences],
+  ];
+  for (const [name, ch, expected] of invisible) {
+    const n = count(all, ch);
+    if (n !== (expected ?? 0)) err(`${n} ${name}, expected ${expected ?? 0}`);
+  }
+  for (const word of e?.forbiddenWords ?? []) {
+    const re = new RegExp(`\\b${word}\\b`, 'i');
+    for (const key of keys)
+      if (re.test(table[key].replace(/<[^<>]*>/g, ' ')))
+        err(`${key}: "${word}" is not this table's spelling`);
+  }
+  for (const rule of e?.rules ?? []) for (const f of rule(table, tables)) err(f);
+  if (report.errors.length === before)
+    report.passed.push('texts, placeholders, markup, line breaks and invisible characters');
+
+  // Regional rows against the base table.
+  if (e?.base) {
+    const base = tables[e.base];
+    if (!base) gap(true, `base table ${e.base} missing`);
+    else
+      for (const key of keys)
+        if (base[key] === table[key] && !e.repeats?.includes(key))
+          err(`${key}: repeats the ${e.base} row without being a documented repeat`);
+  }
+
+  // Quoted texts.
+  const quoted = Object.entries(e?.quoted ?? {});
+  let verified = 0;
+  for (const [key, text] of quoted) {
+    if (!(key in table)) err(`${key}: quoted text missing`);
+    else if (table[key] !== text) err(`${key}: differs from the quoted text ${JSON.stringify(text)}`);
+    else verified++;
+  }
+  if (quoted.length && verified === quoted.length)
+    report.passed.push(`${verified} quoted texts byte for byte`);
+
+  // Counts and lists.
+  if (e) {
+    const counts = kindCounts(table);
+    const figure = (name: string, have: number, want: number | undefined, gated: boolean) => {
+      if (want === undefined) return;
+      if (have === want) report.passed.push(`${name}: ${have}`);
+      else gap(gated, `${name}: ${have} of ${want}`);
+    };
+    figure('rows', keys.length, e.rows, allGate);
+    figure('client keys', counts.client, e.client, clientGate);
+    figure('server-sent keys', counts.server, e.server, clientGate);
+    figure('service keys', counts.service, e.service, allGate);
+    if (e.client !== undefined && e.client > counts.client) {
+      const missing = Object.keys(CATALOGUE).filter((k) => CATALOGUE[k].kind === 'client' && !(k in table));
+      gap(clientGate, `client keys missing: ${missing.join(', ')}`);
+    }
+    if (e.server !== undefined && e.server > counts.server) {
+      const missing = Object.keys(CATALOGUE).filter((k) => CATALOGUE[k].kind === 'server' && !(k in table));
+      gap(clientGate, `server-sent keys missing: ${missing.join(', ')}`);
+    }
+    if (e.clientKeys) {
+      const held = keys.filter((k) => CATALOGUE[k] && CATALOGUE[k].kind !== 'service');
+      const extra = held.filter((k) => !e.clientKeys!.includes(k));
+      const missing = e.clientKeys.filter((k) => !(k in table));
+      if (extra.length) err(`client keys beyond those it may hold: ${extra.join(', ')}`);
+      if (missing.length) gap(clientGate, `client keys missing: ${missing.join(', ')}`);
+      else if (!extra.length) report.passed.push(`client keys: exactly the ${e.clientKeys.length} it holds`);
+    }
+    const missingHolds = (e.holds ?? []).filter((k) => !(k in table));
+    if (missingHolds.length) {
+      const client = missingHolds.filter((k) => CATALOGUE[k] && CATALOGUE[k].kind !== 'service');
+      const other = missingHolds.filter((k) => !client.includes(k));
+      if (client.length) gap(clientGate, `named keys missing: ${client.join(', ')}`);
+      if (other.length) gap(allGate, `named keys missing: ${other.join(', ')}`);
+    }
+    for (const key of e.lacks ?? []) if (key in table) err(`${key}: this table lacks the key`);
+    if (e.stretch) {
+      const n = keys.filter((k) => byteOrder(k, e.stretch!.lastKey) <= 0).length;
+      figure(`rows up to ${e.stretch.lastKey}`, n, e.stretch.rows, allGate);
+    }
+    report.notes.push(`quoted texts verified: ${verified}; authored rows: ${keys.length - verified}`);
+    if (!e.base && code !== 'en') {
+      const fallsBack = Object.keys(CATALOGUE).filter(
+        (k) => CATALOGUE[k].kind !== 'service' && !(k in table),
+      );
+      report.notes.push(`client and server-sent keys shown from en: ${fallsBack.length}`);
+    }
+  }
+  if (withBreaks.length) report.notes.push(`rows with paragraphs: ${withBreaks.join(', ')}`);
+  return report;
+}
+
+/** The faults that fail a table: its errors and its gated gaps. */
+export const failures = (r: TableReport): string[] => [
+  ...r.errors,
+  ...r.gaps.filter((g) => g.gated).map((g) => g.text),
+];
+
+export interface RegistryReport {
+  errors: string[];
+  missing: string[];
+}
+
+/** The registry against the codes of the three ranges. */
+export function checkRegistry(codes: readonly string[]): RegistryReport {
+  const errors = codes
+    .filter((c) => !(ALL_CODES as readonly string[]).includes(c))
+    .map((c) => `${c}: a table outside the registry`);
+  return { errors, missing: ALL_CODES.filter((c) => !codes.includes(c)) };
+}
