@@ -92,8 +92,15 @@ const FORMS: Record<'consent' | 'photoTips' | 'photoRule', { re: RegExp; says: s
 };
 
 const TAG = /<\/?[A-Za-z][^<>]*>/;
-const CONTROL =
-  /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f\u00ad\u200c\u200d\u200f\u2028\u2029\u202a-\u202e\u2060\ufeff]/;
+// Control and formatting characters no text may hold (CR and LF come only as paragraph breaks).
+const STRAY = new Set([0x7f, 0xad, 0x200c, 0x200d, 0x200f, 0x2028, 0x2029, 0x2060, 0xfeff]);
+function hasStrayCharacter(text: string): boolean {
+  for (const ch of text) {
+    const c = ch.codePointAt(0)!;
+    if ((c < 0x20 && c !== 0x0a && c !== 0x0d) || STRAY.has(c) || (c >= 0x202a && c <= 0x202e)) return true;
+  }
+  return false;
+}
 
 /** Faults of one text that every table shares. */
 export function textFaults(key: string, text: string): string[] {
@@ -102,7 +109,7 @@ export function textFaults(key: string, text: string): string[] {
   if (/^\s|\s$/.test(text)) faults.push('leading or trailing blank');
   if (text.includes('  ')) faults.push('two blanks in a row');
   if (text.replace(/\r\n\r\n/g, '').match(/[\r\n]/)) faults.push('a line break that is not CR LF CR LF');
-  if (CONTROL.test(text)) faults.push('a control or invisible character other than U+200B and U+200E');
+  if (hasStrayCharacter(text)) faults.push('a control or invisible character other than U+200B and U+200E');
   const refs = text.replace(/&#x200E/g, '');
   if (/&#|&[A-Za-z][A-Za-z0-9]*;/.test(refs)) faults.push('a character reference or entity');
   void key;
