@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { webExtensions } from './vite.config.ts';
 
 // The node project merges the web extension list, so our own modules that have a
 // browser twin would still resolve to it: take the phone module instead.
@@ -26,8 +26,14 @@ const shared = {
 };
 const inline = { server: { deps: { inline: [/react-native/, /@react-navigation/, /i18next/] } } };
 
+// Each project names its own extensions: merged configs would add the lists together.
+const withoutExtensions = (env: Parameters<typeof viteConfig>[0]) => {
+  const base = viteConfig(env);
+  return { ...base, resolve: { ...base.resolve, extensions: undefined } };
+};
+
 export default defineConfig((env) =>
-  mergeConfig(viteConfig(env), {
+  mergeConfig(withoutExtensions(env), {
     root: '.',
     ...shared,
     test: {
@@ -35,6 +41,7 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
+          resolve: { extensions: webExtensions },
           test: {
             name: 'web',
             environment: 'jsdom',
@@ -46,11 +53,11 @@ export default defineConfig((env) =>
         {
           extends: true,
           plugins: [phoneModulesFirst()],
+          // Node stands for the phone here: the native modules, not the browser ones.
+          resolve: { extensions: ['.mjs', '.tsx', '.ts', '.jsx', '.js', '.json'] },
           test: {
             name: 'node',
             environment: 'node',
-            // Node stands for the phone here: the native modules, not the browser ones.
-            resolve: { extensions: ['.mjs', '.tsx', '.ts', '.jsx', '.js', '.json'] },
             include: ['**/*.node.test.ts'],
             exclude: ['node_modules/**', 'e2e/**', 'dist/**'],
             ...inline,
