@@ -19,6 +19,7 @@ vi.mock('../../services/Analytics', () => ({
 const { SearchProfile } = await import('./SearchProfile');
 const { AlertHost } = await import('../../platform/alert');
 import type { MemberProfile } from './types';
+import type { SearchFlowOps } from './SearchContainer';
 
 const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join('-')}` : k);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
@@ -51,7 +52,7 @@ function setup(row: MemberProfile, full: MemberProfile | Error = row, ops: Recor
         search={vi.fn()}
         setDatingPreferences={vi.fn()}
         showVerifyAccount={vi.fn()}
-        {...(props as never)}
+        {...(props as unknown as SearchFlowOps)}
       />
       <AlertHost />
     </>,
@@ -83,7 +84,7 @@ describe('opening', () => {
     expect(events).toContain('screen:public_profile');
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>]>([
     ['the profile', {}],
     ['the attribute map', { getAttributesMap: vi.fn(async () => Promise.reject({ code: 0 })) }],
   ])('when %s cannot be loaded the screen goes back without an alert', async (_n, ops) => {

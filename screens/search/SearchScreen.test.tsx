@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { SearchScreen } from './SearchScreen';
 import type { LocationService } from '../../platform/location';
-import type { MemberProfile } from './types';
+import type { MemberProfile, SearchParams } from './types';
+import type { ListPage } from '../../app/helpers';
 
 const members = (n: number, from = 0): MemberProfile[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -29,10 +30,10 @@ function setup(opts: {
   setDatingPreferences?: () => Promise<unknown>;
 }) {
   const queue = [...opts.pages];
-  const search = vi.fn(async () => {
+  const search = vi.fn(async (_params: SearchParams): Promise<ListPage<MemberProfile>> => {
     const next = queue.shift() ?? { results: [] };
     if (next instanceof Error) throw next;
-    return next;
+    return next as ListPage<MemberProfile>;
   });
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
   const setDatingPreferences = vi.fn(opts.setDatingPreferences ?? (async () => ({})));
@@ -143,7 +144,7 @@ describe('further pages', () => {
       act(() => screen().loadMore());
       await settle();
     }
-    expect(search.mock.calls.map((c) => (c[0] as { offset: number }).offset)).toEqual([0, 30, 60]);
+    expect(search.mock.calls.map((c) => c[0].offset)).toEqual([0, 30, 60]);
     expect(screen().state.results.filter((r) => r === 'ad')).toHaveLength(3);
   });
 
@@ -185,7 +186,7 @@ describe('further pages', () => {
     expect(screen().state.results).toHaveLength(33);
     act(() => screen().loadMore());
     await settle();
-    expect(search.mock.calls.map((c) => (c[0] as { offset: number }).offset)).toEqual([0, 30, 30]);
+    expect(search.mock.calls.map((c) => c[0].offset)).toEqual([0, 30, 30]);
     expect(screen().state.results).toHaveLength(66);
   });
 
