@@ -52,7 +52,10 @@ function setup(row: MemberProfile, full: MemberProfile | Error = row, ops: Recor
         search={vi.fn()}
         setDatingPreferences={vi.fn()}
         showVerifyAccount={vi.fn()}
-        {...(props as unknown as SearchFlowOps)}
+        {...(props as unknown as Omit<
+          SearchFlowOps,
+          'search' | 'setDatingPreferences' | 'showVerifyAccount'
+        >)}
       />
       <AlertHost />
     </>,
