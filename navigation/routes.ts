@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { HeaderKind, Section } from './sections';
 import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
+import * as SearchContainer from '../screens/search/SearchContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -63,6 +64,8 @@ export type StackScreen = ComponentType<any>;
 export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   LoadingScreen,
   HTMLScreen,
+  'SearchContainer.Search': SearchContainer.Search,
+  'SearchContainer.Profile': SearchContainer.Profile,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
