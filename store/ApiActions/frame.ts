@@ -24,6 +24,13 @@
 //   `onReadError` when given, else `onFailure`, and rejects with the reading error.
 // A request that fails for lack of network neither resolves nor rejects: it waits
 // in the network slice for the member's retry.
+//
+// Example: restRequest({ method: 'GET', path: p`/messages/${uqid}`, contentType: true,
+//   query: [optional('want', want), optional('offset', offset), optional('limit', limit)] })
+//
+// Requests that bypass the answer handler (never queued) use buildRequest(spec,
+// cookie) and the HTTP client directly; sendRequest(dispatch, url, init, success,
+// failure) sends a built request through the handler.
 import { AppConfig } from '../../app/AppConfig';
 import { http, type HttpAnswer, type HttpInit, type MultipartPart } from '../../platform/http';
 import { secureStorage } from '../../platform/secureStorage';

@@ -6,7 +6,13 @@ export * from './crypto';
 export * from './frame';
 export * from './response';
 export * from './network';
-export { goToMainPageAsync, forgetCreds, deleteAccount } from './session';
+export {
+  goToMainPageAsync,
+  forgetCreds,
+  deleteAccount,
+  registerForPushNotificationsAsync,
+  deRegisterForPushNotificationsAsync,
+} from './session';
 export * from './signIn';
 export * from './account';
 export * from './profile';

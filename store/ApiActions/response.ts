@@ -115,7 +115,7 @@ export function handleResponse(
   return async (dispatch) => {
     if (answer) {
       readHeaders(answer);
-      AppConfig.log(`${init.method} ${url.split('?')[0]}: ${answer.status}`);
+      if (AppConfig.logs) AppConfig.log(`${init.method} ${url.split('?')[0]}: ${answer.status}`);
     }
     if (error !== undefined && error !== null && !answer) {
       AppConfig.log(`${init.method} ${url.split('?')[0]}: no connection`);
@@ -147,6 +147,8 @@ export function handleResponse(
     }
     const problem = status === 426 ? 2 : status === 429 ? 5 : status === 500 ? 3 : status > 500 ? 4 : 0;
     if (problem) {
+      // The body is not needed; reading it frees the connection.
+      void bodyText(answer);
       run(() => failure(status));
       later(() => dispatch(networkErrorAdd({ type: problem })));
       return;

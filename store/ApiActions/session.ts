@@ -50,3 +50,27 @@ export const deleteAccount =
     dispatch(goToMainPageAsync(false));
     dispatch(setLoggedOut());
   };
+
+interface PushRegistration {
+  RegisterForNotifications?: () => unknown;
+  DeRegisterForNotifications?: () => Promise<unknown>;
+}
+const notifications = () => AppConfig.Notifications as unknown as PushRegistration | undefined;
+
+/** Starts the push registration of the notification service. */
+export const registerForPushNotificationsAsync = (): AppThunk => () => {
+  try {
+    notifications()?.RegisterForNotifications?.();
+  } catch (e) {
+    AppConfig.log('Push registration failed', String(e));
+  }
+};
+
+/** Removes the push token from the server; settles once it answered or failed, never rejects. */
+export const deRegisterForPushNotificationsAsync = (): AppThunk<Promise<void>> => async () => {
+  try {
+    await notifications()?.DeRegisterForNotifications?.();
+  } catch (e) {
+    AppConfig.log('Push de-registration failed', String(e));
+  }
+};
