@@ -33,4 +33,20 @@ describe('App', () => {
     // From here the spinner is the navigator's own Loading section, while the session resumes.
     expect(screen.getByTestId('ScreenContainer').contains(screen.getByTestId('LoadingScreen'))).toBe(true);
   });
+
+  it("draws the navigator only once the device's tables are in", async () => {
+    render(
+      <App
+        deps={{
+          storage: memoryStorage(),
+          secureStorage: memoryStorage(),
+          badge: { setBadgeNumber: vi.fn() },
+          googleSignin: { configure: vi.fn() },
+        }}
+      />,
+    );
+    const nav = await screen.findByTestId('ScreenContainer');
+    // The key's English text, not the key itself.
+    expect(nav.textContent).toBe('Corvel');
+  });
 });

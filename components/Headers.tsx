@@ -155,7 +155,10 @@ export function CustomLRArchetype(p: CustomLRProps) {
           <Glyph
             testID={id ? `${id}-leftIcon` : undefined}
             char={p.leftIcon}
-            style={[font, { fontSize: 25, color: p.leftColor ?? AppConfig.ColorMain, marginEnd: 12 }]}
+            style={[
+              font,
+              { fontSize: 25, color: p.leftColor ?? AppConfig.ColorMain, marginEnd: 12, flexShrink: 0 },
+            ]}
           />
         ) : null}
         {p.leftImage ? (
@@ -202,7 +205,7 @@ export function CustomLRArchetype(p: CustomLRProps) {
                 color: textColor,
                 textAlign: natural,
               },
-              hasThird ? { flexGrow: 1, flexShrink: 0 } : { flex: 1, flexShrink: 1 },
+              hasThird ? { flexGrow: 1, flexShrink: 0 } : { flex: 1, flexShrink: 1, minWidth: 0 },
             ]}
           >
             {p.text}
@@ -218,7 +221,10 @@ export function CustomLRArchetype(p: CustomLRProps) {
               paddingBottom: 12,
               textAlign: p.textCenter ? 'center' : 'right',
               color: p.textThirdColor ?? '#000000',
-              flexShrink: 0.5,
+              // The only element that gives way. (A factor below 1 would make the
+              // browser's flexbox absorb only part of the overflow.)
+              flexShrink: 1,
+              minWidth: 0,
             }}
           >
             {p.textThird}
@@ -238,7 +244,7 @@ export function CustomLRArchetype(p: CustomLRProps) {
           <Image
             testID={id ? `${id}-rightImage` : undefined}
             source={p.rightImage}
-            style={{ marginStart: 12 }}
+            style={{ marginStart: 12, flexShrink: 0 }}
           />
         ) : null}
         {right ? (
@@ -246,7 +252,10 @@ export function CustomLRArchetype(p: CustomLRProps) {
             testID={id ? `${id}-rightIcon` : undefined}
             char={right.char}
             mirrored={right.mirrored}
-            style={[font, { fontSize: 25, color: p.rightColor ?? AppConfig.ColorMain, marginStart: 12 }]}
+            style={[
+              font,
+              { fontSize: 25, color: p.rightColor ?? AppConfig.ColorMain, marginStart: 12, flexShrink: 0 },
+            ]}
           />
         ) : null}
       </View>

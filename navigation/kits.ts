@@ -1,11 +1,13 @@
 // The sign-in kits the navigator touches at mount: the Facebook SDK's start and
 // the Apple kit's credential-revocation notice.
+import { appleSignin } from '../platform/appleSignin';
+import { facebookLogin } from '../platform/facebookLogin';
 
 export interface AppleAuthKit {
   /** Whether the device offers Apple sign-in. */
   isSupported: boolean;
   /** Subscribes to the revocation of the signed-in Apple credential. */
-  onCredentialRevoked(listener: () => void): { remove(): void } | (() => void);
+  onCredentialRevoked(listener: () => void): unknown;
 }
 
 export interface NavigatorKits {
@@ -13,9 +15,11 @@ export interface NavigatorKits {
   appleAuth?: AppleAuthKit;
 }
 
-// Neither kit exists in this build's hosts: the browser has no Facebook SDK to
-// start and offers no Apple sign-in, so there is nothing to subscribe to.
 export const defaultKits: NavigatorKits = {
-  initFacebookSdk() {},
-  appleAuth: undefined,
+  // A phone binding of the Facebook kit starts its SDK here; the browser's
+  // development provider needs no start.
+  initFacebookSdk() {
+    (facebookLogin as { initializeSDK?: () => void }).initializeSDK?.();
+  },
+  appleAuth: appleSignin,
 };

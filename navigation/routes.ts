@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { HeaderKind, Section } from './sections';
 import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
+import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
 
 /** Every screen a stack may place, named by its container and export. */
@@ -64,6 +65,11 @@ export type StackScreen = ComponentType<any>;
 export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   LoadingScreen,
   HTMLScreen,
+  'LoginContainer.LoginScreen': LoginContainer.LoginScreen,
+  'LoginContainer.SigninScreen': LoginContainer.SigninScreen,
+  'LoginContainer.ForgotScreen': LoginContainer.ForgotScreen,
+  'LoginContainer.ForgotSuccessScreen': LoginContainer.ForgotSuccessScreen,
+  'LoginContainer.Signup1': LoginContainer.Signup1,
   'SearchContainer.Search': SearchContainer.Search,
   'SearchContainer.Profile': SearchContainer.Profile,
 };

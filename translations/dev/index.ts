@@ -1,4 +1,6 @@
-// Every table's expectations, by locale code. Each language adds its module here.
+// Every table's expectations, by locale code. A language lands as its tables
+// (`translations/<code>.json`, registered by the loader index on their own) and
+// one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
 
