@@ -4,11 +4,13 @@ import { location } from './location.web';
 type Outcome = { ok: [number, number] } | { code: number };
 
 function browser(state: PermissionState | 'throws', outcome: Outcome) {
-  const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
-    if ('ok' in outcome)
-      ok({ coords: { latitude: outcome.ok[0], longitude: outcome.ok[1] } } as GeolocationPosition);
-    else fail({ code: outcome.code } as GeolocationPositionError);
-  });
+  const getCurrentPosition = vi.fn(
+    (ok: PositionCallback, fail: PositionErrorCallback, _o?: PositionOptions) => {
+      if ('ok' in outcome)
+        ok({ coords: { latitude: outcome.ok[0], longitude: outcome.ok[1] } } as GeolocationPosition);
+      else fail({ code: outcome.code } as GeolocationPositionError);
+    },
+  );
   vi.stubGlobal('navigator', {
     geolocation: { getCurrentPosition },
     permissions: {
