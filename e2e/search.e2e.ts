@@ -220,8 +220,11 @@ test.describe('bad input', () => {
     await expect(page.getByTestId('member-bare1')).toBeVisible();
     await expect(page.getByTestId('member-bare3')).toBeVisible();
     expect(await count(page, 'member-')).toBe(3);
+    // The server knows no such member: the profile cannot load and goes back.
     await page.getByTestId('member-bare1').click();
-    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+    await expect.poll(async () => (await requests(standin, 'GET', '/user_profile/bare1')).length).toBe(1);
+    await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);
+    await expect(page.getByTestId('member-bare2')).toBeVisible();
   });
 
   test('a page whose photo fails is not added, and is asked for again', async ({
