@@ -46,6 +46,7 @@ import {
   socMediaGoogleAsync,
   deleteAccountAsync,
   MISSING_COMPONENT,
+  retryConnectionAsync,
 } from './index';
 import type { RegistrationForm } from '../types';
 
@@ -119,6 +120,23 @@ describe('e-mail sign-in', () => {
     expect(calls).toEqual([]);
     expect(store.getState().nav.screen).toBe('Main'); // the default, never chosen
     expect(store.types()).not.toContain('CHOOSE_MENU_ITEM');
+  });
+
+  it('a member held for phone verification is refused with 423 and sent to verification, session kept', async () => {
+    const m = await freshMember(s, { session: false, verification: 'pending' });
+    const r = await settle(store.dispatch(loginSignInAsync(m.email, m.password)));
+    const rejected = (r as { rejected: { code: number; text: string } }).rejected;
+    expect(rejected.code).toBe(423);
+    expect(JSON.parse(rejected.text)).toMatchObject({
+      verification_method: 'firebase',
+      verification_mode: 'optional',
+    });
+    expect(store.getState().login.signin.error).toBe(true);
+    await sleep(150);
+    expect(store.getState().network.verify).toMatchObject({ status: 423 });
+    expect(store.getState().network.verify.signup).toBeUndefined();
+    expect([store.getState().nav.screen, store.getState().nav.menuShow]).toEqual(['Verify', false]);
+    expect(s.sessions.memberOf(AppConfig.cookie)).toBe(m.uqid);
   });
 
   it('an answer that is not JSON takes the error path', async () => {
@@ -721,6 +739,28 @@ describe('logout and deletion clean-up', () => {
     const r = await settle(op());
     expect(r).toEqual({ [outcome]: value });
     expect(await after()).toEqual(phone);
+  });
+
+  it('a logout that finds no network waits, and cleans up when the retry brings the answer', async () => {
+    const m = await freshMember(s, { session: false });
+    await store.dispatch(loginSignInAsync(m.email, m.password));
+    await countersArrived();
+    s.control.script('GET', '/account/logout', { drop: 'connection' });
+    let settled = false;
+    const out = store.dispatch(logOutAsync()).then(() => (settled = true));
+    await vi.waitFor(() => expect(store.getState().network.list).toHaveLength(1));
+    expect([settled, store.getState().login.logged, stores.plain.get('LOGGED_KEY')]).toEqual([
+      false,
+      true,
+      'true',
+    ]);
+    await store.dispatch(retryConnectionAsync(store.getState().network.list));
+    await out;
+    expect([store.getState().login.logged, stores.plain.get('LOGGED_KEY'), store.screens().at(-1)]).toEqual([
+      false,
+      'false',
+      'Login',
+    ]);
   });
 
   it('logout removes the push token before it tells the server', async () => {

@@ -40,6 +40,7 @@ import {
   registerForPushNotificationsAsync,
 } from './session';
 import { updateNotifsAsync } from './account';
+import { exifText, isRecord } from './records';
 
 /** The link calls the signed-in state makes, as the service offers them. */
 interface Link {
@@ -64,9 +65,6 @@ const quietly = (write: () => Promise<unknown>) => {
     /* storage that cannot be reached keeps nothing */
   }
 };
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Starts the signed-in state from a sign-in answer that carries `user`: the stored
@@ -208,11 +206,6 @@ export const registerCheckVerifyAsync = () =>
   });
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
-
-/** The EXIF record as JSON text, its reference cycles replaced. */
-export function exifText(exif: unknown): string {
-  return typeof exif === 'string' ? exif : JSON.stringify(AppConfig.decycle(exif));
-}
 
 /** The registration's multipart parts, in the order the server reads them. */
 export function registrationParts(f: RegistrationForm): Part[] {
