@@ -417,6 +417,9 @@ test.describe('advertisements', () => {
       await expect(page.getByTestId('dev-ads-consent-form')).toHaveCount(0);
       if (starts)
         await expect(page.locator(`[data-testid="dev-ad-native"][data-npa="${npa}"]`)).toHaveCount(1);
+      // The profile banner asks for non-personalised ads whatever the choice.
+      await page.locator('[data-testid^="member-"]').first().click();
+      await expect(page.locator('[data-testid="dev-ad-banner"][data-npa="1"]')).toBeVisible();
     });
   }
 
