@@ -19,12 +19,17 @@ const outDir = resolve(import.meta.dirname, '../dist-bench/search-grid');
 
 async function buildPage() {
   const base = viteConfig({ mode: 'production', command: 'build', isSsrBuild: false, isPreview: false });
+  // This page only: the app's own entry pages stay out of the bench build.
+  const { rollupOptions: _app, ...appBuild } = base.build ?? {};
   await build(
-    mergeConfig(base, {
-      root,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    }),
+    mergeConfig(
+      { ...base, build: appBuild },
+      {
+        root,
+        logLevel: 'error',
+        build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'index.html') } },
+      },
+    ),
   );
 }
 
