@@ -5,11 +5,21 @@ import { resolve } from 'node:path';
 import { startCorvelStandin } from '../standin/index';
 import type { Standin } from '../standin/server';
 
-export const test = base.extend<{ errors: string[]; app: Page }, { standin: Standin }>({
+export const test = base.extend<{ errors: string[]; app: Page }, { standin: Standin; gallery: Standin }>({
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const s = await startCorvelStandin({ demo: true, dist: resolve(import.meta.dirname, '../dist') });
+      await use(s);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  /** A stand-in over the widget page's own build (see galleryBuild.ts). */
+  gallery: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startCorvelStandin({ dist: resolve(import.meta.dirname, '../dist-gallery') });
       await use(s);
       await s.close();
     },

@@ -17,7 +17,7 @@ const css = (page: Page, id: string, prop: string) =>
   page.getByTestId(id).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 test.describe('shared widgets', () => {
-  test.beforeEach(async ({ page, standin }) => openGallery(page, standin.url));
+  test.beforeEach(async ({ page, gallery }) => openGallery(page, gallery.url));
   test.afterEach(async ({ errors }) => expect(errors).toEqual([]));
 
   test('glyphs draw with the icon font, loaded by the page', async ({ page }) => {
@@ -166,4 +166,9 @@ test.describe('shared widgets', () => {
     await page.getByTestId('Picker-cancel').click();
     await expect(page.getByTestId('picker-confirmed')).toHaveText('["english","danish","german"]');
   });
+});
+
+test('the app build ships no widget page', async ({ standin, request }) => {
+  expect((await request.get(standin.url + '/gallery.html')).status()).toBe(404);
+  expect((await request.get(standin.url + '/')).status()).toBe(200);
 });
