@@ -74,7 +74,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: mode === GALLERY_MODE ? { gallery: 'web/gallery.html' } : { index: 'web/index.html' },
+      input: (mode === GALLERY_MODE
+        ? { gallery: 'web/gallery.html' }
+        : { index: 'web/index.html' }) as Record<string, string>,
     },
   },
   server: { fs: { allow: ['..'] } },
