@@ -131,6 +131,14 @@ test.describe('shared widgets', () => {
     await expect(page.getByTestId('password-label')).toHaveText('password');
   });
 
+  for (const id of ['date-day', 'date-month', 'date-year', 'password', 'email'])
+    test(`the focused field ${id} draws no browser focus box over the widget`, async ({ page }) => {
+      const input = page.getByTestId(id);
+      await input.focus();
+      await expect(input).toBeFocused();
+      expect(await css(page, id, 'outline-style')).toBe('none');
+    });
+
   test('the picker opens to 290, scrolls a far selection into view at once and a near one to the top', async ({
     page,
   }) => {

@@ -207,7 +207,7 @@ describe('the Android back button', () => {
       const [event, handler] = add.mock.calls[0];
       expect(event).toBe('hardwareBackPress');
       // The press is consumed: the back button does nothing here.
-      expect(handler()).toBe(true);
+      expect((handler as () => boolean | null | undefined)()).toBe(true);
     }
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(times);
