@@ -4,7 +4,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startCorvelStandin, type CorvelStandin } from '../standin/index';
 
-export const test = base.extend<{ errors: string[]; app: Page; fresh: void }, { standin: CorvelStandin }>({
+export const test = base.extend<
+  { errors: string[]; app: Page; fresh: void },
+  { standin: CorvelStandin; gallery: CorvelStandin }
+>({
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -21,6 +24,16 @@ export const test = base.extend<{ errors: string[]; app: Page; fresh: void }, { 
       await use();
     },
     { auto: true },
+  ],
+  /** A stand-in over the widget page's own build (see galleryBuild.ts). */
+  gallery: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startCorvelStandin({ dist: resolve(import.meta.dirname, '../dist-gallery') });
+      await use(s);
+      await s.close();
+    },
+    { scope: 'worker' },
   ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
