@@ -368,6 +368,7 @@ test.describe('member profile', () => {
 
   test('the quick report asks first, sends its form and thanks', async ({ page, context, standin }) => {
     const { other } = await openProfile(page, context, standin);
+    await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
     await page.getByTestId('PROFILE_PROBLEMS_WITH_THIS_USER').click();
     await page.getByTestId('action-sheet-option-1').click();
     await expect(page.getByTestId('alert-message')).toHaveText(
