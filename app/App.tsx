@@ -8,11 +8,15 @@ import { badge } from '../platform/badge';
 import { googleSignin } from '../platform/googleSignin';
 import { countryNames } from '../platform/countryNames';
 import { crashReports } from '../platform/crashReports';
+import { locationConfig } from '../platform/locationConfig';
 import { settings } from './settings';
 import LoadingScreen from '../navigation/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
 import { initI18n } from './i18n';
 
+// The app module's own start-up: positions only while the app is in use, then
+// crash reporting, before any screen is drawn.
+locationConfig.setRNConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
 crashReports.init({ dsn: settings.crashDSN });
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
