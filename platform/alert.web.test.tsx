@@ -38,6 +38,8 @@ describe('browser alert host', () => {
     expect(screen.queryByTestId('alert-title')).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
     expect(screen.getByTestId('alert-message').textContent).toBe('second');
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(pendingAlerts()).toEqual([]);
   });
 
   it('an alert raised by a button of the one before it is shown as well', () => {
@@ -45,5 +47,7 @@ describe('browser alert host', () => {
     act(() => alert('', 'question', [{ text: 'Yes', onPress: () => alert('', 'follow-up') }]));
     act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
     expect(screen.getByTestId('alert-message').textContent).toBe('follow-up');
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(pendingAlerts()).toEqual([]);
   });
 });
