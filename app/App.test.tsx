@@ -8,8 +8,8 @@ import { settings } from './settings';
 
 // What the app module asks of the location and crash-report services while it loads.
 const startCalls = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../platform/locationConfig', () => ({
-  locationConfig: { setRNConfiguration: (c: unknown) => startCalls.push(['location', c]) },
+vi.mock('../platform/location', () => ({
+  location: { setWhenInUseAuthorization: () => startCalls.push(['location']) },
 }));
 vi.mock('../platform/crashReports', () => ({
   crashReports: {
@@ -22,10 +22,7 @@ const loadCalls = startCalls.slice();
 
 describe('App', () => {
   it('loads by setting when-in-use location, then starting crash reports from the DSN setting', () => {
-    expect(loadCalls).toEqual([
-      ['location', { authorizationLevel: 'whenInUse', skipPermissionRequests: false }],
-      ['crash', { dsn: settings.crashDSN }],
-    ]);
+    expect(loadCalls).toEqual([['location'], ['crash', { dsn: settings.crashDSN }]]);
   });
 
   it('shows the loading screen until the mount sequence ends, then the navigator', async () => {

@@ -8,15 +8,18 @@ import { badge } from '../platform/badge';
 import { googleSignin } from '../platform/googleSignin';
 import { countryNames } from '../platform/countryNames';
 import { crashReports } from '../platform/crashReports';
-import { locationConfig } from '../platform/locationConfig';
 import { settings } from './settings';
 import LoadingScreen from '../navigation/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
 import { initI18n } from './i18n';
+import { location } from '../platform/location';
 
-// The app module's own start-up: positions only while the app is in use, then
-// crash reporting, before any screen is drawn.
-locationConfig.setRNConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
+// The position is asked for only while the app is in use.
+try {
+  location.setWhenInUseAuthorization();
+} catch (e) {
+  AppConfig.log('Location set-up failed', String(e));
+}
 crashReports.init({ dsn: settings.crashDSN });
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
