@@ -361,6 +361,25 @@ describe('messages without an echo', () => {
     expect(unsent.mock.calls[0][0].map((m: { localId: string }) => m.localId)).toEqual(['L2', 'L3']);
   });
 
+  it.each([
+    ['without a time', (f: Record<string, unknown>) => ({ ...f, send_datetime: undefined })],
+    [
+      'with the time rewritten',
+      (f: Record<string, unknown>) => ({ ...f, send_datetime: '2026-03-01T10:00:00Z' }),
+    ],
+  ])('count an echo %s as came back', (_name, change) => {
+    const ws = openLink('me');
+    const unsent = vi.fn();
+    ws.RegisterUnsentCallback(unsent);
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
+    vi.advanceTimersByTime(5000);
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L2' });
+    last().frame(JSON.stringify({ ...change(JSON.parse(last().sent[0])), uqid: 'srv0' }));
+    last().serverClose();
+    expect(unsent).toHaveBeenCalledTimes(1);
+    expect(unsent.mock.calls[0][0].map((m: { localId: string }) => m.localId)).toEqual(['L2']);
+  });
+
   it('are none when every echo came back', () => {
     const ws = openLink('me');
     const unsent = vi.fn();
