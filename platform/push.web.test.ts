@@ -77,10 +77,13 @@ describe('development push channel', () => {
     expect(screen.queryByTestId('push-banner')).toBeNull();
   });
 
-  it('marks a push that arrives while the page is hidden as not in the foreground', async () => {
+  it('hands a push that arrives while the page is hidden over only when its banner is tapped', async () => {
     const { seen, source } = await freshPush();
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     source.emit({ data: { key: 2 } });
-    expect(seen[0].foreground).toBe(false);
+    expect(seen).toEqual([]);
+    fireEvent.click(screen.getByTestId('push-banner'));
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ foreground: false, userInteraction: true, data: { key: 2 } });
   });
 });

@@ -66,8 +66,10 @@ function listen(t: string) {
     } catch {
       return;
     }
-    const foreground = visible();
-    current?.onNotification(payloadOf(data, foreground, false));
+    // Like the phone's service, a push that arrives while the page is hidden waits
+    // for the member's tap on its banner; only one seen in the foreground is handed
+    // over at once.
+    if (visible()) current?.onNotification(payloadOf(data, true, false));
     showBanner(data);
   };
 }
