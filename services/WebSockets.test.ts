@@ -362,22 +362,20 @@ describe('messages without an echo', () => {
   });
 
   it.each([
-    ['without a time', (f: Record<string, unknown>) => ({ ...f, send_datetime: undefined })],
-    [
-      'with the time rewritten',
-      (f: Record<string, unknown>) => ({ ...f, send_datetime: '2026-03-01T10:00:00Z' }),
-    ],
-  ])('count an echo %s as came back', (_name, change) => {
+    ['without a time', undefined, ['L2']],
+    ['with an empty time', '', ['L2']],
+    ['with another time', '2026-03-01T09:00:00Z', ['L1', 'L2']],
+  ])('an echo %s clears the oldest message of its text', (_name, time, unsent) => {
     const ws = openLink('me');
-    const unsent = vi.fn();
-    ws.RegisterUnsentCallback(unsent);
+    const report = vi.fn();
+    ws.RegisterUnsentCallback(report);
     ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
     vi.advanceTimersByTime(5000);
     ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L2' });
-    last().frame(JSON.stringify({ ...change(JSON.parse(last().sent[0])), uqid: 'srv0' }));
+    last().frame(JSON.stringify({ ...JSON.parse(last().sent[0]), send_datetime: time, uqid: 'srv0' }));
     last().serverClose();
-    expect(unsent).toHaveBeenCalledTimes(1);
-    expect(unsent.mock.calls[0][0].map((m: { localId: string }) => m.localId)).toEqual(['L2']);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0].map((m: { localId: string }) => m.localId)).toEqual(unsent);
   });
 
   it('are none when every echo came back', () => {

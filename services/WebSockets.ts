@@ -382,10 +382,11 @@ export class WebSockets {
     const to = text(frame.to_uqid);
     const msg = text(frame.msg);
     const same = (p: UnsentMessage) => p.to === to && p.msg === msg;
-    // The server may leave out or rewrite the time: then the oldest message of the
-    // same text to the same member is the one echoed, as echoes come in order.
-    let i = stamped ? link.pending.findIndex((p) => same(p) && p.send_datetime === frame.send_datetime) : -1;
-    if (i < 0) i = link.pending.findIndex(same);
+    // An echo without its time is the oldest message of the same text to the same
+    // member, as echoes come back in order.
+    const i = stamped
+      ? link.pending.findIndex((p) => same(p) && p.send_datetime === frame.send_datetime)
+      : link.pending.findIndex(same);
     if (i >= 0) link.pending.splice(i, 1);
   }
 
