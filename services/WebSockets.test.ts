@@ -365,7 +365,7 @@ describe('messages without an echo', () => {
     ['without a time', undefined, ['L2']],
     ['with an empty time', '', ['L2']],
     ['with another time', '2026-03-01T09:00:00Z', ['L1', 'L2']],
-  ])('an echo %s clears the oldest message of its text', (_name, time, unsent) => {
+  ])('an echo %s leaves %j not sent', (_name, time, unsent) => {
     const ws = openLink('me');
     const report = vi.fn();
     ws.RegisterUnsentCallback(report);
