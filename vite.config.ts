@@ -48,6 +48,10 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The widget page of the browser journeys is built on its own (mode "gallery",
+// into dist-gallery), so the app's build never ships it.
+export const GALLERY_MODE = 'gallery';
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
@@ -63,14 +67,17 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== GALLERY_MODE),
   },
   build: {
-    outDir: '../dist',
+    outDir: mode === GALLERY_MODE ? '../dist-gallery' : '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The app, and a page of the shared widgets for the browser journeys.
-    rollupOptions: { input: { index: 'web/index.html', gallery: 'web/gallery.html' } },
+    rollupOptions: {
+      input: (mode === GALLERY_MODE
+        ? { gallery: 'web/gallery.html' }
+        : { index: 'web/index.html' }) as Record<string, string>,
+    },
   },
   server: { fs: { allow: ['..'] } },
 }));

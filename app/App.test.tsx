@@ -4,8 +4,27 @@ import { App } from './App';
 import { memoryStorage } from '../platform/memoryStorage';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store';
+import { settings } from './settings';
+
+// What the app module asks of the location and crash-report services while it loads.
+const startCalls = vi.hoisted(() => [] as unknown[][]);
+vi.mock('../platform/location', () => ({
+  location: { setWhenInUseAuthorization: () => startCalls.push(['location']) },
+}));
+vi.mock('../platform/crashReports', () => ({
+  crashReports: {
+    started: true,
+    init: (o: unknown) => startCalls.push(['crash', o]),
+    captureException: () => undefined,
+  },
+}));
+const loadCalls = startCalls.slice();
 
 describe('App', () => {
+  it('loads by setting when-in-use location, then starting crash reports from the DSN setting', () => {
+    expect(loadCalls).toEqual([['location'], ['crash', { dsn: settings.crashDSN }]]);
+  });
+
   it('shows the loading screen until the mount sequence ends, then the navigator', async () => {
     let release!: () => void;
     const gate = new Promise<void>((ok) => (release = ok));

@@ -1,6 +1,6 @@
 // The configuration step: every process-wide value and helper, written once at
 // start-up and read by name at each use.
-import { Dimensions, I18nManager, Platform } from 'react-native';
+import { Dimensions, I18nManager, LogBox, Platform } from 'react-native';
 import { device } from '../platform/device';
 import { settings } from './settings';
 import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
@@ -49,6 +49,8 @@ const dateLibraryEN = createDateLibrary('en');
 void dateLibrary.setLocale(locale.OrgDeviceLocale);
 const window = Dimensions.get('window');
 const DeviceCode = Platform.OS === 'ios' ? 'iphone' : 'android';
+// The kit's on-screen warning and error notices stay off for every message.
+LogBox.ignoreAllLogs(true);
 
 const config = {
   // 1–10: addresses and identifiers

@@ -2,14 +2,12 @@
 // the service objects, the app module (localisation, location, crash reports),
 // then the store.
 import './AppConfig';
-import { createServices } from './services';
+import './services';
 import App, { type AppProps } from './App';
 import { store } from '../store';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { View } from 'react-native';
-
-createServices();
 
 /** Puts the store around App and passes every launch property on. */
 export function Source(props: AppProps) {

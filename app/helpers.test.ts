@@ -106,12 +106,15 @@ describe('log helpers', () => {
     [{ logs: true, logsForWebsockets: true }, 1, 1],
   ])('switches %j', (sw, plain, ws) => {
     const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const l = makeLoggers(sw);
     l.log('a');
     expect(spy).toHaveBeenCalledTimes(plain);
     spy.mockClear();
     l.logWebsocket('b', { x: 1 });
     expect(spy).toHaveBeenCalledTimes(ws);
+    l.warn('c');
+    expect(warn).toHaveBeenCalledTimes(plain);
   });
 
   it('log2 with a falsy value prints the text alone, else text, value and JSON', () => {

@@ -63,7 +63,9 @@ export function makeLoggers(sw: LogSwitches) {
     else console.log(text);
   };
   return {
-    warn: (text = '') => console.warn(text),
+    warn: (text = '') => {
+      if (sw.logs) console.warn(text);
+    },
     logJSON: (value: unknown = {}) => {
       if (sw.logs) console.log(json(value));
     },

@@ -1,4 +1,6 @@
-// Creates the three long-lived service objects, in the order the start-up gives.
+// Creates the three long-lived service objects, in the order the start-up gives:
+// loading this module right after the configuration step is what creates them,
+// before the app module and the store load.
 import { AppConfig } from './AppConfig';
 import { Notifications } from '../services/Notifications';
 import { WebSockets } from '../services/WebSockets';
@@ -9,3 +11,5 @@ export function createServices() {
   AppConfig.WebSockets ??= new WebSockets();
   AppConfig.Ads ??= new Ads();
 }
+
+createServices();

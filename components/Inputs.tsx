@@ -229,11 +229,16 @@ export function InputCustomCell({ reff, ...p }: InputProps) {
   );
 }
 
+// The browser draws a focus box around a focused field. The hidden fields must
+// show nothing, and the underlined field shows its focus by label and underline.
+const noFocusBox: TextStyle | null = Platform.OS === 'web' ? { outlineStyle: 'none' } : null;
+
 const invisibleText: TextStyle = {
   flex: 1,
   backgroundColor: 'transparent',
   color: 'transparent',
   fontSize: 0,
+  ...noFocusBox,
 };
 
 export function InputCustomInvisible({ inputRef, ...p }: InputProps) {
@@ -355,6 +360,7 @@ export class InputPretty extends React.Component<InputProps & { func: (text: str
               padding: 0,
               color: focused ? AppConfig.ColorBlack1 : AppConfig.ColorGrey3,
               textAlign: password && AppConfig.IsRTL ? 'right' : AppConfig.textAlignNatural,
+              ...noFocusBox,
             }}
           />
           {password ? (

@@ -27,8 +27,8 @@ test.describe('stand-in control in Chromium', () => {
     const seen = s.control.requests({ path: '/thing' }).map((r) => r.scripted);
     expect(seen[0]).toBe('dropped');
     expect(seen.slice(1).every((x) => x === 'dropped-repeat')).toBe(true);
-    // The next request is answered again (by the page's own fallback).
-    expect(await app.evaluate(() => fetch('/thing').then((r) => r.status))).toBe(200);
+    // The next request is answered again: an unknown API path gets its 404.
+    expect(await app.evaluate(() => fetch('/thing').then((r) => r.status))).toBe(404);
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 

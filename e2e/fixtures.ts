@@ -2,14 +2,34 @@
 // script and reset it without stepping on each other.
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startCorvelStandin } from '../standin/index';
-import type { Standin } from '../standin/server';
+import { startCorvelStandin, type CorvelStandin } from '../standin/index';
 
-export const test = base.extend<{ errors: string[]; app: Page }, { standin: Standin }>({
+export const test = base.extend<
+  { errors: string[]; app: Page; fresh: void },
+  { standin: CorvelStandin; gallery: CorvelStandin }
+>({
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const s = await startCorvelStandin({ demo: true, dist: resolve(import.meta.dirname, '../dist') });
+      await use(s);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Every journey starts with no scripted answers and no recorded requests.
+  fresh: [
+    async ({ standin }, use) => {
+      standin.control.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  /** A stand-in over the widget page's own build (see galleryBuild.ts). */
+  gallery: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startCorvelStandin({ dist: resolve(import.meta.dirname, '../dist-gallery') });
       await use(s);
       await s.close();
     },

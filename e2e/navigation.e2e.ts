@@ -93,8 +93,7 @@ test.describe('session', () => {
     await expect(app.getByTestId('section-Main')).toBeVisible();
     await openMenu(app);
     await expect(app.getByTestId('MenuProfile')).toContainText('Alex');
-    // The sign-in screen subscribes to the phone's back button, which the browser kit reports as missing.
-    expect(errors.filter((e) => !e.includes('BackHandler is not supported on web'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

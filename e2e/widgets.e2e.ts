@@ -17,7 +17,7 @@ const css = (page: Page, id: string, prop: string) =>
   page.getByTestId(id).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 test.describe('shared widgets', () => {
-  test.beforeEach(async ({ page, standin }) => openGallery(page, standin.url));
+  test.beforeEach(async ({ page, gallery }) => openGallery(page, gallery.url));
   test.afterEach(async ({ errors }) => expect(errors).toEqual([]));
 
   test('glyphs draw with the icon font, loaded by the page', async ({ page }) => {
@@ -131,6 +131,14 @@ test.describe('shared widgets', () => {
     await expect(page.getByTestId('password-label')).toHaveText('password');
   });
 
+  for (const id of ['date-day', 'date-month', 'date-year', 'password', 'email'])
+    test(`the focused field ${id} draws no browser focus box over the widget`, async ({ page }) => {
+      const input = page.getByTestId(id);
+      await input.focus();
+      await expect(input).toBeFocused();
+      expect(await css(page, id, 'outline-style')).toBe('none');
+    });
+
   test('the picker opens to 290, scrolls a far selection into view at once and a near one to the top', async ({
     page,
   }) => {
@@ -166,4 +174,9 @@ test.describe('shared widgets', () => {
     await page.getByTestId('Picker-cancel').click();
     await expect(page.getByTestId('picker-confirmed')).toHaveText('["english","danish","german"]');
   });
+});
+
+test('the app build ships no widget page', async ({ standin, request }) => {
+  expect((await request.get(standin.url + '/gallery.html')).status()).toBe(404);
+  expect((await request.get(standin.url + '/')).status()).toBe(200);
 });

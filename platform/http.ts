@@ -7,6 +7,10 @@ export type { HttpAnswer, HttpClient, HttpHeaders, HttpInit, MultipartBody, Mult
 
 export const http: HttpClient = {
   async send(url, init) {
-    return fetch(url, await toFetchInit(init));
+    const options = await toFetchInit(init);
+    // The phone's networking keeps a cookie jar of its own; the retry probe must
+    // not carry the session from it.
+    if (init.credentials === 'omit') options.credentials = 'omit';
+    return fetch(url, options);
   },
 };

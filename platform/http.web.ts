@@ -20,8 +20,10 @@ const SESSION_PATHS = new Set([
 
 const REFUSED = new Set(['cookie', 'user-agent']);
 
+// A sign-in held for phone verification (423) opens the session too: the member
+// goes on under it to the verification screens.
 function opensSession(url: string, status: number): boolean {
-  if (status < 200 || status > 299) return false;
+  if ((status < 200 || status > 299) && status !== 423) return false;
   try {
     return SESSION_PATHS.has(new URL(url, 'http://page.local').pathname);
   } catch {

@@ -46,6 +46,11 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** A browser navigation, as opposed to a fetch of the API. */
+function pageRequest(req: IncomingMessage): boolean {
+  return (req.headers.accept ?? '').includes('text/html');
+}
+
 export function sendJSON(
   res: ServerResponse,
   status: number,
@@ -131,7 +136,11 @@ export class Standin {
         await found.route.handler(ctx);
         return;
       }
-      if ((req.method === 'GET' || req.method === 'HEAD') && this.serveStatic(url.pathname, res)) return;
+      if (
+        (req.method === 'GET' || req.method === 'HEAD') &&
+        this.serveStatic(url.pathname, res, pageRequest(req))
+      )
+        return;
       sendJSON(res, 404, { status: 404, status_msg: 'not found' });
     } catch (e) {
       if (!res.headersSent) sendJSON(res, 500, { status: 500, status_msg: String(e) });
@@ -139,7 +148,7 @@ export class Standin {
     }
   }
 
-  private serveStatic(pathname: string, res: ServerResponse): boolean {
+  private serveStatic(pathname: string, res: ServerResponse, page: boolean): boolean {
     if (!this.dist) return false;
     let rel: string;
     try {
@@ -151,8 +160,8 @@ export class Standin {
     // Never serve outside the build folder.
     if (file !== this.dist && !file.startsWith(this.dist + sep)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      // Routes of the single-page app fall back to its page.
-      if (extname(rel)) return false;
+      // Routes of the single-page app fall back to its page; API calls get their 404.
+      if (extname(rel) || (!page && rel !== '')) return false;
       file = join(this.dist, 'index.html');
       if (!existsSync(file)) return false;
     }

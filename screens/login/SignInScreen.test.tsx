@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackHandler, Platform } from 'react-native';
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { alert } from '../../platform/alert';
@@ -182,5 +183,33 @@ describe('modes', () => {
       }),
     );
     expect(vi.mocked(SendEvent).mock.calls.map((c) => c[1])).toEqual(['login_facebook', 'sign_up']);
+  });
+});
+
+describe('the Android back button', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    (Platform as { OS: string }).OS = os;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+    ['web', 0],
+  ])('on %s the screen subscribes %i times', (platform, times) => {
+    (Platform as { OS: string }).OS = platform;
+    const remove = vi.fn();
+    const add = vi.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const view = renderScreen(SignInScreen, fakeProps());
+    expect(add).toHaveBeenCalledTimes(times);
+    if (times) {
+      const [event, handler] = add.mock.calls[0];
+      expect(event).toBe('hardwareBackPress');
+      // The press is consumed: the back button does nothing here.
+      expect((handler as () => boolean | null | undefined)()).toBe(true);
+    }
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { alert, AlertHost, pendingAlerts } from './alert.web';
+
+describe('browser alert host', () => {
+  it.each([
+    ['no buttons', undefined, ['OK'], 0],
+    ['one button', [{ text: 'Fine' }], ['Fine'], 0],
+    ['three buttons, the last pressed', [{ text: 'A' }, { text: 'B' }, { text: 'C' }], ['A', 'B', 'C'], 2],
+  ])('shows %s and runs the pressed one', (_name, buttons, texts, pressed) => {
+    const handlers = (buttons ?? []).map(() => vi.fn());
+    render(<AlertHost />);
+    act(() =>
+      alert(
+        'Title',
+        'Message',
+        buttons?.map((b, i) => ({ ...b, onPress: handlers[i] })),
+      ),
+    );
+    expect(screen.getByTestId('alert-title').textContent).toBe('Title');
+    expect(screen.getByTestId('alert-message').textContent).toBe('Message');
+    expect(texts.map((_, i) => screen.getByTestId(`alert-button-${i}`).textContent)).toEqual(texts);
+    act(() => fireEvent.click(screen.getByTestId(`alert-button-${pressed}`)));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(pendingAlerts()).toEqual([]);
+    handlers.forEach((h, i) => expect(h).toHaveBeenCalledTimes(i === pressed ? 1 : 0));
+  });
+
+  it('shows alerts one after another, the next once the first is answered', () => {
+    render(<AlertHost />);
+    act(() => {
+      alert('', 'first');
+      alert('', 'second');
+    });
+    expect(screen.getAllByTestId('alert')).toHaveLength(1);
+    expect(screen.getByTestId('alert-message').textContent).toBe('first');
+    // An alert without a title shows none.
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(screen.getByTestId('alert-message').textContent).toBe('second');
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(pendingAlerts()).toEqual([]);
+  });
+
+  it('an alert raised by a button of the one before it is shown as well', () => {
+    render(<AlertHost />);
+    act(() => alert('', 'question', [{ text: 'Yes', onPress: () => alert('', 'follow-up') }]));
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(screen.getByTestId('alert-message').textContent).toBe('follow-up');
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(pendingAlerts()).toEqual([]);
+  });
+});
