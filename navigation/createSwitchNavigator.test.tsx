@@ -4,6 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { createSwitchNavigator, TransitionConfiguration } from './createSwitchNavigator';
 import { NavigatorContext } from './NavigatorContext';
+import { showBackAndMenuIfNeed, showHeader, showMenuIfNeed } from './headerOptions';
 import type { ScreenKey, StackScreen } from './routes';
 import type { SectionNavigation } from './sectionNavigation';
 
@@ -101,6 +102,22 @@ describe('headers by kind', () => {
     expect(screen.getAllByTestId('MenuImage').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('HeaderBack'));
     await vi.waitFor(() => expect(screen.queryByTestId('Profile')).toBeNull());
+  });
+});
+
+describe('route entries', () => {
+  const state = { navigation: { goBack: vi.fn() }, route: { params: { myTitle: 'T' } } };
+  it.each([
+    ['showHeader without a kind', showHeader('X'), false, true],
+    ['showHeader of kind 4', showHeader('X', 4), false, false],
+    ['showMenuIfNeed', showMenuIfNeed('X'), true, true],
+    ['showBackAndMenuIfNeed', showBackAndMenuIfNeed('X'), true, true],
+  ])('%s pairs the screen with its header', (_name, entry, left, shown) => {
+    const options = entry.navigationOptions(state);
+    expect(entry.screen).toBe('X');
+    expect(options.headerShown).toBe(shown);
+    expect(typeof options.headerLeft === 'function').toBe(left);
+    if (shown) expect(options.title).toBe('T');
   });
 });
 

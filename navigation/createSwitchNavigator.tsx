@@ -9,7 +9,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { AppConfig } from '../app/AppConfig';
-import { headerOptions, type HeaderParams } from './headerOptions';
+import { showHeader, type HeaderParams } from './headerOptions';
 import { useNavigator } from './NavigatorContext';
 import { routesOf, screens, type StackScreen } from './routes';
 import { createSectionNavigation } from './sectionNavigation';
@@ -88,7 +88,7 @@ export function createSwitchNavigator(
   const Nav = createStackNavigator();
   const routes = routesOf(section, table).map((r) => ({
     ...r,
-    component: wrapScreen(r.screen ?? (() => <SectionPlaceholder section={section} />)),
+    ...showHeader(wrapScreen(r.screen ?? (() => <SectionPlaceholder section={section} />)), r.kind),
   }));
   const { headerBackTitleVisible: _unused, ...navOptions } = AppConfig.navOptions;
   const defaults: StackNavigationOptions = { ...navOptions, headerBackButtonDisplayMode: 'minimal' };
@@ -102,12 +102,10 @@ export function createSwitchNavigator(
               <Nav.Screen
                 key={r.name}
                 name={r.name}
-                component={r.component}
-                options={({ navigation, route }) => ({
-                  ...headerOptions(r.kind, route.params as HeaderParams | undefined, () =>
-                    navigation.goBack(),
-                  ),
-                  ...(section === 'Login' ? TransitionConfiguration(route.params as RouteParams) : {}),
+                component={r.screen}
+                options={(state) => ({
+                  ...r.navigationOptions(state),
+                  ...(section === 'Login' ? TransitionConfiguration(state.route.params as RouteParams) : {}),
                 })}
               />
             ))}

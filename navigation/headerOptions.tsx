@@ -142,6 +142,30 @@ export function headerOptions(
   return options;
 }
 
+/** What the stack hands a route's header options: its navigation and its route. */
+export interface RouteOptionsState {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}
+
+/** A route entry: its screen, and header options evaluated with the route's state. */
+export interface HeaderedRoute<S> {
+  screen: S;
+  navigationOptions: (state: RouteOptionsState) => StackNavigationOptions;
+}
+
+/** The route entry of `screen` with a header of kind `kind` shaped by its HeaderParams. */
+export function showHeader<S>(screen: S, kind: HeaderKind = 0): HeaderedRoute<S> {
+  return {
+    screen,
+    navigationOptions: ({ navigation, route }) =>
+      headerOptions(kind, route.params as HeaderParams | undefined, () => navigation.goBack()),
+  };
+}
+
+export const showMenuIfNeed = <S,>(screen: S) => showHeader(screen, 1);
+export const showBackAndMenuIfNeed = <S,>(screen: S) => showHeader(screen, 2);
+
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },

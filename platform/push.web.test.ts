@@ -5,10 +5,15 @@ import type { PushPayload } from './push';
 
 class FakeEventSource {
   static all: FakeEventSource[] = [];
+  /** Whether the channel comes up by itself, as the stand-in's does. */
+  static autoOpen = true;
   onmessage: ((ev: { data: string }) => void) | null = null;
+  onopen: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   closed = false;
   constructor(readonly url: string) {
     FakeEventSource.all.push(this);
+    if (FakeEventSource.autoOpen) setTimeout(() => this.onopen?.(), 0);
   }
   close() {
     this.closed = true;
@@ -33,6 +38,7 @@ async function freshPush() {
 
 beforeEach(() => {
   FakeEventSource.all = [];
+  FakeEventSource.autoOpen = true;
   vi.stubGlobal('EventSource', FakeEventSource);
   vi.stubGlobal(
     'fetch',
@@ -70,6 +76,24 @@ describe('development push channel', () => {
     expect(screen.queryByTestId('push-banner')).toBeNull();
   });
 
+  it.each([
+    ['comes up', (es: FakeEventSource) => es.onopen?.()],
+    ['fails', (es: FakeEventSource) => es.onerror?.()],
+  ])('tells the server the token only once the channel %s', async (_name, settle) => {
+    FakeEventSource.autoOpen = false;
+    vi.resetModules();
+    const mod = await import('./push.web');
+    const { Notifications } = await import('../services/Notifications');
+    const http = { send: vi.fn(async () => ({ status: 200 })) };
+    new Notifications(mod.push, http as never).RegisterForNotifications();
+    await vi.waitFor(() => expect(FakeEventSource.all).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(http.send).not.toHaveBeenCalled();
+    settle(FakeEventSource.all[0]);
+    await mod.pushReady();
+    expect(http.send).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores an event that is not JSON', async () => {
     const { seen, source } = await freshPush();
     source.emit('not json');
@@ -77,10 +101,13 @@ describe('development push channel', () => {
     expect(screen.queryByTestId('push-banner')).toBeNull();
   });
 
-  it('marks a push that arrives while the page is hidden as not in the foreground', async () => {
+  it('hands a push that arrives while the page is hidden over only when its banner is tapped', async () => {
     const { seen, source } = await freshPush();
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     source.emit({ data: { key: 2 } });
-    expect(seen[0].foreground).toBe(false);
+    expect(seen).toEqual([]);
+    fireEvent.click(screen.getByTestId('push-banner'));
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ foreground: false, userInteraction: true, data: { key: 2 } });
   });
 });

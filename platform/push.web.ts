@@ -56,20 +56,29 @@ function showBanner(data: unknown) {
   document.body.appendChild(banner);
 }
 
-function listen(t: string) {
+/** Listens for the pushes of a token; resolves once the channel is up (or has failed). */
+function listen(t: string): Promise<void> {
   source?.close();
-  source = new EventSource(`/__push/events?token=${encodeURIComponent(t)}`);
-  source.onmessage = (ev) => {
+  const es = new EventSource(`/__push/events?token=${encodeURIComponent(t)}`);
+  source = es;
+  const up = new Promise<void>((resolve) => {
+    es.onopen = () => resolve();
+    es.onerror = () => resolve();
+  });
+  es.onmessage = (ev) => {
     let data: unknown;
     try {
       data = JSON.parse(String(ev.data));
     } catch {
       return;
     }
-    const foreground = visible();
-    current?.onNotification(payloadOf(data, foreground, false));
+    // Like the phone's service, a push that arrives while the page is hidden waits
+    // for the member's tap on its banner; only one seen in the foreground is handed
+    // over at once.
+    if (visible()) current?.onNotification(payloadOf(data, true, false));
     showBanner(data);
   };
+  return up;
 }
 
 async function start() {
@@ -78,7 +87,8 @@ async function start() {
     const body = (await res.json()) as { token?: string };
     if (!body.token) throw new Error('no push token');
     token = body.token;
-    listen(token);
+    // The server hears of the token only once a push sent to it can reach the page.
+    await listen(token);
   }
   current?.onRegister({ token });
 }

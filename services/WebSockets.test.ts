@@ -361,6 +361,23 @@ describe('messages without an echo', () => {
     expect(unsent.mock.calls[0][0].map((m: { localId: string }) => m.localId)).toEqual(['L2', 'L3']);
   });
 
+  it.each([
+    ['without a time', undefined, ['L2']],
+    ['with an empty time', '', ['L2']],
+    ['with another time', '2026-03-01T09:00:00Z', ['L1', 'L2']],
+  ])('an echo %s leaves %j not sent', (_name, time, unsent) => {
+    const ws = openLink('me');
+    const report = vi.fn();
+    ws.RegisterUnsentCallback(report);
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
+    vi.advanceTimersByTime(5000);
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L2' });
+    last().frame(JSON.stringify({ ...JSON.parse(last().sent[0]), send_datetime: time, uqid: 'srv0' }));
+    last().serverClose();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0].map((m: { localId: string }) => m.localId)).toEqual(unsent);
+  });
+
   it('are none when every echo came back', () => {
     const ws = openLink('me');
     const unsent = vi.fn();

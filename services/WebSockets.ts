@@ -74,6 +74,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : Strin
  * time of receipt.
  */
 export function parseChatFrame(raw: unknown, receivedAt: Date = new Date()): ChatFrame | undefined {
+  return readFrame(raw, receivedAt)?.frame;
+}
+
+/** The frame, and whether it carried its own time. */
+function readFrame(raw: unknown, receivedAt: Date): { frame: ChatFrame; stamped: boolean } | undefined {
   if (typeof raw !== 'string') return undefined;
   let value: unknown;
   try {
@@ -87,9 +92,9 @@ export function parseChatFrame(raw: unknown, receivedAt: Date = new Date()): Cha
   // The known fields are texts from here on, whatever the sender put in them.
   for (const key of TEXT_FIELDS) if (record[key] != null) frame[key] = text(record[key]);
   frame.action = record.action == null || record.action === '' ? 'send_msg' : text(record.action);
-  if (frame.action === 'send_msg' && (record.send_datetime == null || record.send_datetime === ''))
-    frame.send_datetime = AppConfig.dateISO(receivedAt);
-  return frame;
+  const stamped = record.send_datetime != null && record.send_datetime !== '';
+  if (frame.action === 'send_msg' && !stamped) frame.send_datetime = AppConfig.dateISO(receivedAt);
+  return { frame, stamped };
 }
 
 interface Link {
@@ -358,27 +363,30 @@ export class WebSockets {
   }
 
   private deliver(link: Link, raw: string | undefined) {
-    const frame = parseChatFrame(raw);
+    const read = readFrame(raw, new Date());
     // Anything but a JSON record is ignored: it comes from outside.
-    if (!frame || raw === undefined) {
+    if (!read || raw === undefined) {
       AppConfig.logWebsocket('WebSocket frame ignored');
       return;
     }
-    if (frame.action === 'send_msg') this.echoed(link, frame);
+    const { frame } = read;
+    if (frame.action === 'send_msg') this.echoed(link, frame, read.stamped);
     this.guard('message', () => this.messageCallback?.(raw, frame));
     this.guard('chat', () => this.chatMessageCallback?.(raw, frame));
     this.guard('messages', () => this.messagesCallback?.(raw, frame));
   }
 
   /** The echo of a message written on this link: it is no longer at risk. */
-  private echoed(link: Link, frame: ChatFrame) {
+  private echoed(link: Link, frame: ChatFrame, stamped: boolean) {
     if (!link.pending.length || text(frame.from_uqid) !== this.lastUQID) return;
-    const i = link.pending.findIndex(
-      (p) =>
-        p.to === text(frame.to_uqid) &&
-        p.msg === text(frame.msg) &&
-        p.send_datetime === text(frame.send_datetime),
-    );
+    const to = text(frame.to_uqid);
+    const msg = text(frame.msg);
+    const same = (p: UnsentMessage) => p.to === to && p.msg === msg;
+    // An echo without its time is the oldest message of the same text to the same
+    // member, as echoes come back in order.
+    const i = stamped
+      ? link.pending.findIndex((p) => same(p) && p.send_datetime === frame.send_datetime)
+      : link.pending.findIndex(same);
     if (i >= 0) link.pending.splice(i, 1);
   }
 
