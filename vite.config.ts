@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -15,6 +17,22 @@ export const webExtensions = [
   '.js',
   '.json',
 ];
+
+// Node stands for the phone in tests and benchmarks: where one of our own modules
+// has a browser twin, take the phone module (the web list above would not).
+export function phoneModulesFirst(): Plugin {
+  return {
+    name: 'phone-modules-first',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.startsWith('.') || importer.includes('/node_modules/')) return null;
+      const base = resolve(dirname(importer.split('?')[0]), source);
+      for (const ext of ['.ts', '.tsx'])
+        if (existsSync(base + ext) && existsSync(base + '.web' + ext)) return base + ext;
+      return null;
+    },
+  };
+}
 
 // A few React Native libraries ship JSX inside plain .js files.
 const JSX_IN_JS = /\/node_modules\/(react-native-vector-icons|react-native-gifted-chat)\/.*\.js$/;

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { phoneModulesFirst } from './vite.config.ts';
 
 const shared = {
   // Prefer ESM "module" builds; CJS builds would require the real react-native.
@@ -26,6 +26,7 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
+          plugins: [phoneModulesFirst()],
           test: {
             name: 'node',
             environment: 'node',

@@ -1,10 +1,16 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { rootReducer } from './reducers';
+import { sideEffects } from './middleware';
 
-// The slices arrive with the store; until then an empty root.
-const rootReducer = combineReducers({ nav: (s: Record<string, unknown> = {}) => s });
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-export const store = createStore(rootReducer, applyMiddleware(thunk));
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+/** A store with every slice at its default; the app makes one, tests make their own. */
+export function makeStore(preloaded?: Partial<RootState>) {
+  return createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(thunk, sideEffects));
+}
+
+export const store = makeStore();
 export default store;

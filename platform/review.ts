@@ -1,0 +1,9 @@
+import { nativeModule } from './native';
+
+/** The phone's in-app review prompt. */
+export interface InAppReview {
+  isAvailable(): boolean;
+  requestReview(): Promise<unknown>;
+}
+
+export const review: InAppReview = nativeModule<InAppReview>('InAppReview');

@@ -1,0 +1,204 @@
+// The control API of the stand-in, under /__control/: tests script the next
+// answers of a method and path, read back the requests received (headers as they
+// came, in order), and reset. Also usable in-process through `Control`.
+//
+//   POST /__control/script    {method, path, answers: [ScriptedAnswer, ...]}
+//                             (or the fields of one ScriptedAnswer beside method and path)
+//   GET  /__control/requests  ?method=GET&path=/search  → {requests: [RecordedRequest]}
+//   POST /__control/reset     forgets scripts and recorded requests
+import type { ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { sendJSON, type RouteContext, type Standin } from './server';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export interface ScriptedAnswer {
+  status?: number;
+  /** Header values; a list gives one header line each (several Set-Cookie). */
+  headers?: Record<string, string | string[]>;
+  /** A text is sent as it stands; anything else as JSON. Absent: an empty body. */
+  body?: unknown;
+  delayMs?: number;
+  /**
+   * 'connection': closed before any answer, a transport failure for the client.
+   * 'mid-answer': the status and headers, half the body, then closed.
+   */
+  drop?: 'connection' | 'mid-answer';
+  /** How many requests this answer serves (default 1). */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  /** Path and query as the request line carried them. */
+  url: string;
+  path: string;
+  headers: [string, string][];
+  body: string;
+  /** What the stand-in did with it, when scripted. */
+  scripted?: 'answered' | 'dropped' | 'dropped-repeat';
+}
+
+// A browser resends a request silently once when a reused connection closes
+// without an answer; that repeat is dropped too, so the page sees the failure.
+const REPEAT_WINDOW_MS = 2000;
+
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+function pairs(raw: string[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) out.push([raw[i], raw[i + 1]]);
+  return out;
+}
+
+export class Control {
+  private scripts = new Map<string, ScriptedAnswer[]>();
+  private recorded: RecordedRequest[] = [];
+  private seq = 0;
+  private perSocket = new WeakMap<Socket, number>();
+  private repeat?: { key: string; until: number };
+  private resetHooks: (() => void)[] = [];
+
+  private static key(method: string, path: string) {
+    return `${method.toUpperCase()} ${path}`;
+  }
+
+  /** Queues answers for the next requests of a method and path, in order. */
+  script(method: string, path: string, ...answers: ScriptedAnswer[]) {
+    const k = Control.key(method, path);
+    const list = this.scripts.get(k) ?? [];
+    for (const a of answers) list.push({ ...a, times: a.times ?? 1 });
+    this.scripts.set(k, list);
+  }
+
+  /** The requests received since the last reset, oldest first. */
+  requests(filter: { method?: string; path?: string } = {}): RecordedRequest[] {
+    return this.recorded.filter(
+      (r) =>
+        (!filter.method || r.method === filter.method.toUpperCase()) &&
+        (!filter.path || r.path === filter.path),
+    );
+  }
+
+  /** Runs with every reset, for installers that keep state of their own. */
+  onReset(hook: () => void) {
+    this.resetHooks.push(hook);
+  }
+
+  reset() {
+    this.scripts.clear();
+    this.recorded = [];
+    this.repeat = undefined;
+    for (const h of this.resetHooks) h();
+  }
+
+  private take(k: string): ScriptedAnswer | undefined {
+    const list = this.scripts.get(k);
+    const next = list?.[0];
+    if (!list || !next) return undefined;
+    if (--next.times! <= 0) list.shift();
+    if (!list.length) this.scripts.delete(k);
+    return next;
+  }
+
+  /** The interceptor: control requests, recording, then scripted answers. */
+  readonly intercept = async (ctx: RouteContext): Promise<boolean> => {
+    const { req, res, url } = ctx;
+    const socket = req.socket;
+    const onSocket = (this.perSocket.get(socket) ?? 0) + 1;
+    this.perSocket.set(socket, onSocket);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      this.serve(ctx);
+      return true;
+    }
+    const method = (req.method ?? 'GET').toUpperCase();
+    const record: RecordedRequest = {
+      seq: ++this.seq,
+      method,
+      url: req.url ?? url.pathname,
+      path: url.pathname,
+      headers: pairs(req.rawHeaders),
+      body: ctx.body.toString('utf8'),
+    };
+    this.recorded.push(record);
+
+    const k = Control.key(method, url.pathname);
+    const armed = this.repeat;
+    this.repeat = undefined;
+    const answer = this.take(k);
+    if (!answer) {
+      if (armed && armed.key === k && Date.now() < armed.until && onSocket === 1) {
+        record.scripted = 'dropped-repeat';
+        socket.destroy();
+        return true;
+      }
+      return false;
+    }
+    if (answer.delayMs) await sleep(answer.delayMs);
+    if (answer.drop === 'connection') {
+      record.scripted = 'dropped';
+      if (onSocket > 1) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
+      socket.destroy();
+      return true;
+    }
+    record.scripted = 'answered';
+    this.answer(res, answer);
+    return true;
+  };
+
+  private answer(res: ServerResponse, a: ScriptedAnswer) {
+    const body = a.body === undefined ? '' : typeof a.body === 'string' ? a.body : JSON.stringify(a.body);
+    const headers: Record<string, string | string[]> = { ...(a.headers ?? {}) };
+    const hasType = Object.keys(headers).some((h) => h.toLowerCase() === 'content-type');
+    if (!hasType && a.body !== undefined)
+      headers['Content-Type'] =
+        typeof a.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+    const bytes = Buffer.from(body, 'utf8');
+    if (a.drop === 'mid-answer') {
+      res.writeHead(a.status ?? 200, { ...headers, 'Content-Length': String(Math.max(bytes.length, 2) * 2) });
+      res.write(bytes.subarray(0, Math.ceil(bytes.length / 2)));
+      setTimeout(() => res.socket?.destroy(), 20);
+      return;
+    }
+    res.writeHead(a.status ?? 200, { ...headers, 'Content-Length': String(bytes.length) });
+    res.end(bytes);
+  }
+
+  private serve({ req, res, url, body }: RouteContext) {
+    const action = url.pathname.slice(CONTROL_PREFIX.length);
+    try {
+      if (action === 'reset' && req.method === 'POST') {
+        this.reset();
+        return sendJSON(res, 200, { status: 200 });
+      }
+      if (action === 'requests' && req.method === 'GET') {
+        const q = url.searchParams;
+        const filter = { method: q.get('method') ?? undefined, path: q.get('path') ?? undefined };
+        return sendJSON(res, 200, { requests: this.requests(filter) });
+      }
+      if (action === 'script' && req.method === 'POST') {
+        const spec = JSON.parse(body.toString('utf8') || '{}') as ScriptedAnswer & {
+          method?: string;
+          path?: string;
+          answers?: ScriptedAnswer[];
+        };
+        if (!spec.method || !spec.path)
+          return sendJSON(res, 400, { status: 400, status_msg: 'method and path' });
+        const { method, path, answers, ...one } = spec;
+        this.script(method, path, ...(answers ?? [one]));
+        return sendJSON(res, 200, { status: 200 });
+      }
+      sendJSON(res, 404, { status: 404, status_msg: 'unknown control' });
+    } catch (e) {
+      sendJSON(res, 400, { status: 400, status_msg: String(e) });
+    }
+  }
+}
+
+/** Puts the control API in front of everything else the stand-in serves. */
+export function installControl(standin: Standin): Control {
+  const control = new Control();
+  standin.intercept(control.intercept);
+  return control;
+}
