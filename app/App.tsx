@@ -7,9 +7,13 @@ import { secureStorage } from '../platform/secureStorage';
 import { badge } from '../platform/badge';
 import { googleSignin } from '../platform/googleSignin';
 import { countryNames } from '../platform/countryNames';
+import { crashReports } from '../platform/crashReports';
+import { settings } from './settings';
 import LoadingScreen from '../navigation/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
 import { initI18n } from './i18n';
+
+crashReports.init({ dsn: settings.crashDSN });
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
 

@@ -25,7 +25,7 @@ export interface MountDeps {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
   badge: Pick<Badge, 'setBadgeNumber'>;
-  googleSignin: GoogleSignin;
+  googleSignin: Pick<GoogleSignin, 'configure'>;
   countryNames: Pick<typeof countryNames, 'registerLocale'>;
 }
 

@@ -1,2 +1,382 @@
-// Placeholder until the service lands: the start-up creates it in its order.
-export class WebSockets {}
+// The real-time chat link: one connection for the signed-in member, closed in the
+// background, reopened in the foreground and retried 30 s after a close or error.
+import { AppState } from 'react-native';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { AppConfig } from '../app/AppConfig';
+import { settings } from '../app/settings';
+import { CONNECTING, OPEN, openWebSocket, type LinkSocket } from '../platform/websocket';
+
+/** One frame of the link; the same record travels both ways. */
+export interface ChatFrame {
+  action: 'send_msg' | 'set_msg_is_read' | string;
+  msg?: string;
+  send_datetime?: string;
+  from_uqid?: string;
+  to_uqid?: string;
+  chat_token?: string;
+  uqid?: string;
+}
+
+/** A written message whose echo had not come back when its link closed. */
+export interface UnsentMessage {
+  from: string;
+  to: string;
+  msg: string;
+  send_datetime: string;
+  /** The caller's own identifier of the message, when it gave one. */
+  localId?: string;
+}
+
+export type FrameHandler = (text: string, frame: ChatFrame) => void;
+export type OpenHandler = () => void;
+export type ErrorHandler = (message: string) => void;
+export type CloseHandler = (code: number) => void;
+export type UnsentHandler = (messages: UnsentMessage[]) => void;
+
+export interface AppStateSource {
+  currentState?: string | null;
+  addEventListener(type: 'change', handler: (state: string) => void): { remove(): void } | undefined;
+}
+
+export const REOPEN_DELAY = 30000;
+const NORMAL = 1000;
+
+export const CLOSE_REASONS = {
+  replaced: 'New WebSocket needed to be open',
+  duplicate: 'More than 1 WebSocket open',
+  logout: 'User logged out',
+  background: 'App in background',
+} as const;
+
+const md5hex = (text: string) => bytesToHex(md5(utf8ToBytes(text)));
+
+/** md5(salt + md5(salt + text)), lower-case hexadecimal. */
+export function saltedDigest(salt: string, text: string): string {
+  return md5hex(salt + md5hex(salt + text));
+}
+
+export function chatToken(resource: string, from: string, to: string, salt = settings.wsChatSalt) {
+  return saltedDigest(salt, resource + from + to);
+}
+
+export function connectionSignature(resource: string, salt = settings.wsConnSalt) {
+  return saltedDigest(salt, resource);
+}
+
+const TEXT_FIELDS = ['msg', 'send_datetime', 'from_uqid', 'to_uqid', 'chat_token', 'uqid'] as const;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/**
+ * A received frame read defensively: anything but a JSON record gives undefined.
+ * A frame without an action counts as a message; one without a time takes the
+ * time of receipt.
+ */
+export function parseChatFrame(raw: unknown, receivedAt: Date = new Date()): ChatFrame | undefined {
+  if (typeof raw !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  const frame = { ...record } as unknown as ChatFrame & Record<string, unknown>;
+  // The known fields are texts from here on, whatever the sender put in them.
+  for (const key of TEXT_FIELDS) if (record[key] != null) frame[key] = text(record[key]);
+  frame.action = record.action == null || record.action === '' ? 'send_msg' : text(record.action);
+  if (frame.action === 'send_msg' && (record.send_datetime == null || record.send_datetime === ''))
+    frame.send_datetime = AppConfig.dateISO(receivedAt);
+  return frame;
+}
+
+interface Link {
+  socket: LinkSocket;
+  resource: string;
+  /** Written messages still waiting for their echo, oldest first. */
+  pending: UnsentMessage[];
+}
+
+const isLive = (s: LinkSocket | undefined) =>
+  s !== undefined && (s.readyState === OPEN || s.readyState === CONNECTING);
+
+export class WebSockets {
+  webSocket: LinkSocket | undefined = undefined;
+  paused = false;
+  lastUQID = '';
+  resource = '';
+  openCallback: OpenHandler | undefined = undefined;
+  messageCallback: FrameHandler | undefined = undefined;
+  errorCallback: ErrorHandler | undefined = undefined;
+  closeCallback: CloseHandler | undefined = undefined;
+  chatMessageCallback: FrameHandler | undefined = undefined;
+  chatReloadCallback: (() => void) | undefined = undefined;
+  messagesCallback: FrameHandler | undefined = undefined;
+  unsentCallback: UnsentHandler | undefined = undefined;
+  appState = '';
+
+  private link: Link | undefined = undefined;
+  private reopenTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private subscription: { remove(): void } | undefined;
+
+  constructor(appState: AppStateSource = AppState as unknown as AppStateSource) {
+    // Start from the app's state now, so the first trip to the background closes the link.
+    this.appState = text(appState.currentState);
+    this.subscription = appState.addEventListener('change', this._handleAppStateChange);
+  }
+
+  destructor() {
+    this.subscription?.remove();
+    this.subscription = undefined;
+  }
+
+  RegisterCallbacks(
+    open?: OpenHandler | null,
+    message?: FrameHandler | null,
+    error?: ErrorHandler | null,
+    close?: CloseHandler | null,
+  ) {
+    this.openCallback = open ?? undefined;
+    this.messageCallback = message ?? undefined;
+    this.errorCallback = error ?? undefined;
+    this.closeCallback = close ?? undefined;
+  }
+
+  RegisterChatCallback(handler: FrameHandler) {
+    this.chatMessageCallback = handler;
+  }
+
+  DeRegisterChatCallback() {
+    this.chatMessageCallback = undefined;
+  }
+
+  RegisterMessagesCallback(handler: FrameHandler) {
+    this.messagesCallback = handler;
+  }
+
+  DeRegisterMessagesCallback() {
+    this.messagesCallback = undefined;
+  }
+
+  RegisterChatReloadCallback(handler: () => void) {
+    this.chatReloadCallback = handler;
+  }
+
+  DeRegisterChatReloadCallback() {
+    this.chatReloadCallback = undefined;
+  }
+
+  /** Told which written messages never came back when their link closed. */
+  RegisterUnsentCallback(handler: UnsentHandler) {
+    this.unsentCallback = handler;
+  }
+
+  DeRegisterUnsentCallback() {
+    this.unsentCallback = undefined;
+  }
+
+  /** Whether a reopen is scheduled. */
+  get reopenPending(): boolean {
+    return this.reopenTimer !== undefined;
+  }
+
+  OpenAgainIfNeeded() {
+    if (this.paused || !this.webSocket) return;
+    // One timer at a time: a second close or error moves the reopen, it does not add one.
+    this.cancelReopen();
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = undefined;
+      if (this.lastUQID !== '' && !this.paused) this.EnableWebSocket(this.lastUQID);
+    }, REOPEN_DELAY);
+  }
+
+  DisableWebsocket() {
+    this.lastUQID = '';
+    this.cancelReopen();
+    if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.logout);
+  }
+
+  PauseWebsocket() {
+    this.cancelReopen();
+    if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.background);
+  }
+
+  EnableWebSocket(uqid: string) {
+    this.lastUQID = text(uqid);
+    // The link opened now makes any scheduled reopen pointless.
+    this.cancelReopen();
+    if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.replaced);
+    else this.settle(this.link);
+
+    const resource =
+      '/v3/v' +
+      AppConfig.ApiVersion +
+      '/' +
+      AppConfig.ProductName +
+      '/' +
+      AppConfig.DeviceCode +
+      '/' +
+      AppConfig.LocaleCode +
+      '/' +
+      AppConfig.dateTISince1970Seconds() +
+      '/' +
+      this.lastUQID;
+    this.resource = resource;
+    const url = AppConfig.wsURL + resource + '/' + connectionSignature(resource);
+    const headers = {
+      Cookie: AppConfig.cookie,
+      device_code: 'iphone',
+      device_id: AppConfig.DeviceID,
+      'User-Agent': AppConfig.userAgent,
+    };
+    AppConfig.logWebsocket('WebSocket open ' + resource);
+
+    // The handlers refer to this link, so a replaced socket can be told apart.
+    const link: Link = { socket: undefined as unknown as LinkSocket, resource, pending: [] };
+    const current = () => this.link === link && this.webSocket === link.socket;
+    let socket: LinkSocket;
+    try {
+      socket = openWebSocket(url, headers, {
+        onOpen: () => {
+          if (current()) this.guard('open', () => this.openCallback?.());
+        },
+        onMessage: (raw) => {
+          if (!current()) {
+            link.socket.close(NORMAL, CLOSE_REASONS.duplicate);
+            return;
+          }
+          this.deliver(link, raw);
+        },
+        onError: (message) => {
+          if (!current()) {
+            link.socket.close(NORMAL, CLOSE_REASONS.duplicate);
+            return;
+          }
+          AppConfig.logWebsocket('WebSocket error ' + message);
+          this.guard('error', () => this.errorCallback?.(message));
+          if (!isLive(link.socket)) {
+            link.socket.close();
+            this.settle(link);
+            this.OpenAgainIfNeeded();
+          }
+        },
+        onClose: (code) => {
+          if (!current()) return;
+          AppConfig.logWebsocket('WebSocket closed ' + code);
+          this.settle(link);
+          this.guard('close', () => this.closeCallback?.(code));
+          this.OpenAgainIfNeeded();
+        },
+      });
+    } catch (e) {
+      // A client that cannot even start (a malformed address) leaves no link to retry.
+      AppConfig.log('WebSocket could not be opened', String(e));
+      return;
+    }
+    link.socket = socket;
+    this.link = link;
+    this.webSocket = link.socket;
+  }
+
+  SendMessage(message: { from?: string; to?: string; msg?: string; localId?: string }): boolean {
+    const link = this.openLink();
+    if (!link) return false;
+    const from = text(message?.from);
+    const to = text(message?.to);
+    const msg = text(message?.msg);
+    const chat_token = chatToken(this.resource, from, to);
+    const send_datetime = AppConfig.dateISO(new Date());
+    const frame = { action: 'send_msg', msg, send_datetime, from_uqid: from, to_uqid: to, chat_token };
+    link.socket.send(JSON.stringify(frame));
+    link.pending.push({ from, to, msg, send_datetime, localId: message?.localId });
+    return true;
+  }
+
+  SendConfirmation(confirmation: { from?: string; to?: string; uqid?: string }): boolean {
+    const link = this.openLink();
+    if (!link) return false;
+    const from = text(confirmation?.from);
+    const to = text(confirmation?.to);
+    const uqid = text(confirmation?.uqid);
+    const chat_token = chatToken(this.resource, from, to);
+    const frame = { action: 'set_msg_is_read', from_uqid: from, to_uqid: to, chat_token, uqid };
+    link.socket.send(JSON.stringify(frame));
+    return true;
+  }
+
+  _handleAppStateChange = (next: string) => {
+    const was = this.appState;
+    if ((was === 'inactive' || was === 'background') && next === 'active') {
+      this.paused = false;
+      this.guard('chat reload', () => this.chatReloadCallback?.());
+      if (this.lastUQID !== '') this.EnableWebSocket(this.lastUQID);
+    } else if ((was === 'active' || was === 'inactive') && next === 'background') {
+      this.paused = true;
+      this.PauseWebsocket();
+    }
+    this.appState = next;
+  };
+
+  private openLink(): Link | undefined {
+    const link = this.link;
+    if (!this.webSocket || !link || link.socket !== this.webSocket) return undefined;
+    return this.webSocket.readyState === OPEN ? link : undefined;
+  }
+
+  private deliver(link: Link, raw: string | undefined) {
+    const frame = parseChatFrame(raw);
+    // Anything but a JSON record is ignored: it comes from outside.
+    if (!frame || raw === undefined) {
+      AppConfig.logWebsocket('WebSocket frame ignored');
+      return;
+    }
+    if (frame.action === 'send_msg') this.echoed(link, frame);
+    this.guard('message', () => this.messageCallback?.(raw, frame));
+    this.guard('chat', () => this.chatMessageCallback?.(raw, frame));
+    this.guard('messages', () => this.messagesCallback?.(raw, frame));
+  }
+
+  /** The echo of a message written on this link: it is no longer at risk. */
+  private echoed(link: Link, frame: ChatFrame) {
+    if (!link.pending.length || text(frame.from_uqid) !== this.lastUQID) return;
+    const i = link.pending.findIndex(
+      (p) =>
+        p.to === text(frame.to_uqid) &&
+        p.msg === text(frame.msg) &&
+        p.send_datetime === text(frame.send_datetime),
+    );
+    if (i >= 0) link.pending.splice(i, 1);
+  }
+
+  /** Closes and forgets the current socket. */
+  private drop(reason: string) {
+    const link = this.link;
+    this.webSocket?.close(NORMAL, reason);
+    this.webSocket = undefined;
+    this.link = undefined;
+    this.settle(link);
+  }
+
+  /** A link is over: its messages without an echo are reported as not sent. */
+  private settle(link: Link | undefined) {
+    if (!link || !link.pending.length) return;
+    const unsent = link.pending.splice(0);
+    this.guard('unsent', () => this.unsentCallback?.(unsent));
+  }
+
+  private cancelReopen() {
+    if (this.reopenTimer !== undefined) clearTimeout(this.reopenTimer);
+    this.reopenTimer = undefined;
+  }
+
+  /** Each handler runs on its own, so one that throws does not stop the next. */
+  private guard(slot: string, run: () => void) {
+    try {
+      run();
+    } catch (e) {
+      AppConfig.log(`WebSocket ${slot} handler failed`, String(e));
+    }
+  }
+}

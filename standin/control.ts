@@ -108,10 +108,8 @@ export class Control {
     const socket = req.socket;
     const onSocket = (this.perSocket.get(socket) ?? 0) + 1;
     this.perSocket.set(socket, onSocket);
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      this.serve(ctx);
-      return true;
-    }
+    // Control paths it does not know belong to other installers' routes (the relay's).
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return this.serve(ctx);
     const method = (req.method ?? 'GET').toUpperCase();
     const record: RecordedRequest = {
       seq: ++this.seq,
@@ -165,17 +163,19 @@ export class Control {
     res.end(bytes);
   }
 
-  private serve({ req, res, url, body }: RouteContext) {
+  private serve({ req, res, url, body }: RouteContext): boolean {
     const action = url.pathname.slice(CONTROL_PREFIX.length);
     try {
       if (action === 'reset' && req.method === 'POST') {
         this.reset();
-        return sendJSON(res, 200, { status: 200 });
+        sendJSON(res, 200, { status: 200 });
+        return true;
       }
       if (action === 'requests' && req.method === 'GET') {
         const q = url.searchParams;
         const filter = { method: q.get('method') ?? undefined, path: q.get('path') ?? undefined };
-        return sendJSON(res, 200, { requests: this.requests(filter) });
+        sendJSON(res, 200, { requests: this.requests(filter) });
+        return true;
       }
       if (action === 'script' && req.method === 'POST') {
         const spec = JSON.parse(body.toString('utf8') || '{}') as ScriptedAnswer & {
@@ -183,15 +183,18 @@ export class Control {
           path?: string;
           answers?: ScriptedAnswer[];
         };
-        if (!spec.method || !spec.path)
-          return sendJSON(res, 400, { status: 400, status_msg: 'method and path' });
-        const { method, path, answers, ...one } = spec;
-        this.script(method, path, ...(answers ?? [one]));
-        return sendJSON(res, 200, { status: 200 });
+        if (!spec.method || !spec.path) sendJSON(res, 400, { status: 400, status_msg: 'method and path' });
+        else {
+          const { method, path, answers, ...one } = spec;
+          this.script(method, path, ...(answers ?? [one]));
+          sendJSON(res, 200, { status: 200 });
+        }
+        return true;
       }
-      sendJSON(res, 404, { status: 404, status_msg: 'unknown control' });
+      return false;
     } catch (e) {
       sendJSON(res, 400, { status: 400, status_msg: String(e) });
+      return true;
     }
   }
 }

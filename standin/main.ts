@@ -1,10 +1,12 @@
 // `npm start`: the stand-in service with its demo data and the web build.
 import { resolve } from 'node:path';
 import { startCorvelStandin } from './index';
+import { demoAccount } from './fixture';
 
 const port = Number(process.env.PORT ?? 8080);
 const standin = await startCorvelStandin({ demo: true, port, dist: resolve(import.meta.dirname, '../dist') });
 console.log(`Corvel stand-in service: open ${standin.url}/`);
+console.log(`Demo account: ${demoAccount.email} / ${demoAccount.password}`);
 const stop = () => standin.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

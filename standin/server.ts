@@ -62,6 +62,7 @@ export class Standin {
   private routes: Route[] = [];
   private upgrades: UpgradeHandler[] = [];
   private interceptors: Interceptor[] = [];
+  private closers: (() => void)[] = [];
   private readonly dist?: string;
   url = '';
 
@@ -86,6 +87,11 @@ export class Standin {
 
   intercept(interceptor: Interceptor) {
     this.interceptors.push(interceptor);
+  }
+
+  /** Runs when the service closes: upgraded sockets and open streams are not the server's. */
+  onClose(closer: () => void) {
+    this.closers.push(closer);
   }
 
   private match(
@@ -168,6 +174,7 @@ export class Standin {
   }
 
   async close() {
+    for (const c of this.closers) c();
     this.server.closeAllConnections();
     await new Promise<void>((ok) => this.server.close(() => ok()));
   }

@@ -111,3 +111,218 @@ export type RequestFailed = NetworkProblem & {
 export interface PayloadAction<P = unknown> extends Action<string> {
   payload?: P;
 }
+
+// Records of the server operations ------------------------------------------
+
+/** A flag as the server sends it: 1 or "1" set, anything else unset. */
+export type Flag = number | string;
+
+/** What the social kits hand over for a person without an account yet. */
+export interface UserInfo {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  gender?: string;
+  birth_date?: string;
+  fToken?: string;
+  gToken?: string;
+  aToken?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of every sign-in, the session resume, registration and the own-record read. */
+export interface LoginAnswer {
+  user?: SessionUser;
+  user_info?: UserInfo;
+  status?: number;
+  status_msg?: string;
+  [field: string]: unknown;
+}
+
+/** What the sign-up photo step hands to registration. */
+export interface RegistrationForm {
+  name?: string;
+  lastname?: string;
+  email?: string;
+  password?: string;
+  DOB?: Date | string | number;
+  gender?: string;
+  lookingFor?: string;
+  ageMin?: number | string;
+  ageMax?: number | string;
+  photo?: string;
+  exif?: unknown;
+  location?: { coords?: { latitude?: number; longitude?: number } } | '' | null;
+  autoFill?: boolean;
+  fToken?: string;
+  gToken?: string;
+  aToken?: string;
+}
+
+export interface GoogleTokens {
+  idToken?: string | null;
+  accessToken?: string | null;
+}
+
+export interface AppleToken {
+  token: string;
+  name?: string | null;
+  lastname?: string | null;
+}
+
+/** The account's five alert switches, each "1" or "0". */
+export interface AlertSettings {
+  is_active_email_messages?: string;
+  is_active_email_fans?: string;
+  is_active_push_messages?: string;
+  is_active_push_fans?: string;
+  is_active_push_visits?: string;
+  [field: string]: unknown;
+}
+
+/** The alert switches as the settings screen hands them over. */
+export interface AlertSettingsForm {
+  email_messages?: string;
+  email_fans?: string;
+  push_messages?: string;
+  push_fans?: string;
+  push_visits?: string;
+}
+
+export interface AccountDetails {
+  firstname?: string;
+  lastname?: string;
+  birth_date?: string;
+  country_code?: string;
+}
+
+/** Attribute code → its value codes, in the server's order. */
+export type AttributesMap = Record<string, string[]>;
+
+export interface ProfilePhoto {
+  uqid?: string;
+  photo_base_url?: string;
+  description?: string;
+  can_be_default?: Flag;
+  [field: string]: unknown;
+}
+
+export interface ProfileQuestion {
+  code?: string;
+  title?: string;
+  content?: string;
+}
+
+/** Another member's record, as search, the lists and the profile answer carry it. */
+export interface MemberProfile {
+  uqid?: string;
+  firstname?: string;
+  age?: number | string;
+  gender?: string;
+  default_photo?: ProfilePhoto;
+  number_of_photos?: number | string;
+  public_photos?: ProfilePhoto[];
+  private_photos?: ProfilePhoto[];
+  private_photos_request_status?: string;
+  is_favorite?: Flag;
+  is_fan?: Flag;
+  is_mutual?: Flag;
+  is_blocked?: Flag;
+  is_online?: Flag;
+  is_new?: Flag;
+  last_online_datetime?: string;
+  last_visited_datetime?: string;
+  distance?: number | string;
+  description?: string;
+  questions?: ProfileQuestion[];
+  [field: string]: unknown;
+}
+
+export interface ProfileCompletion {
+  profile?: { tip?: string };
+  [field: string]: unknown;
+}
+
+/** Every paged answer. */
+export interface ListPage<T = unknown> {
+  results?: T[];
+  fetched_to?: number;
+  fetched_total?: number;
+  found_total?: number;
+  next_offset?: number;
+  [field: string]: unknown;
+}
+
+export interface ConversationRow {
+  uqid?: string;
+  firstname?: string;
+  default_photo?: ProfilePhoto;
+  send_datetime?: string;
+  content?: string;
+  to_user_uqid?: string;
+  is_read?: Flag;
+  last_online_datetime?: string;
+  is_online?: Flag;
+  [field: string]: unknown;
+}
+
+export interface HistoryMessage {
+  uqid?: string;
+  content?: string;
+  from_user_uqid?: string;
+  to_user_uqid?: string;
+  send_datetime?: string;
+  is_read?: Flag;
+  is_gift?: Flag;
+  [field: string]: unknown;
+}
+
+export interface PrivatePhotoRequest {
+  status?: string;
+  authorized_user?: MemberProfile;
+  [field: string]: unknown;
+}
+
+/** What the search screen hands to the search. */
+export interface SearchParams {
+  min_age?: number | string;
+  max_age?: number | string;
+  looking_for_gender?: string;
+  user_latitude?: number | string;
+  user_longitude?: number | string;
+  sexuality?: string;
+  ethnicity?: string;
+  body_type?: string;
+  eye_color?: string;
+  hair_color?: string;
+  zodiac_sign?: string;
+  drinking?: string;
+  smoking?: string;
+  reference_latitude?: number | string;
+  reference_longitude?: number | string;
+  want?: string;
+  offset?: number;
+  limit?: number;
+  order_by?: string;
+}
+
+export interface DatingPreferences {
+  min_age?: number | string;
+  max_age?: number | string;
+  looking_for?: string;
+}
+
+export interface PhotoUpload {
+  /** Local address of the cropped JPEG file. */
+  photo: string;
+  isPrivate?: boolean;
+  exif?: unknown;
+}
+
+/** Paging of the list requests; `uqid` for the two about one conversation. */
+export interface ListParams {
+  uqid?: string;
+  want?: string;
+  offset?: number;
+  limit?: number;
+}

@@ -11,3 +11,9 @@ if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   afterEach(() => cleanup());
 }
+
+// Under Node the link's socket is the `ws` client, which sends the handshake headers.
+if (typeof document === 'undefined') {
+  const { installNodeWebSocket } = await import('../platform/nodeWebSocket');
+  installNodeWebSocket();
+}

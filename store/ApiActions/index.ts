@@ -13,3 +13,7 @@ export {
   registerForPushNotificationsAsync,
   deRegisterForPushNotificationsAsync,
 } from './session';
+export * from './signIn';
+export * from './account';
+export * from './profile';
+export * from './messaging';

@@ -1,0 +1,25 @@
+import type { FacebookLogin } from './facebookLogin';
+import { devSocialSignIn, SocialCancelled } from './socialDev.web';
+
+export type { FacebookLogin, FacebookLoginResult } from './facebookLogin';
+
+// Development provider: the stand-in service plays Facebook's part.
+let current: string | null = null;
+
+export const facebookLogin: FacebookLogin = {
+  async logInWithPermissions() {
+    try {
+      current = (await devSocialSignIn('facebook')).token;
+      return { isCancelled: false, grantedPermissions: ['public_profile', 'email'] };
+    } catch (e) {
+      if (e instanceof SocialCancelled) return { isCancelled: true };
+      throw e;
+    }
+  },
+  async getCurrentAccessToken() {
+    return current ? { accessToken: current } : null;
+  },
+  logOut() {
+    current = null;
+  },
+};

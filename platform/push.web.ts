@@ -1,0 +1,98 @@
+// The browser has no push service of ours: in development the page asks the
+// stand-in for a device token and listens for pushes sent to it (server-sent
+// events). A push shows a small banner; clicking it is the member's tap.
+import type { PushPayload, PushService, PushSettings } from './push';
+
+export type { PushPayload, PushService, PushSettings } from './push';
+
+const NO_DATA = 'noData';
+let current: PushSettings | undefined;
+let token: string | undefined;
+let source: EventSource | undefined;
+let starting: Promise<void> | undefined;
+
+const visible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
+
+function payloadOf(data: unknown, foreground: boolean, userInteraction: boolean): PushPayload {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const custom = (
+    typeof record.data === 'object' && record.data !== null ? record.data : record
+  ) as PushPayload['data'];
+  return { ...record, foreground, userInteraction, data: custom, finish: () => undefined };
+}
+
+function textOf(data: unknown): string {
+  const r = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  return typeof r.message === 'string' ? r.message : typeof r.alert === 'string' ? r.alert : 'Corvel';
+}
+
+/** The banner of a received push; a click hands it over as tapped. */
+function showBanner(data: unknown) {
+  if (typeof document === 'undefined') return;
+  const banner = document.createElement('div');
+  banner.setAttribute('data-testid', 'push-banner');
+  banner.setAttribute('role', 'button');
+  banner.textContent = textOf(data);
+  Object.assign(banner.style, {
+    position: 'fixed',
+    top: '8px',
+    left: '8px',
+    right: '8px',
+    zIndex: '10000',
+    padding: '12px 16px',
+    borderRadius: '10px',
+    background: 'rgba(30,30,30,0.92)',
+    color: '#fff',
+    font: '14px sans-serif',
+    cursor: 'pointer',
+  });
+  const remove = () => banner.remove();
+  const timer = setTimeout(remove, 15000);
+  banner.addEventListener('click', () => {
+    clearTimeout(timer);
+    remove();
+    current?.onNotification(payloadOf(data, false, true));
+  });
+  document.body.appendChild(banner);
+}
+
+function listen(t: string) {
+  source?.close();
+  source = new EventSource(`/__push/events?token=${encodeURIComponent(t)}`);
+  source.onmessage = (ev) => {
+    let data: unknown;
+    try {
+      data = JSON.parse(String(ev.data));
+    } catch {
+      return;
+    }
+    const foreground = visible();
+    current?.onNotification(payloadOf(data, foreground, false));
+    showBanner(data);
+  };
+}
+
+async function start() {
+  if (!token) {
+    const res = await fetch('/__push/register', { method: 'POST' });
+    const body = (await res.json()) as { token?: string };
+    if (!body.token) throw new Error('no push token');
+    token = body.token;
+    listen(token);
+  }
+  current?.onRegister({ token });
+}
+
+export const push: PushService = {
+  noData: NO_DATA,
+  configure(settings) {
+    current = settings;
+    // Every configuration reports the token again, as the phone's service does.
+    starting = start().catch((e) => console.warn('Push channel unavailable', String(e)));
+  },
+};
+
+/** Resolves once the last configuration has reported its token (tests). */
+export function pushReady(): Promise<void> {
+  return starting ?? Promise.resolve();
+}
