@@ -97,6 +97,21 @@ interface Link {
   resource: string;
   /** Written messages still waiting for their echo, oldest first. */
   pending: UnsentMessage[];
+  /** Tokens of this connection by sender and receiver: they never change on it. */
+  tokens: Map<string, string>;
+}
+
+// The frame time has whole seconds: one text serves every message of a second.
+let stampSecond = NaN;
+let stampText = '';
+function sendTime(): string {
+  const now = Date.now();
+  const second = Math.floor(now / 1000);
+  if (second !== stampSecond) {
+    stampText = AppConfig.dateISO(new Date(now));
+    stampSecond = second;
+  }
+  return stampText;
 }
 
 const isLive = (s: LinkSocket | undefined) =>
@@ -234,7 +249,12 @@ export class WebSockets {
     AppConfig.logWebsocket('WebSocket open ' + resource);
 
     // The handlers refer to this link, so a replaced socket can be told apart.
-    const link: Link = { socket: undefined as unknown as LinkSocket, resource, pending: [] };
+    const link: Link = {
+      socket: undefined as unknown as LinkSocket,
+      resource,
+      pending: [],
+      tokens: new Map(),
+    };
     const current = () => this.link === link && this.webSocket === link.socket;
     let socket: LinkSocket;
     try {
@@ -273,6 +293,8 @@ export class WebSockets {
     } catch (e) {
       // A client that cannot even start (a malformed address) leaves no link to retry.
       AppConfig.log('WebSocket could not be opened', String(e));
+      this.webSocket = undefined;
+      this.link = undefined;
       return;
     }
     link.socket = socket;
@@ -286,8 +308,8 @@ export class WebSockets {
     const from = text(message?.from);
     const to = text(message?.to);
     const msg = text(message?.msg);
-    const chat_token = chatToken(this.resource, from, to);
-    const send_datetime = AppConfig.dateISO(new Date());
+    const chat_token = this.tokenOf(link, from, to);
+    const send_datetime = sendTime();
     const frame = { action: 'send_msg', msg, send_datetime, from_uqid: from, to_uqid: to, chat_token };
     link.socket.send(JSON.stringify(frame));
     link.pending.push({ from, to, msg, send_datetime, localId: message?.localId });
@@ -300,7 +322,7 @@ export class WebSockets {
     const from = text(confirmation?.from);
     const to = text(confirmation?.to);
     const uqid = text(confirmation?.uqid);
-    const chat_token = chatToken(this.resource, from, to);
+    const chat_token = this.tokenOf(link, from, to);
     const frame = { action: 'set_msg_is_read', from_uqid: from, to_uqid: to, chat_token, uqid };
     link.socket.send(JSON.stringify(frame));
     return true;
@@ -318,6 +340,16 @@ export class WebSockets {
     }
     this.appState = next;
   };
+
+  private tokenOf(link: Link, from: string, to: string): string {
+    const key = from + '\u0000' + to;
+    let token = link.tokens.get(key);
+    if (token === undefined) {
+      token = chatToken(link.resource, from, to);
+      link.tokens.set(key, token);
+    }
+    return token;
+  }
 
   private openLink(): Link | undefined {
     const link = this.link;

@@ -1,6 +1,12 @@
 // Push for the stand-in: the push-token requests of the REST surface, and a
 // development push channel (server-sent events) through which a signed-in page
 // receives the pushes that tests send with POST /__control/push.
+//
+//   POST /__push/register           → {token}: a development device token for the page
+//   GET  /__push/events?token=…     server-sent events, one `data:` line of JSON per push
+//   POST /__control/push            {to: member, payload} → {delivered}: to every listening device token
+//   GET  /__control/push/requests   the push-token requests received (when the hub serves them)
+//   POST /__control/push/reset
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { sendJSON, type Standin } from './server';

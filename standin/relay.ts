@@ -1,7 +1,14 @@
 // The chat relay: signed connection paths bound to the session's member, chat
 // tokens checked on every frame, messages echoed to both members with a new
 // identifier, read confirmations passed to the author. Tests steer it through
-// /__control/ws/*.
+// its control routes (also usable in-process on `Relay`):
+//
+//   GET  /__control/ws/connections  → [{id, member, resource, cookie, device_code, device_id, user_agent}]
+//   GET  /__control/ws/received     → [{member, text, accepted, reason?}] every frame taken in
+//   POST /__control/ws/push         {to, frame}: a record (sent as JSON) or raw text → {delivered}
+//   POST /__control/ws/drop         {member?, code?, reason?}: without a code the socket is cut → {dropped}
+//   POST /__control/ws/mode         {mode: normal|refuse|accept-close|silent, count?, muted?}
+//   POST /__control/ws/reset        (also run by POST /__control/reset)
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
