@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The app, and a page of the shared widgets for the browser journeys.
+    rollupOptions: { input: { index: 'web/index.html', gallery: 'web/gallery.html' } },
   },
   server: { fs: { allow: ['..'] } },
 }));

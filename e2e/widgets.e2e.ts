@@ -1,0 +1,146 @@
+// The shared widgets in a real browser: fonts, press and focus states, layout
+// and the picker's scrolling, on the widget page of the web build.
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+async function openGallery(page: Page, url: string) {
+  await page.goto(url + '/gallery.html');
+  await expect(page.getByTestId('gallery')).toBeVisible();
+}
+
+const css = (page: Page, id: string, prop: string) =>
+  page.getByTestId(id).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+test.describe('shared widgets', () => {
+  test.beforeEach(async ({ page, standin }) => openGallery(page, standin.url));
+  test.afterEach(async ({ errors }) => expect(errors).toEqual([]));
+
+  test('glyphs draw with the icon font, loaded by the page', async ({ page }) => {
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((f) => f.family.includes('MaterialCommunityIcons'));
+      return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+    });
+    expect(loaded).toBe(true);
+    // The menu glyph is an icon as wide as it is high, not a fallback letter box.
+    const box = await page.getByTestId('glyph-filled-1').boundingBox();
+    expect(box!.width).toBeGreaterThan(20);
+  });
+
+  test('a text button shows its pressed colour while the mouse is down, and presses once', async ({
+    page,
+  }) => {
+    const green = page.getByTestId('GREEN');
+    const box = (await green.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => css(page, 'GREEN', 'background-color')).toBe(rgb('#5d8700'));
+    await page.mouse.up();
+    await expect.poll(() => css(page, 'GREEN', 'background-color')).toBe(rgb('#7aac00'));
+    await expect(page.getByTestId('pressed-count')).toHaveText('1');
+  });
+
+  test('keyboard focus draws a ring and Enter presses', async ({ page }) => {
+    await page.getByTestId('GREEN').focus();
+    await expect.poll(() => css(page, 'GREEN', 'outline-style')).toBe('solid');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('pressed-count')).toHaveText('1');
+  });
+
+  test('the gradient button runs from pink at the left to violet at the right', async ({ page }) => {
+    expect(await css(page, 'GRADIENT-gradient', 'background-image')).toBe(
+      `linear-gradient(to right, ${rgb('#ff007e')}, ${rgb('#8b68fa')})`,
+    );
+    const outer = (await page.getByTestId('GRADIENT_MARGIN').boundingBox())!;
+    const inner = (await page.getByTestId('GRADIENT_MARGIN-gradient').boundingBox())!;
+    expect(Math.round(inner.x - outer.x)).toBe(10);
+    expect(Math.round(outer.x + outer.width - (inner.x + inner.width))).toBe(10);
+  });
+
+  test('a cell’s value gives way on one line, or wraps when allowed, and the end glyph stays in the row', async ({
+    page,
+  }) => {
+    const cut = (await page.getByTestId('lr-cut-third').boundingBox())!;
+    const wrap = (await page.getByTestId('lr-wrap-third').boundingBox())!;
+    expect(cut.height).toBeLessThan(50);
+    expect(wrap.height).toBeGreaterThan(cut.height + 20);
+    for (const id of ['lr-cut', 'lr-wrap']) {
+      const row = (await page.getByTestId(id).boundingBox())!;
+      const glyph = (await page.getByTestId(`${id}-rightIcon`).boundingBox())!;
+      expect(glyph.x + glyph.width).toBeLessThanOrEqual(row.x + row.width);
+    }
+  });
+
+  test('the date field takes typed digits, hands the focus on, steps back and refuses a fifth year digit', async ({
+    page,
+  }) => {
+    await page.getByTestId('date-day').click();
+    await page.keyboard.type('15031990');
+    await expect(page.getByTestId('date-report')).toHaveText('"15031990"');
+    await expect(page.getByTestId('date-year')).toBeFocused();
+    await page.keyboard.type('7');
+    await expect(page.getByTestId('date-report')).toHaveText('"15031990"');
+    await expect(page.getByTestId('date-year-4')).toHaveText('0');
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('date-month')).toBeFocused();
+    await expect(page.getByTestId('date-report')).toHaveText('"1503"');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('date-report')).toHaveText('"150 "');
+    // The labels stay while the focus moves inside; they go 100 ms after it leaves.
+    await expect(page.getByTestId('InputDatePretty-labels')).toBeVisible();
+    await page.getByTestId('cell').click();
+    await expect(page.getByTestId('date-month-1-line')).toHaveCSS('background-color', rgb('#e3e7f4'));
+  });
+
+  test('the password eye shows the password without taking the focus from the field', async ({ page }) => {
+    const input = page.getByTestId('password');
+    await input.click();
+    await page.keyboard.type('secret');
+    await expect(input).toHaveAttribute('type', 'password');
+    await page.getByTestId('password-eye').click();
+    await expect(input).toHaveAttribute('type', 'text');
+    await expect(input).toBeFocused();
+    await expect(page.getByTestId('password-label')).toHaveText('password');
+  });
+
+  test('the picker opens to 290, scrolls a far selection into view at once and a near one to the top', async ({
+    page,
+  }) => {
+    const panel = page.getByTestId('Picker');
+    const list = page.getByTestId('Picker-list');
+    const top = () => list.evaluate((el) => el.scrollTop);
+    await page.getByTestId('open-22').click();
+    expect(await top()).toBe(132);
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBe(290);
+    await expect(panel).toHaveCSS('opacity', '1');
+    await page.getByTestId('close').click();
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBe(0);
+    await page.getByTestId('open-21').click();
+    expect(await top()).toBe(132);
+    await expect.poll(top).toBe(0);
+    await page.getByTestId('Picker-row-10').click();
+    await page.getByTestId('Picker-confirm').click();
+    await expect(page.getByTestId('picker-confirmed')).toHaveText('"28"');
+  });
+
+  test('the picker in multiple choice appends in the order pressed; cancel keeps the list', async ({
+    page,
+  }) => {
+    await page.getByTestId('open-multi').click();
+    await page.getByTestId('Picker-row-0').click();
+    await page.getByTestId('Picker-row-3').click();
+    await page.getByTestId('Picker-row-2').click();
+    await page.getByTestId('Picker-row-2').click();
+    await page.getByTestId('Picker-confirm').click();
+    await expect(page.getByTestId('picker-confirmed')).toHaveText('["english","danish","german"]');
+    await page.getByTestId('open-multi').click();
+    await page.getByTestId('Picker-row-1').click();
+    await page.getByTestId('Picker-cancel').click();
+    await expect(page.getByTestId('picker-confirmed')).toHaveText('["english","danish","german"]');
+  });
+});
