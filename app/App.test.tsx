@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { App } from './App';
 import { memoryStorage } from '../platform/memoryStorage';
+import { Provider } from 'react-redux';
+import { makeStore } from '../store';
 
 describe('App', () => {
   it('shows the loading screen until the mount sequence ends, then the navigator', async () => {
@@ -14,19 +16,22 @@ describe('App', () => {
       return getItem(k);
     };
     render(
-      <App
-        deps={{
-          storage: slow,
-          secureStorage: memoryStorage(),
-          badge: { setBadgeNumber: vi.fn() },
-          googleSignin: { configure: vi.fn() },
-        }}
-      />,
+      <Provider store={makeStore()}>
+        <App
+          deps={{
+            storage: slow,
+            secureStorage: memoryStorage(),
+            badge: { setBadgeNumber: vi.fn() },
+            googleSignin: { configure: vi.fn() },
+          }}
+        />
+      </Provider>,
     );
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
     release();
     expect(await screen.findByTestId('ScreenContainer')).toBeTruthy();
-    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+    // From here the spinner is the navigator's own Loading section, while the session resumes.
+    expect(screen.getByTestId('ScreenContainer').contains(screen.getByTestId('LoadingScreen'))).toBe(true);
   });
 
   it("draws the navigator only once the device's tables are in", async () => {

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 
-/** The loading screen: the brand colour and a spinner. */
+/** The whole screen white with a running spinner in its middle. */
 export function LoadingScreen() {
   return (
     <View style={s.root} testID="LoadingScreen">
-      <ActivityIndicator size="large" color={AppConfig.ColorWhite} />
+      <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} animating />
     </View>
   );
 }
@@ -13,5 +13,5 @@ export function LoadingScreen() {
 export default LoadingScreen;
 
 const s = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppConfig.ColorMain, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: AppConfig.ColorWhite, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Glyph from '../components/Glyph';
+import { AppConfig } from '../app/AppConfig';
+import Badge, { counterValue } from './Badge';
+
+export interface MenuImageProps {
+  /** The total counter. */
+  notifs?: unknown;
+  func?: () => void;
+}
+
+/** The header's menu button, with the total of new items. */
+export function MenuImage({ notifs, func }: MenuImageProps) {
+  const shown = counterValue(notifs) > 0;
+  return (
+    <TouchableOpacity style={s.press} onPress={() => func?.()} testID="MenuImage" accessibilityRole="button">
+      <Glyph char="1" filled style={[AppConfig.styles.fontFilled, s.glyph]} />
+      {shown && (
+        <View style={s.layer} pointerEvents="none">
+          <Badge style={s.badge} testID="MenuImage-badge">
+            {String(notifs)}
+          </Badge>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default MenuImage;
+
+const s = StyleSheet.create({
+  press: { width: 90, height: 44, padding: 10, alignItems: 'flex-start', justifyContent: 'center' },
+  glyph: { fontSize: 25, color: AppConfig.ColorWhite },
+  layer: { position: 'absolute', left: 25, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  badge: { borderWidth: 1, alignSelf: 'flex-start' },
+});

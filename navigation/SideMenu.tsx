@@ -1,0 +1,104 @@
+// The side-menu host: the menu layer beneath the content, which slides aside to
+// show it. Gestures are off; the menu opens through the header's menu button and
+// closes by a row, or by a tap on the uncovered content.
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+export interface SideMenuProps {
+  /** Without it the host draws the content alone, where it would be drawn with the menu. */
+  enabled?: boolean;
+  menu: ReactNode;
+  children: ReactNode;
+  isOpen: boolean;
+  /** Called with the new open state whenever the host changes it itself. */
+  onChange: (open: boolean) => void;
+  menuPosition: 'left' | 'right';
+}
+
+interface State {
+  width: number;
+}
+
+/** How far the content moves aside: the menu's two thirds of the host. */
+export const openOffset = (width: number) => (width * 2) / 3;
+
+export class SideMenu extends Component<SideMenuProps, State> {
+  state: State = { width: 0 };
+  private readonly position = new Animated.Value(0);
+
+  constructor(props: SideMenuProps) {
+    super(props);
+    this.onLayout = this.onLayout.bind(this);
+    this.close = this.close.bind(this);
+  }
+
+  componentDidUpdate(prev: SideMenuProps, prevState: State) {
+    if (prev.isOpen !== this.props.isOpen || prevState.width !== this.state.width)
+      this.moveTo(this.props.isOpen);
+  }
+
+  private target(open: boolean) {
+    if (!open || this.props.enabled === false) return 0;
+    const offset = openOffset(this.state.width);
+    return this.props.menuPosition === 'right' ? -offset : offset;
+  }
+
+  private moveTo(open: boolean) {
+    Animated.spring(this.position, {
+      toValue: this.target(open),
+      friction: 100,
+      tension: 120,
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  onLayout(e: LayoutChangeEvent) {
+    const { width } = e.nativeEvent.layout;
+    if (width !== this.state.width) this.setState({ width });
+  }
+
+  close() {
+    this.props.onChange(false);
+  }
+
+  render() {
+    const { menu, children, isOpen, menuPosition } = this.props;
+    const enabled = this.props.enabled !== false;
+    return (
+      <View style={s.container} onLayout={this.onLayout} testID="SideMenu">
+        {enabled && (
+          <View style={[s.menu, menuPosition === 'right' ? s.menuRight : s.menuLeft]} testID="SideMenu-menu">
+            {menu}
+          </View>
+        )}
+        <Animated.View style={[s.content, { transform: [{ translateX: this.position }] }]}>
+          {children}
+          {enabled && isOpen && (
+            <TouchableWithoutFeedback onPress={this.close} testID="SideMenu-overlay">
+              <View style={s.overlay} />
+            </TouchableWithoutFeedback>
+          )}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+export default SideMenu;
+
+const s = StyleSheet.create({
+  container: { flex: 1 },
+  menu: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  menuLeft: { justifyContent: 'flex-start' },
+  menuRight: { justifyContent: 'flex-end' },
+  content: { flex: 1, backgroundColor: 'white' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+});

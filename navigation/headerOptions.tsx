@@ -1,0 +1,151 @@
+// A route's header, from its header kind and the HeaderParams the screen (or its
+// caller) put on the route.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { AppConfig } from '../app/AppConfig';
+import Glyph from '../components/Glyph';
+import CustomHeader from './CustomHeader';
+import MenuImage from './MenuImage';
+import ProgressCircle from './ProgressCircle';
+import { HeaderIcon, HeaderText } from './headerButtons';
+import { useNavigator } from './NavigatorContext';
+import type { HeaderKind } from './sections';
+
+export interface HeaderParams {
+  myHeaderHidden?: boolean;
+  myBackHidden?: boolean;
+  myTitle?: string;
+  mySubtitle?: string;
+  myAction?: (() => void) | false;
+  myActionIcon?: string | false;
+  myActionText?: string | false;
+  myActionImage?: ImageSourcePropType | string | false;
+  myActionPercent?: number | false;
+}
+
+/** The header's menu button: the total counter; a press fetches the counters and opens the menu. */
+export function HeaderMenuButton() {
+  const { notifAll, setMenuOpen } = useNavigator();
+  return <MenuImage notifs={notifAll} func={() => setMenuOpen(true)} />;
+}
+
+export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableHighlight
+      underlayColor="transparent"
+      onPress={onPress}
+      style={s.back}
+      testID="HeaderBack"
+      accessibilityRole="button"
+    >
+      <Glyph
+        char={AppConfig.IsRTL ? '4' : '2'}
+        filled={false}
+        style={[AppConfig.styles.fontLines, s.backGlyph]}
+      />
+    </TouchableHighlight>
+  );
+}
+
+const Spacer = () => <View style={s.spacer} testID="HeaderSpacer" />;
+
+function set<T>(v: T | false | 0 | '' | null | undefined): v is T {
+  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+}
+
+function rightElement(p: HeaderParams): (() => ReactNode) | undefined {
+  const press = () => {
+    if (typeof p.myAction === 'function') p.myAction();
+  };
+  if (set(p.myActionIcon)) {
+    const glyph = p.myActionIcon;
+    return () => <HeaderIcon name={glyph} func={press} />;
+  }
+  if (set(p.myActionText)) {
+    const label = p.myActionText;
+    return () => <HeaderText name={label} func={press} />;
+  }
+  if (set(p.myActionImage)) {
+    const img = p.myActionImage;
+    const source = typeof img === 'string' ? { uri: img } : img;
+    return () => (
+      <View style={s.imageBox}>
+        <TouchableHighlight
+          underlayColor={AppConfig.ColorGreyLight}
+          onPress={press}
+          testID="HeaderActionImage"
+          accessibilityRole="button"
+        >
+          <Image source={source} style={s.image} resizeMode="stretch" />
+        </TouchableHighlight>
+      </View>
+    );
+  }
+  if (set(p.myActionPercent) && typeof p.myActionPercent === 'number') {
+    const percent = p.myActionPercent;
+    return () => <ProgressCircle percent={percent} />;
+  }
+  return undefined;
+}
+
+/** The header options of a route of kind `kind` with parameters `params`. */
+export function headerOptions(
+  kind: HeaderKind = 0,
+  params: HeaderParams | undefined,
+  goBack: () => void,
+): StackNavigationOptions {
+  const p = params ?? {};
+  if (p.myHeaderHidden === true || kind === 4) return { headerShown: false, gestureEnabled: false };
+
+  let headerLeft: StackNavigationOptions['headerLeft'];
+  if (p.myBackHidden === true || kind === 3) headerLeft = () => <Spacer />;
+  else if (kind === 1) headerLeft = () => <HeaderMenuButton />;
+  else if (kind === 2)
+    headerLeft = () => (
+      <View style={s.row}>
+        <HeaderBackArrow onPress={goBack} />
+        <HeaderMenuButton />
+      </View>
+    );
+
+  const title = p.myTitle ?? '';
+  const options: StackNavigationOptions = {
+    headerShown: true,
+    title,
+    headerTitle: set(p.mySubtitle)
+      ? () => <CustomHeader title={title} subtitle={p.mySubtitle as string} />
+      : title,
+    // The stack's own title style, not the shared one.
+    headerTitleStyle: undefined,
+    headerTitleContainerStyle: undefined,
+    headerTitleAlign: 'center',
+    headerRight: rightElement(p),
+    cardStyle: { backgroundColor: AppConfig.ColorWhite },
+    gestureEnabled: true,
+    headerTintColor: AppConfig.ColorNavigationTint,
+  };
+  if (headerLeft) {
+    options.headerLeft = headerLeft;
+    options.headerStyle = {
+      backgroundColor: AppConfig.ColorNavigationBar,
+      elevation: 5,
+      shadowColor: '#000',
+      shadowOpacity: 0.25,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+    };
+  } else {
+    options.headerStyle = { backgroundColor: AppConfig.ColorNavigationBar, elevation: 0, shadowOpacity: 0 };
+  }
+  return options;
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backGlyph: { fontSize: 40, color: AppConfig.ColorNavigationTint },
+  spacer: { width: 54 },
+  imageBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
+  image: { width: 40, height: 40 },
+});
