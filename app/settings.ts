@@ -22,6 +22,10 @@ export interface Settings {
   GoogleAd_Banner_Android: string;
   GoogleAd_Native_iOS: string;
   GoogleAd_Native_Android: string;
+  GoogleAd_NativeList_iOS: string;
+  GoogleAd_NativeList_Android: string;
+  /** The ad network's test device, 32 hexadecimal digits. */
+  AdTestDeviceID: string;
   AdAppID_iOS: string;
   AdAppID_Android: string;
   /** AES-128-CBC key and IV for passwords, 16 characters each. */
@@ -58,6 +62,9 @@ export const developmentSettings: Settings = {
   GoogleAd_Banner_Android: 'dev-banner-android',
   GoogleAd_Native_iOS: 'dev-native-ios',
   GoogleAd_Native_Android: 'dev-native-android',
+  GoogleAd_NativeList_iOS: 'dev-native-list-ios',
+  GoogleAd_NativeList_Android: 'dev-native-list-android',
+  AdTestDeviceID: '0123456789ABCDEF0123456789ABCDEF',
   AdAppID_iOS: 'dev-ad-app-ios',
   AdAppID_Android: 'dev-ad-app-android',
   aesKey: 'corvelDevAesKey1',

@@ -9,6 +9,7 @@ import type { HeaderKind, Section } from './sections';
 import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
+import * as SearchContainer from '../screens/search/SearchContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -69,6 +70,8 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.ForgotScreen': LoginContainer.ForgotScreen,
   'LoginContainer.ForgotSuccessScreen': LoginContainer.ForgotSuccessScreen,
   'LoginContainer.Signup1': LoginContainer.Signup1,
+  'SearchContainer.Search': SearchContainer.Search,
+  'SearchContainer.Profile': SearchContainer.Profile,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

@@ -3,6 +3,7 @@
 import { Standin, type StandinOptions } from './server';
 import { installControl, type Control } from './control';
 import { Sessions } from './sessions';
+import { installAdsDev } from './adsDev';
 import { installRelay, type Relay } from './relay';
 import { installPush, type PushHub } from './push';
 import { installRest, type RestDeps } from './rest';
@@ -29,6 +30,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   // The control API comes first: it records and scripts whatever follows.
   const control = installControl(s);
   const sessions = new Sessions();
+  installAdsDev(s);
   const world = new World();
   world.seed({ demo: options.demo });
   const memberOfCookie = (cookie: string | undefined) => sessions.memberOf(cookie);

@@ -1,0 +1,99 @@
+// The bar at the foot of another member's screens: the like button and the message button.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../app/AppConfig';
+import type { Translate } from '../../app/helpers';
+import { Glyph } from '../../components/Glyph';
+import { likeState, likeText } from '../search/logic';
+import type { MemberProfile, SessionUserLike } from '../search/types';
+
+export interface ProfileBottomBarProps {
+  t?: Translate;
+  profile?: MemberProfile;
+  user?: SessionUserLike;
+  like?: () => void;
+  message?: () => void;
+}
+
+const silent: Translate = () => '';
+const nothing = () => {};
+
+// Each state's glyphs: [character, filled font].
+const GLYPHS: Record<number, [string, boolean][]> = {
+  3: [['G', true]],
+  2: [
+    ['<', false],
+    ['>', true],
+  ],
+  0: [['G', false]],
+  1: [
+    ['<', true],
+    ['>', false],
+  ],
+};
+
+export function ProfileBottomBar({
+  t = silent,
+  profile = {},
+  user = {},
+  like = nothing,
+  message = nothing,
+}: ProfileBottomBarProps) {
+  const state = likeState(profile);
+  const glyphs = GLYPHS[state];
+  const rtl = AppConfig.IsRTL;
+  return (
+    <View style={s.bar} testID="ProfileBottomBar">
+      <View style={s.line} />
+      <View style={s.halves}>
+        <Pressable
+          testID="like-button"
+          accessibilityRole="button"
+          dataSet={{ likeState: String(state) }}
+          onPress={() => like()}
+          style={({ pressed }) => [s.half, pressed && s.pressed]}
+        >
+          <View style={s.glyphs}>
+            {glyphs.map(([char, filled], i) => (
+              <Glyph
+                key={i}
+                char={char}
+                filled={filled}
+                style={[
+                  s.glyph,
+                  glyphs.length === 2 && s.pairGlyph,
+                  glyphs.length === 2 && rtl && (i === 0 ? { marginRight: -30 } : { marginLeft: -20 }),
+                ]}
+              />
+            ))}
+          </View>
+          <Text style={s.label} testID="like-text">
+            {likeText(state, profile, user, t)}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="MESSAGE"
+          accessibilityRole="button"
+          onPress={() => message()}
+          style={({ pressed }) => [s.half, pressed && s.pressed]}
+        >
+          <Glyph char="H" filled style={s.glyph} />
+          <Text style={s.label}>{t('MESSAGE')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default ProfileBottomBar;
+
+const s = StyleSheet.create({
+  bar: { height: 44, width: '100%', backgroundColor: AppConfig.ColorGreyLight },
+  line: { height: 0.5, backgroundColor: AppConfig.ColorGreyDark },
+  halves: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: AppConfig.ColorGreyInputBorder },
+  glyphs: { flexDirection: 'row', justifyContent: 'center' },
+  glyph: { fontSize: 25, color: AppConfig.ColorMain, lineHeight: 27 },
+  pairGlyph: { width: 25, textAlign: 'center' },
+  label: { fontSize: 12, color: AppConfig.ColorMain },
+});

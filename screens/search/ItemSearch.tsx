@@ -1,0 +1,92 @@
+// One cell of the search grid: a member's tile, or one of the row markers.
+import { memo } from 'react';
+import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../app/AppConfig';
+import { images } from '../../assets/img';
+import { isSet, photoURL } from './logic';
+import type { GridItem, MemberProfile } from './types';
+
+export interface ItemSearchProps {
+  item?: GridItem;
+  photoSize?: number;
+  spacing?: number;
+  func?: (profile: MemberProfile) => void;
+  updateFunc?: () => void;
+  /** Position in the grid, for the cell's test id. */
+  index?: number;
+}
+
+function ItemSearchCell({
+  item = {},
+  photoSize = 10,
+  spacing = 10,
+  func,
+  updateFunc,
+  index = 0,
+}: ItemSearchProps) {
+  if (item === 'ad') {
+    return (
+      <View testID={`ad-${index}`} style={s.adCell}>
+        {AppConfig.Ads?.GetSearchAd({}, updateFunc)}
+      </View>
+    );
+  }
+  if (item === 'empty') {
+    return (
+      <View testID={`empty-${index}`} style={{ width: photoSize + spacing, height: photoSize + spacing }} />
+    );
+  }
+  if (item === 'invis') return <View style={s.invis} />;
+  const member = typeof item === 'object' && item !== null ? item : {};
+  const uri = photoURL(member.default_photo, 'jpg_www_profile');
+  const count = member.number_of_photos ?? 0;
+  return (
+    <Pressable
+      testID={`member-${member.uqid ?? index}`}
+      accessibilityRole="button"
+      onPress={() => func?.(member)}
+      style={{ marginRight: spacing, marginBottom: spacing }}
+    >
+      <ImageBackground
+        source={uri ? { uri } : images.photo_empty}
+        resizeMode="cover"
+        style={{ width: photoSize, height: photoSize }}
+        imageStyle={s.rounded}
+      >
+        <View style={s.strip}>
+          <Image source={images.camera_icon} style={s.camera} />
+          <Text style={s.count} numberOfLines={1} testID="photo-count">
+            {String(count)}
+          </Text>
+          {isSet(member.is_online) ? <View style={s.online} testID="online-dot" /> : null}
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** Redrawn only when one of its properties changes. */
+export const ItemSearch = memo(ItemSearchCell);
+export default ItemSearch;
+
+const s = StyleSheet.create({
+  adCell: { width: AppConfig.screenWidth - 10 },
+  invis: { width: 0, height: 0 },
+  rounded: { borderRadius: 5 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  camera: { width: 14, height: 12, marginRight: 4 },
+  count: { flex: 1, fontSize: 16 },
+  online: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppConfig.ColorMainGreenButtonActive },
+});

@@ -1,0 +1,527 @@
+// Another member's profile: photo, distance and last-seen time, photo tiles,
+// interview excerpt, attributes, the problems sheet, a banner and the like bar.
+import { Component, Fragment } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../app/AppConfig';
+import { SendEvent, SendScreen } from '../../services/Analytics';
+import { alert } from '../../platform/alert';
+import { showActionSheet } from '../../platform/actionSheet';
+import { images } from '../../assets/img';
+import { Glyph } from '../../components/Glyph';
+import { CustomLR, Header, Separator } from '../../components/Headers';
+import { ProfileBottomBar } from '../profile/ProfileBottomBar';
+import {
+  ATTRIBUTE_GROUPS,
+  attributeRow,
+  interviewSpaceText,
+  likeRemoves,
+  memberHeader,
+  photoURL,
+  shouldDisplayInterview,
+  type AttributeRow,
+} from './logic';
+import type { SearchFlowProps } from './SearchContainer';
+import type { MemberProfile, ProfilePhoto } from './types';
+
+interface State {
+  loading: boolean;
+  uqid: string;
+  profile: MemberProfile;
+  languagesOpen: boolean;
+}
+
+const CATEGORY = 'PublicProfileUI';
+
+function routeProfile(params: Record<string, unknown> | undefined): MemberProfile {
+  const p = params?.profile;
+  return p && typeof p === 'object' && !Array.isArray(p) ? (p as MemberProfile) : {};
+}
+
+const lastOf = (list: unknown): ProfilePhoto | undefined =>
+  Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
+const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+export class SearchProfile extends Component<SearchFlowProps, State> {
+  private mounted = false;
+
+  constructor(props: SearchFlowProps) {
+    super(props);
+    const profile = routeProfile(props.route?.params);
+    this.state = {
+      loading: false,
+      uqid: typeof profile.uqid === 'string' ? profile.uqid : '',
+      profile,
+      languagesOpen: false,
+    };
+    for (const m of [
+      'likeOther',
+      'sendMessage',
+      'goToInterview',
+      'goToPhotosPublic',
+      'goToPhotosPrivate',
+      'problemWithUser',
+      'cellEdit',
+      'block',
+      'unblock',
+      'goToHelp',
+    ] as const)
+      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    SendScreen('public_profile');
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.updateHeaderWithProfile(this.state.profile);
+    void this.load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private setStateAsync(patch: Partial<State>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.mounted) return resolve();
+      this.setState(patch as State, () => resolve());
+    });
+  }
+
+  loadingStart(extra: Partial<State> = {}) {
+    return this.setStateAsync({ ...extra, loading: true });
+  }
+
+  async loadingEnd(extra: Partial<State> = {}) {
+    await this.setStateAsync({ ...extra, loading: false });
+    await new Promise((r) => setTimeout(r, 100));
+  }
+
+  updateHeaderWithProfile(profile: MemberProfile) {
+    this.props.navigation?.setParams(memberHeader(profile, this.props.t));
+  }
+
+  private replaceProfile(profile: unknown, extra: Partial<State> = {}) {
+    const next =
+      profile && typeof profile === 'object' && !Array.isArray(profile) ? (profile as MemberProfile) : null;
+    if (next) this.updateHeaderWithProfile(next);
+    return this.loadingEnd(next ? { ...extra, profile: next } : extra);
+  }
+
+  async load() {
+    const { uqid } = this.state;
+    try {
+      await this.props.getAttributesMap('all');
+      const profile = await this.props.getOtherProfile(uqid);
+      if (!this.mounted) return;
+      // The visit mark runs beside the display; its outcome is not read.
+      Promise.resolve()
+        .then(() => this.props.setOtherProfileSeen(uqid))
+        .catch(() => undefined);
+      if (profile && typeof profile === 'object' && !Array.isArray(profile)) {
+        this.updateHeaderWithProfile(profile);
+        this.setState({ profile });
+      }
+    } catch (e) {
+      AppConfig.log('Member profile not loaded', String(e));
+      if (this.mounted) this.props.navigation.goBack();
+    }
+  }
+
+  async likeOther() {
+    const profile = this.state.profile;
+    const uqid = this.state.uqid || (typeof profile.uqid === 'string' ? profile.uqid : '');
+    const removing = likeRemoves(profile);
+    SendEvent(
+      CATEGORY,
+      removing ? 'remove_favorite' : 'add_favorite',
+      removing ? 'remove_favorite' : 'add_favorite',
+    );
+    await this.loadingStart();
+    try {
+      const fresh = await (removing ? this.props.removeLike(uqid) : this.props.setLike(uqid));
+      await this.replaceProfile(fresh);
+    } catch {
+      await this.loadingEnd();
+    }
+  }
+
+  sendMessage() {
+    SendEvent(CATEGORY, 'chat', 'chat');
+    this.props.navigation.navigate('Chat', { uqid: this.state.uqid, profile: this.state.profile });
+  }
+
+  goToInterview() {
+    if (shouldDisplayInterview(this.state.profile))
+      this.props.navigation.navigate('Interview', { uqid: this.state.uqid, profile: this.state.profile });
+    else this.sendMessage();
+  }
+
+  goToPhotosPublic() {
+    SendEvent(CATEGORY, 'public_photos', 'public_photos');
+    this.props.navigation.navigate('Photos', {
+      open: 'public',
+      profile: this.state.profile,
+      uqid: this.state.uqid,
+    });
+  }
+
+  goToPhotosPrivate() {
+    SendEvent(CATEGORY, 'private_photos', 'private_photos');
+    this.props.navigation.navigate('Photos', {
+      open: 'private',
+      profile: this.state.profile,
+      uqid: this.state.uqid,
+    });
+  }
+
+  goToReportOther(problem?: string) {
+    this.props.navigation.navigate(
+      'Report',
+      problem ? { profile: this.state.profile, problem } : { profile: this.state.profile },
+    );
+  }
+
+  goToHelp() {
+    this.props.navigation.navigate('Help', { type: 3 });
+  }
+
+  cellEdit() {
+    this.setState((s) => ({ languagesOpen: !s.languagesOpen }));
+  }
+
+  private async blockOrUnblock(record: MemberProfile, unblock: boolean) {
+    const uqid = typeof record.uqid === 'string' ? record.uqid : '';
+    await this.loadingStart();
+    try {
+      await (unblock ? this.props.unblockProfile(uqid) : this.props.blockProfile(uqid));
+      const fresh = await this.props.getOtherProfile(uqid);
+      await this.replaceProfile(fresh);
+    } catch {
+      await this.loadingEnd();
+    }
+  }
+
+  block(record: MemberProfile = this.state.profile) {
+    return this.blockOrUnblock(record, false);
+  }
+
+  unblock(record: MemberProfile = this.state.profile) {
+    return this.blockOrUnblock(record, true);
+  }
+
+  async reportProfile(record: MemberProfile, type: string) {
+    const { t } = this.props;
+    await this.loadingStart();
+    try {
+      await this.props.reportProfile(typeof record.uqid === 'string' ? record.uqid : '', type, '', '');
+    } catch {
+      await this.loadingEnd();
+      return;
+    }
+    await this.loadingEnd();
+    alert('', t('REPORT_ABUSE_SUCCESS'), [{ text: t('OK') }]);
+  }
+
+  private confirm(title: string, action: () => void) {
+    const { t } = this.props;
+    alert(
+      title,
+      t('REPORT_THIS_PERSON_CONFIRM'),
+      [
+        { text: t('CANCEL'), style: 'cancel' },
+        { text: t('OK'), onPress: action },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  problemWithUser() {
+    const { t } = this.props;
+    // The actions act on the record on display when the sheet was drawn.
+    const record = this.state.profile;
+    const blocked = record.is_blocked === 1 || record.is_blocked === '1';
+    const entries = [
+      blocked ? t('UNBLOCK') : t('BLOCK'),
+      t('REPORT_FAKE_PROFILE'),
+      t('REPORT_INAPPROPRIATE_PHOTO'),
+      t('REPORT_ABUSIVE_LANGUAGE'),
+      t('REPORT_CHILD_SAFETY_CONCERN'),
+      t('REPORT_OTHER_ABUSE'),
+      t('ABOUT_APP_SUPPORT'),
+      t('CANCEL'),
+    ];
+    showActionSheet(
+      {
+        title: t('PROFILE_PROBLEMS_WITH_THIS_USER'),
+        options: entries,
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 7,
+      },
+      (index) => {
+        switch (index) {
+          case 0:
+            void (blocked ? this.unblock(record) : this.block(record));
+            break;
+          case 1:
+            this.confirm(entries[1], () => void this.reportProfile(record, 'fake_profile'));
+            break;
+          case 2:
+            this.confirm(entries[2], () => void this.reportProfile(record, 'inappropriate_photo'));
+            break;
+          case 3:
+            this.confirm(entries[3], () => void this.reportProfile(record, 'abusive_language'));
+            break;
+          case 4:
+            this.confirm(entries[4], () => this.goToReportOther('child_safety_concern'));
+            break;
+          case 5:
+            this.confirm(entries[5], () => this.goToReportOther());
+            break;
+          case 6:
+            this.goToHelp();
+            break;
+          default:
+            break;
+        }
+      },
+    );
+  }
+
+  private renderMainPhoto() {
+    const { t } = this.props;
+    const p = this.state.profile;
+    const uri = photoURL(p.default_photo, 'jpg_large');
+    const w = AppConfig.screenWidth;
+    const distance = AppConfig.distanceText(p.distance ?? 0, t, true) || '';
+    const seen =
+      typeof p.last_online_datetime === 'string' && p.last_online_datetime !== ''
+        ? AppConfig.dateLastSeen(AppConfig.dateFromISO(p.last_online_datetime), t, p.is_online)
+        : '';
+    const band = [distance, seen].filter(Boolean).join('\n');
+    return (
+      <View style={{ width: w, height: w * 0.75 }}>
+        <Image
+          testID="profile-main-photo"
+          source={uri ? { uri } : images.photo_empty}
+          resizeMode="contain"
+          style={{ width: w, height: w * 0.75 }}
+        />
+        {band ? (
+          <View style={s.band} testID="profile-band">
+            <Text style={s.bandText}>{band}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderTileStrip(count: number, label: string) {
+    return (
+      <View style={s.tileStrip}>
+        <Image source={images.camera_icon} style={s.camera} />
+        <Text style={s.tileCount}>{String(count)}</Text>
+        <Text style={s.tileLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        <Glyph char="7" filled style={s.tileGlyph} />
+      </View>
+    );
+  }
+
+  private renderTiles() {
+    const { t } = this.props;
+    const p = this.state.profile;
+    const w = AppConfig.screenWidth / 2 - 15;
+    const h = w * 0.75;
+    const tile = { width: w, height: h };
+    const pub = photoURL(lastOf(p.public_photos), 'jpg_large');
+    const priv = photoURL(lastOf(p.private_photos), 'jpg_large');
+    const accepted = p.private_photos_request_status === 'accepted';
+    return (
+      <View style={s.tiles}>
+        <Pressable testID="photos-public" onPress={this.goToPhotosPublic} style={[s.tile, tile]}>
+          <Image
+            source={pub ? { uri: pub } : images.photo_empty}
+            resizeMode={pub ? 'cover' : 'contain'}
+            style={tile}
+          />
+          {this.renderTileStrip(lengthOf(p.public_photos), t('PHOTOS_PUBLIC'))}
+        </Pressable>
+        <Pressable
+          testID="photos-private"
+          onPress={this.goToPhotosPrivate}
+          style={[s.tile, tile, { backgroundColor: priv && !accepted ? 'black' : 'white' }]}
+        >
+          {accepted ? (
+            priv ? (
+              <Image source={{ uri: priv }} resizeMode="cover" style={tile} />
+            ) : (
+              <View style={[tile, s.centre]}>
+                <Image source={images.photo_private} />
+              </View>
+            )
+          ) : (
+            <>
+              {priv ? (
+                <Image source={{ uri: priv }} resizeMode="cover" blurRadius={15} style={tile} />
+              ) : (
+                <View style={tile} />
+              )}
+              <View style={[StyleSheet.absoluteFill, s.veil, s.centre]} testID="photos-private-veil">
+                <Image source={images.photo_private} />
+              </View>
+            </>
+          )}
+          {this.renderTileStrip(lengthOf(p.private_photos), t('PHOTOS_PRIVATE'))}
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderInterview() {
+    const { t } = this.props;
+    const p = this.state.profile;
+    const show = shouldDisplayInterview(p);
+    return (
+      <Pressable testID="profile-interview" onPress={this.goToInterview} style={s.interview}>
+        <Text style={s.interviewText} numberOfLines={3}>
+          {interviewSpaceText(p, t)}
+        </Text>
+        {show ? <Text style={s.more}>{t('SEARCH_RESULTS_MORE')}</Text> : null}
+      </Pressable>
+    );
+  }
+
+  private cellView(row: AttributeRow) {
+    const { languagesOpen } = this.state;
+    if (row.kind === 'single') {
+      return (
+        <CustomLR
+          text={row.label}
+          textThird={row.value}
+          textThirdColor={AppConfig.ColorGreyDark}
+          testID={`attr-${row.code}`}
+        />
+      );
+    }
+    return languagesOpen ? (
+      <CustomLR
+        func={this.cellEdit}
+        text={row.label}
+        textThird={row.values.join(',\n')}
+        textThirdColor={AppConfig.ColorGreyDark}
+        textThirdUnlimited
+        testID={`attr-${row.code}`}
+      />
+    ) : (
+      <CustomLR
+        func={this.cellEdit}
+        text={row.label}
+        textThird={row.values[0]}
+        textThirdColor={AppConfig.ColorGreyDark}
+        rightIcon="7"
+        rightColor={AppConfig.ColorMain}
+        testID={`attr-${row.code}`}
+      />
+    );
+  }
+
+  private renderAttributes() {
+    const { t } = this.props;
+    const p = this.state.profile;
+    return ATTRIBUTE_GROUPS.map((g) => {
+      const rows = g.codes
+        .map((code) => attributeRow(p, code, t))
+        .filter((r): r is AttributeRow => Boolean(r));
+      if (rows.length === 0) return null;
+      return (
+        <View key={g.key} testID={`group-${g.key}`}>
+          <Header text={t(g.key)} leftImage={images[g.image]} />
+          {rows.map((r) => (
+            <Fragment key={r.code}>
+              {this.cellView(r)}
+              <Separator />
+            </Fragment>
+          ))}
+        </View>
+      );
+    });
+  }
+
+  render() {
+    const { t, user } = this.props;
+    const { profile, loading } = this.state;
+    return (
+      <View style={s.root} testID="ProfileScreen">
+        <ScrollView style={s.scroll}>
+          {AppConfig.debug ? <Text selectable>{JSON.stringify(profile, null, 2)}</Text> : null}
+          {AppConfig.Ads?.GetBanner()}
+          {this.renderMainPhoto()}
+          {this.renderTiles()}
+          {this.renderInterview()}
+          {this.renderAttributes()}
+          <View style={s.space} />
+          <CustomLR
+            func={this.problemWithUser}
+            text={t('PROFILE_PROBLEMS_WITH_THIS_USER')}
+            leftIcon="g"
+            rightIcon="4"
+            testID="PROFILE_PROBLEMS_WITH_THIS_USER"
+          />
+          <View style={s.space} />
+        </ScrollView>
+        <ProfileBottomBar
+          t={t}
+          profile={profile}
+          user={user}
+          like={this.likeOther}
+          message={this.sendMessage}
+        />
+        {loading ? (
+          <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
+            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default SearchProfile;
+
+const s = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppConfig.ColorGreyLight },
+  scroll: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  bandText: { fontSize: 17, textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', margin: 10 },
+  tile: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  tileStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  camera: { width: 14, height: 11, marginRight: 4 },
+  tileCount: { fontSize: 14, marginRight: 4 },
+  tileLabel: { flex: 1, fontSize: 14, textAlign: 'right' },
+  tileGlyph: { fontSize: 14, color: AppConfig.ColorMain, marginLeft: 4 },
+  interview: { minHeight: 80, backgroundColor: 'white', padding: 10 },
+  interviewText: { fontSize: 17 },
+  more: { alignSelf: 'flex-end', fontWeight: 'bold', color: AppConfig.ColorMain, marginTop: 4 },
+  space: { height: 44 },
+  overlay: { backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,241 @@
+// The search flow's rules, apart from the screens so they can be proved alone.
+import type { Translate } from '../../app/helpers';
+import { AttrTag } from '../../components/AttrTag';
+import type {
+  DatingPreferences,
+  Flag,
+  GridItem,
+  ImageSize,
+  LikeState,
+  MemberProfile,
+  ProfilePhoto,
+  SearchParams,
+  SessionUserLike,
+} from './types';
+
+export const isSet = (flag: Flag | unknown) => flag === 1 || flag === '1';
+
+/** A finite number from a number or a numeric text; undefined otherwise. */
+function numberOf(v: unknown): number | undefined {
+  if (v === undefined || v === null || v === '' || typeof v === 'boolean') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const truthy = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+
+/** The image address of a photo in one size, or undefined when it has none. */
+export function photoURL(photo: ProfilePhoto | null | undefined, size: ImageSize): string | undefined {
+  const base = photo && typeof photo === 'object' ? photo.photo_base_url : undefined;
+  return typeof base === 'string' && base !== '' ? base + size : undefined;
+}
+
+/** The search form built from the signed-in member's record. */
+export function defaultSearchParams(user: SessionUserLike | undefined): SearchParams {
+  const u = user ?? {};
+  const pos = u.map_position && typeof u.map_position === 'object' ? u.map_position : {};
+  return {
+    min_age: numberOf(u.min_age) || 18,
+    max_age: numberOf(u.max_age) || 99,
+    looking_for_gender: typeof u.looking_for === 'string' && u.looking_for ? u.looking_for : 'mf',
+    user_latitude: numberOf(pos.latitude) ?? 0,
+    user_longitude: numberOf(pos.longitude) ?? 0,
+  };
+}
+
+export interface PositionFix {
+  latitude?: number;
+  longitude?: number;
+}
+
+/** A fix replaces the position only where it is not 0. */
+export function applyFix(params: SearchParams, fix: PositionFix | undefined): SearchParams {
+  if (!fix) return params;
+  const out = { ...params };
+  const lat = numberOf(fix.latitude);
+  const lon = numberOf(fix.longitude);
+  if (lat !== undefined && lat !== 0) out.user_latitude = lat;
+  if (lon !== undefined && lon !== 0) out.user_longitude = lon;
+  return out;
+}
+
+/** The search header's subtitle: whom and which ages; undefined when no looking-for is known. */
+export function searchSubtitle(
+  params: SearchParams | undefined,
+  user: SessionUserLike | undefined,
+  t: Translate,
+): string | undefined {
+  const p = params ?? {};
+  const u = user ?? {};
+  const lookingFor = p.looking_for_gender || u.looking_for;
+  if (!lookingFor) return undefined;
+  const from = p.min_age || numberOf(u.min_age) || 18;
+  const to = p.max_age || numberOf(u.max_age) || 99;
+  const key =
+    lookingFor === 'f'
+      ? 'DATING_HEADER_WOMEN_FROM_TO'
+      : lookingFor === 'm'
+        ? 'DATING_HEADER_MEN_FROM_TO'
+        : 'DATING_HEADER_MEN_AND_WOMEN_FROM_TO';
+  return t(key, { 1: from, 2: to });
+}
+
+/** The saved preferences that an advanced search carries. */
+export function datingPreferencesFrom(params: SearchParams): DatingPreferences {
+  const out: DatingPreferences = {};
+  if (truthy(params.min_age)) out.min_age = params.min_age;
+  if (truthy(params.max_age)) out.max_age = params.max_age;
+  if (truthy(params.looking_for_gender)) out.looking_for = params.looking_for_gender;
+  return out;
+}
+
+/** The markers that close a page: fillers to a whole row of three, then the ad row. */
+export function pageTail(memberCount: number): GridItem[] {
+  const n = 3 - (memberCount % 3);
+  const tail: GridItem[] = [];
+  if (n < 3) for (let i = 0; i < n; i++) tail.push('empty');
+  tail.push('ad', 'invis', 'invis');
+  return tail;
+}
+
+export type Prefetch = (url: string) => Promise<unknown>;
+
+/**
+ * The grid after one more page: its photos are fetched into the image cache first,
+ * so a page never shows without them; one failed photo fails the whole page.
+ */
+export async function prepareResultsList(
+  current: GridItem[],
+  page: { results?: unknown } | null | undefined,
+  prefetch: Prefetch,
+): Promise<GridItem[]> {
+  const raw = page && typeof page === 'object' ? page.results : undefined;
+  // Anything but a record is no member: drop it rather than draw a broken tile.
+  const rows = (Array.isArray(raw) ? raw : []).filter(
+    (r): r is MemberProfile => typeof r === 'object' && r !== null && !Array.isArray(r),
+  );
+  const urls = rows.map((r) => photoURL(r.default_photo, 'jpg_www_profile')).filter(Boolean) as string[];
+  const results = await Promise.all(urls.map((u) => prefetch(u)));
+  // The kit resolves false for an image it could not load.
+  if (results.some((r) => r === false)) throw new Error('photo prefetch failed');
+  return [...current, ...rows, ...pageTail(rows.length)];
+}
+
+/** The header of a screen about another member: name, then age, sexuality and status. */
+export function memberHeader(profile: MemberProfile | undefined, t: Translate) {
+  const p = profile ?? {};
+  const parts: string[] = [];
+  if (p.age !== undefined && p.age !== null && p.age !== '') parts.push(String(p.age));
+  for (const code of ['sexuality', 'relationship_status'] as const) {
+    const v = p[code];
+    if (typeof v === 'string' && v) {
+      const key = AttrTag(code, v);
+      if (key) parts.push(t(key));
+    }
+  }
+  return {
+    myTitle: typeof p.firstname === 'string' ? p.firstname : '',
+    mySubtitle: parts.filter(Boolean).join(' | '),
+  };
+}
+
+/** The interview excerpt: the description, else the last answered question. */
+export function interviewExcerpt(profile: MemberProfile | undefined): string | undefined {
+  const p = profile ?? {};
+  if (typeof p.description === 'string' && p.description !== '') return p.description;
+  const qs = Array.isArray(p.questions) ? p.questions : [];
+  for (let i = qs.length - 1; i >= 0; i--) {
+    const c = qs[i]?.content;
+    if (typeof c === 'string' && c !== '') return c;
+  }
+  return undefined;
+}
+
+export const shouldDisplayInterview = (profile: MemberProfile | undefined) =>
+  interviewExcerpt(profile) !== undefined;
+
+export function interviewSpaceText(profile: MemberProfile | undefined, t: Translate): string {
+  const excerpt = interviewExcerpt(profile);
+  if (excerpt !== undefined) return excerpt;
+  const p = profile ?? {};
+  const name = typeof p.firstname === 'string' ? p.firstname : '';
+  return t(p.gender === 'f' ? 'PROFILE_ASK_FOR_DESCRIPTION_FEMALE' : 'PROFILE_ASK_FOR_DESCRIPTION_MALE', {
+    1: name,
+  });
+}
+
+export function likeState(profile: MemberProfile | undefined): LikeState {
+  const p = profile ?? {};
+  if (isSet(p.is_mutual)) return 3;
+  if (isSet(p.is_fan)) return 2;
+  if (!isSet(p.is_favorite)) return 0;
+  return 1;
+}
+
+export function likeText(
+  state: LikeState,
+  profile: MemberProfile | undefined,
+  user: SessionUserLike | undefined,
+  t: Translate,
+): string {
+  const her = (profile ?? {}).gender === 'f';
+  switch (state) {
+    case 3:
+      return t('FAVORITES_MUTUAL_INTERESTS');
+    case 2:
+      return t(her ? 'FAVORITES_LIKE_HER_BACK_FEMALE' : 'FAVORITES_LIKE_HIM_BACK');
+    case 0:
+      return t(her ? 'FAVORITES_LIKE_HER_FEMALE' : 'FAVORITES_LIKE_HIM');
+    default: {
+      const me = (user ?? {}).gender === 'f' ? 'FEMALE' : 'MALE';
+      return t(`FAVORITES_YOU_LIKE_${her ? 'HER' : 'HIM'}_${me}`);
+    }
+  }
+}
+
+/** Whether pressing like removes it (mutual or already liked). */
+export const likeRemoves = (profile: MemberProfile | undefined) =>
+  isSet((profile ?? {}).is_mutual) || isSet((profile ?? {}).is_favorite);
+
+export const ATTRIBUTE_GROUPS = [
+  {
+    key: 'PROFILE_DATING_APPEARANCE',
+    image: 'attributes_appearance',
+    codes: ['body_type', 'ethnicity', 'eye_color', 'hair_color', 'zodiac_sign'],
+  },
+  {
+    key: 'PROFILE_DATING_LIFESTYLE',
+    image: 'attributes_lifestyle',
+    codes: ['sexuality', 'relationship_status', 'living', 'children'],
+  },
+  {
+    key: 'PROFILE_DATING_BACKGROUND',
+    image: 'attributes_background',
+    codes: ['education', 'spoken_language', 'position'],
+  },
+  { key: 'PROFILE_DATING_VICES', image: 'attributes_vices', codes: ['smoking', 'drinking'] },
+] as const;
+
+export type AttributeRow =
+  | { code: string; label: string; kind: 'single'; value: string }
+  | { code: string; label: string; kind: 'multi'; values: string[] };
+
+/** One attribute row of a member's profile, or undefined when the member has no value. */
+export function attributeRow(profile: MemberProfile, code: string, t: Translate): AttributeRow | undefined {
+  const v = profile[code];
+  if (v === undefined || v === null || v === '') return undefined;
+  if (Array.isArray(v) && v.length === 0) return undefined;
+  const label = t(AttrTag(code));
+  const valueText = (x: unknown) => {
+    const key = AttrTag(code, String(x));
+    return key ? t(key) : '';
+  };
+  if (code === 'position') return { code, label, kind: 'single', value: String(v) };
+  if (Array.isArray(v)) {
+    if (v.length === 1) return { code, label, kind: 'single', value: valueText(v[0]) };
+    return { code, label, kind: 'multi', values: v.map(valueText) };
+  }
+  if (typeof v === 'string' || typeof v === 'number')
+    return { code, label, kind: 'single', value: valueText(v) };
+  return undefined;
+}

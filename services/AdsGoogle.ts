@@ -1,0 +1,139 @@
+// The ad-network adapter: consent step, SDK start, the member's ad choices and the views.
+import { createElement, type ReactElement } from 'react';
+import { Platform, View } from 'react-native';
+import { AppConfig } from '../app/AppConfig';
+import { settings } from '../app/settings';
+import { adsSdk as defaultSdk, type AdsSdk } from '../platform/ads';
+import { GoogleAdaptiveBanner, GoogleBanner, NativeAdSearch } from './AdViews';
+
+export type AdFailedCallback = (error: unknown) => void;
+
+/** What the manager asks of a network's adapter. */
+export interface AdNetworkAdapter {
+  RegisterOnAdFailedCallback(callback: AdFailedCallback): void;
+  CanShowConsentScreen(): boolean;
+  InitAds(): Promise<void>;
+  ConsentRevocation(): Promise<void>;
+  GetBanner(): ReactElement;
+  ClearAdManager(): void;
+  InitSearchAds(): void;
+  GetTestAd(a?: unknown, b?: unknown): ReactElement;
+  GetSearchAd(options: unknown, update?: () => void): ReactElement;
+  InitListAds(): void;
+  GetListAd(style?: unknown, layout?: unknown): ReactElement;
+}
+
+export class AdsGoogle implements AdNetworkAdapter {
+  bannerAdUnitID: string;
+  onAdFailedCallback: AdFailedCallback | undefined = undefined;
+  adsInitialized = false;
+  requestNonPersonalizedAdsOnly = true;
+  canShowConsentRevocation = false;
+  private readonly sdk: AdsSdk;
+
+  constructor(sdk: AdsSdk = defaultSdk) {
+    this.sdk = sdk;
+    this.bannerAdUnitID = AppConfig.testAds
+      ? sdk.TestIds.ADAPTIVE_BANNER
+      : Platform.OS === 'ios'
+        ? settings.GoogleAd_Banner_iOS
+        : settings.GoogleAd_Banner_Android;
+    this.OnAdFailed = this.OnAdFailed.bind(this);
+    try {
+      sdk.setRequestConfiguration({ testDeviceIdentifiers: [settings.AdTestDeviceID] });
+    } catch (e) {
+      AppConfig.log('ads request configuration', String(e));
+    }
+  }
+
+  CanShowConsentScreen() {
+    return this.canShowConsentRevocation;
+  }
+
+  /** The consent step; the SDK starts as soon as either chain says ads may be requested. */
+  InitAds(): Promise<void> {
+    if (this.adsInitialized) return Promise.resolve();
+    const call = { startRequested: false };
+    const start = () => this.startSdk(call);
+    const consent = this.sdk.consent;
+    const chainA = consent.requestInfoUpdate().then(
+      () =>
+        consent.loadAndShowConsentFormIfRequired().then((info) => {
+          if (info.privacyOptionsRequired) this.canShowConsentRevocation = true;
+          if (info.canRequestAds) return start();
+        }),
+      (e: unknown) => {
+        AppConfig.log('adsConsentInfo error: ', String(e));
+      },
+    );
+    const chainB = consent.getConsentInfo().then((info) => {
+      if (info.canRequestAds) return start();
+    });
+    // A chain that fails has no handler of its own: it simply ends.
+    return Promise.all([chainA.catch(() => undefined), chainB.catch(() => undefined)]).then(() => undefined);
+  }
+
+  private async startSdk(call: { startRequested: boolean }) {
+    if (call.startRequested) return;
+    call.startRequested = true;
+    const choices = await this.sdk.consent.getUserChoices();
+    this.requestNonPersonalizedAdsOnly = !choices.selectPersonalisedAds;
+    await this.sdk.initialize();
+    this.adsInitialized = true;
+  }
+
+  async ConsentRevocation(): Promise<void> {
+    try {
+      await this.sdk.consent.showPrivacyOptionsForm();
+    } catch (e) {
+      AppConfig.log('consent form error', String(e));
+      return;
+    }
+    try {
+      const choices = await this.sdk.consent.getUserChoices();
+      this.requestNonPersonalizedAdsOnly = !choices.selectPersonalisedAds;
+    } catch (e) {
+      AppConfig.log('userChoices error', String(e));
+    }
+  }
+
+  RegisterOnAdFailedCallback(callback: AdFailedCallback) {
+    this.onAdFailedCallback = callback;
+  }
+
+  OnAdFailed(error: unknown) {
+    AppConfig.log('BANNER ERROR');
+    AppConfig.logJSON(error);
+    this.onAdFailedCallback?.(error);
+  }
+
+  GetBanner(): ReactElement {
+    // No personalised-ads choice travels: the profile banner is always non-personalised.
+    return createElement(GoogleBanner, { adUnitID: this.bannerAdUnitID, onFailed: this.OnAdFailed });
+  }
+
+  ClearAdManager() {}
+
+  InitSearchAds() {}
+
+  GetTestAd(_a?: unknown, _b?: unknown): ReactElement {
+    return createElement(View);
+  }
+
+  GetSearchAd(_options: unknown, update?: () => void): ReactElement {
+    return createElement(NativeAdSearch, {
+      update,
+      requestNonPersonalizedAdsOnly: this.requestNonPersonalizedAdsOnly,
+    });
+  }
+
+  InitListAds() {}
+
+  GetListAd(): ReactElement {
+    return createElement(GoogleAdaptiveBanner, {
+      adUnitID: this.bannerAdUnitID,
+      onFailed: this.OnAdFailed,
+      requestNonPersonalizedAdsOnly: this.requestNonPersonalizedAdsOnly,
+    });
+  }
+}
