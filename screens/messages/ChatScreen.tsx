@@ -252,8 +252,9 @@ export class ChatScreen extends Component<MessagesFlowProps, State> {
   /** Back in the foreground: the conversation loads again from its first page. */
   async _handleWebSocketReload() {
     this.generation += 1;
-    this.current = [];
-    await this.loadingEnd({ chat_messages: [], messages: {} });
+    // Messages the server never got exist only here: they stay, with their label.
+    this.current = this.current.filter((m) => m.not_send);
+    await this.loadingEnd({ chat_messages: this.current, messages: {} });
     if (this.mounted) await this.firstLoad();
   }
 
