@@ -465,7 +465,8 @@ export class ChatScreen extends Component<MessagesFlowProps, State> {
                 onEndReachedThreshold: AppConfig.onEndReachedThreshold,
               }}
               renderBubble={this.renderBubble}
-              renderActions={this.renderActionButton}
+              // A new function per draw: the toolbar redraws its actions only when this changes.
+              renderActions={() => this.renderActionButton()}
               renderSend={this.renderSend}
               onLongPressMessage={() => undefined}
             />
