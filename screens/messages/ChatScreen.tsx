@@ -60,6 +60,7 @@ export class ChatScreen extends Component<MessagesFlowProps, State> {
   // A reload supersedes the answers still on their way for the load before it.
   private generation = 0;
   private olderInFlight = false;
+  private drawPending = false;
 
   constructor(props: MessagesFlowProps) {
     super(props);
@@ -164,6 +165,22 @@ export class ChatScreen extends Component<MessagesFlowProps, State> {
     return this.setStateAsync({ ...extra, chat_messages: next });
   }
 
+  /**
+   * A frame's change, drawn with the next frame of the display: a burst of frames
+   * costs one draw per display frame, not one per chat frame.
+   */
+  private queueMessages(next: ChatMessage[]) {
+    this.current = next;
+    if (this.drawPending) return;
+    this.drawPending = true;
+    const draw = () => {
+      this.drawPending = false;
+      if (this.mounted) this.setState({ chat_messages: this.current });
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
+    else setTimeout(draw, 16);
+  }
+
   private confirm(list: Confirmation[]) {
     // A confirmation the link cannot send now is sent again by the next load.
     for (const c of list) AppConfig.WebSockets?.SendConfirmation(c);
@@ -245,7 +262,7 @@ export class ChatScreen extends Component<MessagesFlowProps, State> {
     const { myChatUser, otherChatUser } = this.state;
     const outcome = applyChatFrame(this.current, readFrame(raw, parsed), myChatUser, otherChatUser);
     if (outcome.kind === 'ignored') return;
-    void this.setMessages(outcome.messages);
+    this.queueMessages(outcome.messages);
     if (outcome.kind === 'incoming') AppConfig.WebSockets?.SendConfirmation(outcome.confirmation);
   }
 
