@@ -178,6 +178,22 @@ test.describe('chat between two members', () => {
     await expect(bubble(b.page, 'Still there?')).toHaveCount(0);
     const kept = s.world.messages.filter((m) => m.from === a.member.uqid && m.content === 'Are you there?');
     expect(kept).toHaveLength(1);
+
+    // A link still connecting refuses too: the message shows at once, under the label.
+    s.relay.setMode('silent');
+    await a.page.evaluate(() => {
+      const set = (v: string) => {
+        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: v === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      set('hidden');
+      set('visible');
+    });
+    await expect.poll(() => s.relay.list().filter((c) => c.member === a.member.uqid).length).toBe(0);
+    await write(a.page, 'While connecting');
+    await expect(bubble(a.page, 'While connecting').getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
+    s.relay.setMode('normal');
     expect([...a.errors, ...b.errors]).toEqual([]);
   });
 
@@ -228,6 +244,70 @@ test.describe('chat between two members', () => {
     for (const text of odd) await expect(bubble(a.page, text).getByTestId(/tick-/)).toBeVisible();
     const stored = s.world.messages.filter((m) => m.from === a.member.uqid).map((m) => m.content);
     expect(stored).toEqual(odd);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+  });
+
+  test('the history comes in pages of 20, newest at the bottom, older pages behind; unread messages are confirmed once each', async ({
+    browser,
+    standin,
+  }) => {
+    const s = standinOf(standin);
+    const [a, b] = await pair(s, browser);
+    const start = Date.now() - 3600_000;
+    const unread: string[] = [];
+    for (let i = 0; i < 45; i++) {
+      const mine = i % 2 === 0;
+      const m = s.world.addMessage(
+        mine ? a.member.uqid : b.member.uqid,
+        mine ? b.member.uqid : a.member.uqid,
+        `line ${i}`,
+        start + i * 60_000,
+      );
+      m.read = mine || i < 40;
+      if (!m.read) unread.push(m.uqid);
+    }
+    await openMessages(a.page);
+    await openChatFromList(a.page, b.member);
+    const newest = bubble(a.page, 'line 44');
+    await expect(newest).toBeVisible();
+    const older = bubble(a.page, 'line 43');
+    const [newBox, oldBox, composer] = await Promise.all([
+      newest.boundingBox(),
+      older.boundingBox(),
+      a.page.getByTestId('chat_text').boundingBox(),
+    ]);
+    expect(newBox!.y).toBeGreaterThan(oldBox!.y);
+    // The composer stays on the screen, under the newest message.
+    expect(composer!.y).toBeGreaterThan(newBox!.y);
+    expect(composer!.y + composer!.height).toBeLessThanOrEqual(800);
+    // My newest message was read: a double tick; the other member's carry no mark.
+    await expect(newest.getByTestId('tick-double')).toBeVisible();
+    await expect(older.getByTestId(/tick-/)).toHaveCount(0);
+
+    // Older pages come in as the top comes near, until none are left.
+    const history = () =>
+      s.control
+        .requests({ method: 'GET', path: `/messages/${b.member.uqid}` })
+        .map((r) => new URL(r.url, s.url).searchParams.get('offset') ?? '0');
+    for (let i = 0; i < 5 && (await a.page.locator('[data-testid^="message-"]').count()) < 45; i++) {
+      await a.page
+        .getByTestId('chat-load-earlier')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await a.page.mouse.move(200, 400);
+      await a.page.mouse.wheel(0, -5000);
+      await a.page.waitForTimeout(300);
+    }
+    await expect(a.page.locator('[data-testid^="message-"]')).toHaveCount(45);
+    expect(history()).toEqual(['0', '20', '40']);
+    await expect(a.page.getByTestId('chat-load-earlier').locator('[role="progressbar"]')).toHaveCount(0);
+
+    const confirmations = s.relay.received
+      .filter((r) => r.member === a.member.uqid && r.accepted)
+      .map((r) => JSON.parse(r.text) as { action: string; uqid: string })
+      .filter((f) => f.action === 'set_msg_is_read')
+      .map((f) => f.uqid);
+    expect(confirmations.sort()).toEqual([...unread].sort());
     expect([...a.errors, ...b.errors]).toEqual([]);
   });
 

@@ -283,7 +283,8 @@ const pageOf = (page: unknown): ListPage<ConversationRow> =>
 export default MessagesScreen;
 
 const s = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppConfig.ColorWhite },
+  // The stack's card grows with its content in the browser; the screen keeps to it.
+  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
   grow: { flexGrow: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingStart: 5 },
