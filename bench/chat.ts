@@ -201,28 +201,30 @@ async function main() {
     const countersBefore = s.control.requests({ path: '/account/notifications' }).length;
     const listBefore = s.control.requests({ method: 'GET', path: '/messages' }).length;
     for (let i = 0; i < BURST; i++) s.relay.push(a.uqid, burstFrame(b, a, `burst-${i}.`));
+    // The newest bubble drawn: the screen shows the whole burst.
     await page.waitForFunction(
-      (n) => (window as unknown as { __drawn: Map<string, number> }).__drawn.size >= n,
-      BURST,
-      {
-        timeout: 60_000,
-      },
+      (last) => (window as unknown as { __drawn: Map<string, number> }).__drawn.has(last),
+      `burst-${BURST - 1}.`,
+      { timeout: 60_000 },
     );
     await page.waitForTimeout(1500);
     const latencies = await page.evaluate(() => {
       const w = window as unknown as { __arrived: Map<string, number>; __drawn: Map<string, number> };
-      const n = w.__drawn.size;
-      // In the document: the bubble itself, wherever the list has it.
+      const n = w.__arrived.size;
+      // In the document: the bubble itself, for those the list drew (it draws a window of them).
       const inDocument: number[] = [];
       // On the screen: the frame's bubble or a newer one drawn at the bottom.
       const shown: number[] = [];
       let earliestLater = Infinity;
       for (let i = n - 1; i >= 0; i--) {
-        const arrived = w.__arrived.get('burst-' + i + '.') ?? NaN;
-        const drawn = w.__drawn.get('burst-' + i + '.') ?? NaN;
-        earliestLater = Math.min(earliestLater, drawn);
-        inDocument.unshift(drawn - arrived);
-        shown.unshift(earliestLater - arrived);
+        const arrived = w.__arrived.get('burst-' + i + '.');
+        if (arrived === undefined) continue;
+        const drawn = w.__drawn.get('burst-' + i + '.');
+        if (drawn !== undefined) {
+          earliestLater = Math.min(earliestLater, drawn);
+          inDocument.push(drawn - arrived);
+        }
+        if (earliestLater !== Infinity) shown.push(earliestLater - arrived);
       }
       return { inDocument, shown };
     });
@@ -241,6 +243,7 @@ async function main() {
     printRow('burst: arrival → on screen (median)', median(shown), median(trips), 'ms');
     printRow('burst: arrival → on screen (p95)', percentile(shown, 95), median(trips), 'ms');
     printRow('burst: arrival → on screen (max)', Math.max(...shown), percentile(trips, 95), 'ms');
+    console.log(`burst: ${inDocument.length} of ${BURST} bubbles drawn by the list's window`);
     printRow('burst: arrival → bubble in the list (median)', median(inDocument), median(trips), 'ms');
     printRow('burst: arrival → bubble in the list (p95)', percentile(inDocument, 95), median(trips), 'ms');
     printRow('burst: last frame received (bare ws)', Math.max(...rawArrivals), median(trips), 'ms');
