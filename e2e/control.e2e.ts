@@ -36,10 +36,12 @@ test.describe('stand-in control in Chromium', () => {
   }) => {
     const s = standin as CorvelStandin;
     s.control.reset();
-    const session = s.sessions.create('member-1');
+    // A member the world holds, so that the profile request is answered, not refused.
+    const uqid = s.world.createMember().uqid;
+    const session = s.sessions.create(uqid);
     s.control.script('POST', '/account/signin', {
       headers: { 'Set-Cookie': session.setCookie },
-      body: { user: { uqid: 'member-1' } },
+      body: { user: { uqid } },
     });
     await app.evaluate(() =>
       fetch('/account/signin', { method: 'POST', credentials: 'include' }).then((r) => r.text()),
@@ -49,6 +51,6 @@ test.describe('stand-in control in Chromium', () => {
     const [r] = s.control.requests({ path: '/my_profile' });
     expect(
       s.sessions.memberOf(Object.fromEntries(r.headers.map(([n, v]) => [n.toLowerCase(), v])).cookie),
-    ).toBe('member-1');
+    ).toBe(uqid);
   });
 });

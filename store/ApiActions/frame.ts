@@ -72,7 +72,9 @@ export function p(strings: TemplateStringsArray, ...ids: unknown[]): PathSpec {
   let missing = false;
   ids.forEach((id, i) => {
     const value = id === undefined || id === null ? '' : String(id);
-    if (value === '') missing = true;
+    // A dot segment survives encoding and the URL parser resolves it away, so it
+    // would address another path: it is refused like an empty identifier.
+    if (value === '' || value === '.' || value === '..') missing = true;
     text += encodeURIComponent(value) + strings[i + 1];
   });
   return { text, missing };

@@ -16,9 +16,7 @@ import type {
 } from '../types';
 import { updateUser } from './creators';
 import { field, filePart, optional, p, restRequest, textPart, type Field, type Part } from './frame';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { exifText, isRecord } from './records';
 
 /** The member's own record, read with the stored cookie; the store takes its `user`. */
 export const getUserProfileMyAsync = () =>
@@ -91,12 +89,7 @@ export const getAttributesMapAsync =
 export const uploadPhotoAsync = (upload: PhotoUpload) => {
   const parts: Part[] = [textPart('is_public', upload?.isPrivate === true ? '0' : '1')];
   if (upload?.exif !== undefined && upload.exif !== null && upload.exif !== '')
-    parts.push(
-      textPart(
-        'photo_exif_json',
-        typeof upload.exif === 'string' ? upload.exif : JSON.stringify(AppConfig.decycle(upload.exif)),
-      ),
-    );
+    parts.push(textPart('photo_exif_json', exifText(upload.exif)));
   parts.push(filePart('file', String(upload?.photo ?? '')));
   return restRequest<unknown>({ method: 'POST', path: '/photos', multipart: parts });
 };

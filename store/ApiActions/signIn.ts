@@ -33,21 +33,22 @@ import {
 } from './creators';
 import { encrypt } from './crypto';
 import { field, filePart, restRequest, textPart, type Part } from './frame';
-import { forgetCreds, goToMainPageAsync } from './session';
+import {
+  deRegisterForPushNotificationsAsync,
+  forgetCreds,
+  goToMainPageAsync,
+  registerForPushNotificationsAsync,
+} from './session';
 import { updateNotifsAsync } from './account';
+import { exifText, isRecord } from './records';
 
-/** The link and push calls the signed-in state makes, as the two services offer them. */
+/** The link calls the signed-in state makes, as the service offers them. */
 interface Link {
   EnableWebSocket?: (uqid: string) => void;
   DisableWebsocket?: () => void;
 }
-interface Push {
-  RegisterForNotifications?: () => void;
-  DeRegisterForNotifications?: () => Promise<unknown>;
-}
 
 const link = () => AppConfig.WebSockets as unknown as Link | undefined;
-const push = () => AppConfig.Notifications as unknown as Push | undefined;
 
 function guarded(what: string, fn: () => void) {
   try {
@@ -62,23 +63,6 @@ const quietly = (write: () => Promise<unknown>) => {
     void write().catch(() => undefined);
   } catch {
     /* storage that cannot be reached keeps nothing */
-  }
-};
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Starts the push registration of the Notifications service. */
-export const registerForPushNotificationsAsync = (): AppThunk => () => {
-  guarded('Push registration', () => push()?.RegisterForNotifications?.());
-};
-
-/** Removes the push token from the server; always resolves. */
-export const deRegisterForPushNotificationsAsync = (): AppThunk<Promise<void>> => async () => {
-  try {
-    await push()?.DeRegisterForNotifications?.();
-  } catch (e) {
-    AppConfig.log('Push de-registration failed', String(e));
   }
 };
 
@@ -222,11 +206,6 @@ export const registerCheckVerifyAsync = () =>
   });
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
-
-/** The EXIF record as JSON text, its reference cycles replaced. */
-export function exifText(exif: unknown): string {
-  return typeof exif === 'string' ? exif : JSON.stringify(AppConfig.decycle(exif));
-}
 
 /** The registration's multipart parts, in the order the server reads them. */
 export function registrationParts(f: RegistrationForm): Part[] {
