@@ -1,7 +1,8 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../app/AppConfig';
-import { Inputs, InputDatePretty, boxChar, composeDate, fieldKind } from './Inputs';
+import { Inputs, InputDatePretty, boxChar, composeDate, fieldKind, type TextInputRef } from './Inputs';
 import { cssColor, styleOf, withRTL } from './testUtils';
 
 const C = AppConfig;
@@ -58,6 +59,13 @@ describe('field kinds', () => {
     const area = screen.getByTestId('about');
     expect(area.tagName).toBe('TEXTAREA');
     expect(styleOf(area).height).toBe('200px');
+  });
+
+  it('an InputCell hands its text input to the owner, who opens the keyboard through it', () => {
+    const reff = createRef<TextInputRef>();
+    render(<Inputs.Cell reff={reff} testID="question" />);
+    act(() => reff.current!.focus());
+    expect(document.activeElement).toBe(screen.getByTestId('question'));
   });
 
   it('the locate button calls locate; the invisible field takes a numeric one-time code and hands out its input', () => {

@@ -45,6 +45,18 @@ test.describe('shared widgets', () => {
     await expect(page.getByTestId('pressed-count')).toHaveText('1');
   });
 
+  test('the gradient button, with no pressed colour of its own, darkens as the kit’s default highlight', async ({
+    page,
+  }) => {
+    const box = (await page.getByTestId('GRADIENT').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => css(page, 'GRADIENT', 'opacity')).toBe('0.85');
+    expect(await css(page, 'GRADIENT', 'background-color')).toBe(rgb('#000000'));
+    await page.mouse.up();
+    await expect.poll(() => css(page, 'GRADIENT', 'opacity')).toBe('1');
+  });
+
   test('keyboard focus draws a ring and Enter presses', async ({ page }) => {
     await page.getByTestId('GREEN').focus();
     await expect.poll(() => css(page, 'GREEN', 'outline-style')).toBe('solid');
@@ -74,6 +86,17 @@ test.describe('shared widgets', () => {
       const glyph = (await page.getByTestId(`${id}-rightIcon`).boundingBox())!;
       expect(glyph.x + glyph.width).toBeLessThanOrEqual(row.x + row.width);
     }
+  });
+
+  test('a cell’s switch flips without pressing the row; the row’s text presses the row only', async ({
+    page,
+  }) => {
+    const state = page.getByTestId('lr-switch-state');
+    await expect(state).toHaveText('on 0');
+    await page.getByTestId('lr-switch-switch').click();
+    await expect(state).toHaveText('off 0');
+    await page.getByText('Alerts', { exact: true }).click();
+    await expect(state).toHaveText('off 1');
   });
 
   test('the date field takes typed digits, hands the focus on, steps back and refuses a fifth year digit', async ({

@@ -40,6 +40,8 @@ function Gallery() {
   const [selected, setSelected] = React.useState<PickerSelection>('');
   const [confirmed, setConfirmed] = React.useState('');
   const [pressed, setPressed] = React.useState(0);
+  const [alerts, setAlerts] = React.useState(true);
+  const [rowPresses, setRowPresses] = React.useState(0);
 
   const open = (sel: PickerSelection, isMulti = false) => {
     setMulti(isMulti);
@@ -110,10 +112,13 @@ function Gallery() {
             text="Alerts"
             textSecond="by e-mail"
             switch
-            switchTrue
+            switchTrue={alerts}
+            switchFunc={setAlerts}
+            func={() => setRowPresses((n) => n + 1)}
             leftIcon="e"
             testID="lr-switch"
           />
+          <Text testID="lr-switch-state">{`${alerts ? 'on' : 'off'} ${rowPresses}`}</Text>
           <Headers.LR text="Invite" leftImage={images.mail} rightIcon="a" iconLines testID="lr-image" />
           <Headers.Progress progress={3 / 7} />
           <Headers.SeparatorOR text="or" />
