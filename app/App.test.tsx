@@ -30,23 +30,26 @@ describe('App', () => {
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
     release();
     expect(await screen.findByTestId('ScreenContainer')).toBeTruthy();
-    // From here the spinner is the navigator's own Loading section, while the session resumes.
-    expect(screen.getByTestId('ScreenContainer').contains(screen.getByTestId('LoadingScreen'))).toBe(true);
+    // The navigator takes over: its own Loading section while the session resumes, then Login.
+    expect(await screen.findByTestId('section-Login')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
   });
 
   it("draws the navigator only once the device's tables are in", async () => {
     render(
-      <App
-        deps={{
-          storage: memoryStorage(),
-          secureStorage: memoryStorage(),
-          badge: { setBadgeNumber: vi.fn() },
-          googleSignin: { configure: vi.fn() },
-        }}
-      />,
+      <Provider store={makeStore()}>
+        <App
+          deps={{
+            storage: memoryStorage(),
+            secureStorage: memoryStorage(),
+            badge: { setBadgeNumber: vi.fn() },
+            googleSignin: { configure: vi.fn() },
+          }}
+        />
+      </Provider>,
     );
-    const nav = await screen.findByTestId('ScreenContainer');
-    // The key's English text, not the key itself.
-    expect(nav.textContent).toBe('Corvel');
+    // Without a session the navigator ends on the login screen: the key's English text, not the key itself.
+    const button = await screen.findByTestId('SIGN_UP_CREATE_ACCOUNT', {}, { timeout: 4000 });
+    expect(button.textContent).toBe('Create an account');
   });
 });

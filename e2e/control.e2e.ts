@@ -9,7 +9,9 @@ test.describe('stand-in control in Chromium', () => {
     errors,
   }) => {
     // The browser logs the failed loads; nothing else may go wrong on the page.
-    await app.goto(standin.url + '/');
+    // A page of the service's origin without the app: the app's start-up requests would
+    // leave idle connections that the browser may pick for its silent repeat.
+    await app.goto(standin.url + '/ping');
     const s = standin as CorvelStandin;
     s.control.reset();
     // Make sure the next request can go on a connection the browser reuses.

@@ -16,7 +16,8 @@ test.describe('localisation', () => {
           if (m) tables.push(m[1]);
         });
         await page.goto(standin.url + '/');
-        await expect(page.getByTestId('ScreenContainer')).toHaveText('Corvel');
+        // The first screen without a session is the login screen.
+        await expect(page.getByTestId('SIGN_UP_CREATE_ACCOUNT').first()).toHaveText('Create an account');
         expect(tables.sort()).toEqual(locale === 'en-US' ? ['en', 'en_US'] : ['en']);
         expect(errors).toEqual([]);
       });

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { badgeSize, counterValue } from './Badge';
+import { describe, expect, it, vi } from 'vitest';
+
+const sized = vi.hoisted(() => [] as unknown[]);
+vi.mock('../platform/viewSize', () => ({
+  setViewSize: (_v: unknown, size: unknown) => void sized.push(size),
+}));
+
+import type { LayoutChangeEvent } from 'react-native';
+import { Badge, badgeSize, counterValue } from './Badge';
 
 describe('badge size', () => {
   it.each([
@@ -47,5 +54,22 @@ describe('counter value', () => {
     [NaN, 0],
   ])('%j counts as %d', (v, n) => {
     expect(counterValue(v)).toBe(n);
+  });
+});
+
+describe('badge layout', () => {
+  const layout = (width: number, height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
+
+  it('sets the pill size only when the wanted width changes', () => {
+    sized.length = 0;
+    const badge = new Badge({ style: { borderWidth: 1 } });
+    badge.onLayout(layout(9, 18));
+    badge.onLayout(layout(9, 18));
+    badge.onLayout(layout(8, 18));
+    expect(sized).toEqual([{ width: 18, height: 20, borderRadius: 10 }]);
+    badge.onLayout(layout(20, 18));
+    expect(sized).toHaveLength(2);
+    expect(badge.width).toBe(30);
   });
 });

@@ -59,29 +59,18 @@ export function MenuItem({ icon, iconLines, photo, ...row }: MenuItemProps) {
   return <Row {...row}>{art}</Row>;
 }
 
-/** Two glyph halves drawn over each other; `leftFilled` says which half is filled. */
+/**
+ * Two heart halves drawn over each other in the icon slot; `leftFilled` says which
+ * half is filled. Each half's art already sits on its own side of a full glyph
+ * cell, so both cells share the slot exactly.
+ */
 function Heart({ leftFilled }: { leftFilled: boolean }) {
-  const rtl = AppConfig.IsRTL;
   const filled = AppConfig.styles.fontFilled;
   const lines = AppConfig.styles.fontLines;
   return (
-    <View style={s.heart}>
-      <Glyph
-        char="<"
-        filled={leftFilled}
-        style={[leftFilled ? filled : lines, s.glyph, s.half, s.halfLeft, { marginLeft: rtl ? 10 : -15 }]}
-      />
-      <Glyph
-        char=">"
-        filled={!leftFilled}
-        style={[
-          leftFilled ? lines : filled,
-          s.glyph,
-          s.half,
-          s.halfRight,
-          { marginRight: -15, marginLeft: rtl ? -50 : 0 },
-        ]}
-      />
+    <View style={s.heart} testID="MenuHeart">
+      <Glyph char="<" filled={leftFilled} style={[leftFilled ? filled : lines, s.glyph, s.half]} />
+      <Glyph char=">" filled={!leftFilled} style={[leftFilled ? lines : filled, s.glyph, s.half, s.over]} />
     </View>
   );
 }
@@ -182,8 +171,7 @@ const s = StyleSheet.create({
   photo: { width: 30, height: 30 },
   label: { flex: 1, color: AppConfig.ColorWhite, fontSize: 17, paddingStart: 10, paddingEnd: 10 },
   badge: { marginHorizontal: 10 },
-  heart: { width: 30, flexDirection: 'row' },
-  half: { width: 30 },
-  halfLeft: { textAlign: 'right' },
-  halfRight: { textAlign: 'left' },
+  heart: { width: 30 },
+  half: { width: 30, textAlign: 'center' },
+  over: { position: 'absolute', left: 0, top: 0 },
 });

@@ -48,6 +48,7 @@ import { COOKIE_KEY, LOGGED_KEY } from '../store/ActionTypes';
 import ScreenContainer from './ScreenContainer';
 import { screens, type ScreenKey, type StackScreen } from './routes';
 import type { PushPayload } from './Screen';
+import type { NavigatorKits } from './kits';
 import type { SectionNavigation } from './sectionNavigation';
 
 const net = (globalThis as unknown as { __navHttp: ReturnType<typeof fakeHttp> }).__navHttp;
@@ -100,11 +101,11 @@ interface Link {
 let link: Link;
 let pushHandler: ((n?: PushPayload) => void) | undefined;
 
-function setUp() {
+function setUp(kits: NavigatorKits = { initFacebookSdk: () => undefined }) {
   const store = makeStore();
   render(
     <Provider store={store}>
-      <ScreenContainer t={(k) => `t:${k}`} kits={{ initFacebookSdk: () => undefined }} />
+      <ScreenContainer t={(k) => `t:${k}`} kits={kits} />
     </Provider>,
   );
   return store;
@@ -190,6 +191,21 @@ describe('session resume', () => {
     expect(fakes.splashHidden).toBe(1);
   });
 
+  it('a resume that fails for lack of network waits under the overlay; the retry resumes into Main', async () => {
+    signedInServer();
+    server['/ping'] = { body: {} };
+    server['/account/get_user_with_profile'] = new TypeError('Network request failed');
+    setUp();
+    expect(await screen.findByTestId('NetworkError')).toBeTruthy();
+    // The splash screen must not hide the page that offers the retry.
+    expect(fakes.splashHidden).toBe(1);
+    server['/account/get_user_with_profile'] = { body: { user: USER } };
+    fireEvent.click(screen.getByTestId('RETRY_BUTTON_TITLE'));
+    expect(await screen.findByTestId('Search')).toBeTruthy();
+    expect(sent('/account/get_user_with_profile')).toHaveLength(2);
+    expect(fakes.splashHidden).toBe(1);
+  });
+
   it('an error answer to the resume leads to Login', async () => {
     signedInServer();
     server['/account/get_user_with_profile'] = { status: 401, body: { status_msg: 'no' } };
@@ -242,6 +258,40 @@ async function signedIn() {
   await screen.findByTestId('Search');
   return store;
 }
+
+describe('mount', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+    ['not json', false],
+  ])(
+    'USE_MILES stored as %j gives useMiles %j; the keyboard bar reads the key DONE',
+    async (stored, miles) => {
+      if (stored !== undefined) fakes.plain.set('USE_MILES', stored);
+      AppConfig.useMiles = undefined;
+      setUp();
+      expect(AppConfig.InputAccessoryViewText).toBe('t:DONE');
+      await screen.findByTestId('Login');
+      expect(AppConfig.useMiles).toBe(miles);
+    },
+  );
+
+  it('a revoked Apple credential logs the member out', async () => {
+    let revoke!: () => void;
+    signedInServer();
+    server['/account/logout'] = { body: {} };
+    const store = setUp({
+      initFacebookSdk: () => undefined,
+      appleAuth: { isSupported: true, onCredentialRevoked: (l) => void (revoke = l) },
+    });
+    await screen.findByTestId('Search');
+    act(() => revoke());
+    expect(await screen.findByTestId('Login')).toBeTruthy();
+    expect(sent('/account/logout')).toHaveLength(1);
+    expect(store.getState().login.logged).toBe(false);
+  });
+});
 
 describe('section switches', () => {
   it('through the store: the empty name first makes the held name switch again', async () => {

@@ -43,6 +43,12 @@ export function TransitionConfiguration(params?: RouteParams): StackNavigationOp
   };
 }
 
+// The browser tab shows the app's name, after the route's title when it has one.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${AppConfig.AppName}` : AppConfig.AppName,
+};
+
 /** Stands in for a section whose screens have not landed yet. */
 function SectionPlaceholder({ section }: { section: Section }) {
   return (
@@ -90,7 +96,7 @@ export function createSwitchNavigator(
   function SectionStack() {
     return (
       <View style={s.root} testID={`section-${section}`}>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <Nav.Navigator initialRouteName={routes[0].name} screenOptions={defaults}>
             {routes.map((r) => (
               <Nav.Screen

@@ -9,7 +9,7 @@ export function WebView({ url, style, onLoadEnd, testID }: WebViewProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
-        src: url,
+        src: url || undefined,
         title: url,
         onLoad: onLoadEnd,
         onError: onLoadEnd,
