@@ -12,7 +12,14 @@ import { settings } from './settings';
 import LoadingScreen from '../navigation/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
 import { initI18n } from './i18n';
+import { location } from '../platform/location';
 
+// The position is asked for only while the app is in use.
+try {
+  location.setWhenInUseAuthorization();
+} catch (e) {
+  AppConfig.log('Location set-up failed', String(e));
+}
 crashReports.init({ dsn: settings.crashDSN });
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };

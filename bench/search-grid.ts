@@ -19,18 +19,26 @@ const outDir = resolve(import.meta.dirname, '../dist-bench/search-grid');
 
 async function buildPage() {
   const base = viteConfig({ mode: 'production', command: 'build', isSsrBuild: false, isPreview: false });
+  // This page only: the app's own entry pages stay out of the bench build.
+  const { rollupOptions: _app, ...appBuild } = base.build ?? {};
   await build(
-    mergeConfig(base, {
-      root,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    }),
+    mergeConfig(
+      { ...base, build: appBuild },
+      {
+        root,
+        logLevel: 'error',
+        build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'index.html') } },
+      },
+    ),
   );
 }
 
 interface Figures {
   drawMs: number[];
   longTasks: number[];
+  startupLongTasks: number[];
+  /** Long tasks after the first page was drawn: appending and scrolling alone. */
+  laterLongTasks: number[];
   heapMB: number;
   pages: number;
 }
@@ -57,10 +65,10 @@ async function measure(browser: Browser, url: string, cookie: string, mode: stri
   await context.addCookies([{ name, value, url }]);
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
+    const w = window as unknown as { __longTasks: [number, number][] };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(`${url}/index.html?mode=${mode}`);
@@ -86,10 +94,15 @@ async function measure(browser: Browser, url: string, cookie: string, mode: stri
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const result = await page.evaluate(() => {
-    const w = window as unknown as { __bench: B; __longTasks: number[] };
+    const w = window as unknown as { __bench: B; __longTasks: [number, number][] };
+    // Only what happens once the first page has answered: the start-up is not the grid's.
+    const from = w.__bench.pages[0]?.answered ?? 0;
+    const firstDrawn = w.__bench.pages[0]?.drawn ?? 0;
     return {
+      laterLongTasks: w.__longTasks.filter(([start]) => start > firstDrawn).map(([, d]) => d),
       drawMs: w.__bench.pages.filter((p) => p.drawn).map((p) => p.drawn! - p.answered),
-      longTasks: w.__longTasks,
+      longTasks: w.__longTasks.filter(([start]) => start + 1 >= from).map(([, d]) => d),
+      startupLongTasks: w.__longTasks.filter(([start]) => start + 1 < from).map(([, d]) => d),
     };
   });
   await context.close();
@@ -115,12 +128,15 @@ try {
     const xs = all[mode];
     const draws = xs.flatMap((x) => x.drawMs);
     const longs = xs.flatMap((x) => x.longTasks);
+    const later = xs.flatMap((x) => x.laterLongTasks);
     return {
       pages: xs.map((x) => x.pages).join('/'),
       median: median(draws),
       p90: [...draws].sort((a, b) => a - b)[Math.floor(draws.length * 0.9)] ?? NaN,
       longOver50: longs.filter((d) => d > 50).length / xs.length,
       longest: longs.length ? Math.max(...longs) : 0,
+      laterOver50: later.filter((d) => d > 50).length / xs.length,
+      laterLongest: later.length ? Math.max(...later) : 0,
       heap: median(xs.map((x) => x.heapMB)),
     };
   };
@@ -137,6 +153,9 @@ try {
     console.log(
       `${name.padEnd(6)} ${s.pages.padEnd(11)} ${f1(s.median).padStart(8)} ms        ${f1(s.p90).padStart(6)} ms  ${f1(s.longOver50).padStart(6)}               ${f1(s.longest).padStart(6)} ms  ${f1(s.heap)} MB`,
     );
+  console.log(
+    `after the first page: grid ${f1(g.laterOver50)} long tasks/run (longest ${f1(g.laterLongest)} ms), bare ${f1(b.laterOver50)} (longest ${f1(b.laterLongest)} ms)`,
+  );
   console.log(`ratio grid/bare (median answer→drawn): ${(g.median / b.median).toFixed(2)} (goal ≤ 1.25)`);
   console.log(
     `long tasks over 50 ms in the grid: ${g.longOver50 === 0 ? 'none' : f1(g.longOver50) + ' per run'} (goal: none)`,

@@ -121,7 +121,8 @@ export function headerOptions(
     headerTitleContainerStyle: undefined,
     headerTitleAlign: 'center',
     headerRight: rightElement(p),
-    cardStyle: { backgroundColor: AppConfig.ColorWhite },
+    // On the web a card grows with its content unless it is held to the viewport.
+    cardStyle: { flex: 1, backgroundColor: AppConfig.ColorWhite },
     gestureEnabled: true,
     headerTintColor: AppConfig.ColorNavigationTint,
   };

@@ -55,9 +55,9 @@ describe('search native ad', () => {
   it('draws nothing until loaded, then spans the window less 10 with 16:9 media', async () => {
     AppConfig.screenWidth = 400;
     render(<NativeAdSearch />);
-    expect(screen.queryByTestId('ad-search-content')).toBeNull();
+    expect(screen.queryByTestId('native-ad-content')).toBeNull();
     await flush();
-    expect(screen.getByTestId('ad-search-content').style.width).toBe('390px');
+    expect(screen.getByTestId('native-ad-content').style.width).toBe('390px');
     expect(screen.getByTestId('fake-media').style.height).toBe('219.375px');
     expect(fake.current.natives.at(-1)!.requestNonPersonalizedAdsOnly).toBe(true);
   });
@@ -83,6 +83,6 @@ describe('search native ad', () => {
     const drawn = fake.current.natives.length;
     rerender(<NativeAdSearch update={() => {}} />);
     expect(fake.current.natives.length).toBe(drawn);
-    expect(screen.queryByTestId('ad-search-content')).toBeNull();
+    expect(screen.queryByTestId('native-ad-content')).toBeNull();
   });
 });

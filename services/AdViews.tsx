@@ -133,7 +133,7 @@ export class NativeAdSearch extends NativeBase<NativeAdSearchProps> {
         onAdFailedToLoad={this.onAdFailedToLoad}
       >
         {this.state.loaded ? (
-          <View style={[s.searchColumn, { width: W }]} testID="ad-search-content">
+          <View style={[s.searchColumn, { width: W }]} testID="native-ad-content">
             <parts.MediaView style={{ width: W, height: W * 0.5625 }} />
             <View style={s.searchRow}>
               <parts.IconView style={s.icon} />

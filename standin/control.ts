@@ -40,9 +40,9 @@ export interface RecordedRequest {
   scripted?: 'answered' | 'dropped' | 'dropped-repeat';
 }
 
-// A browser resends a request silently once when a reused connection closes
+// A browser resends a request silently once, on another connection, when a reused one closes
 // without an answer; that repeat is dropped too, so the page sees the failure.
-const REPEAT_WINDOW_MS = 2000;
+const REPEAT_WINDOW_MS = 1000;
 
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -122,12 +122,16 @@ export class Control {
     this.recorded.push(record);
 
     const k = Control.key(method, url.pathname);
+    // Background traffic of the page (the push channel, counters) may come in
+    // between; only the repeat itself or the retry's probe ends the watch.
     const armed = this.repeat;
-    this.repeat = undefined;
+    if (armed && (armed.key === k || url.pathname === '/ping')) this.repeat = undefined;
     const answer = this.take(k);
     if (!answer) {
-      if (armed && armed.key === k && Date.now() < armed.until && onSocket === 1) {
+      if (armed && armed.key === k && Date.now() < armed.until) {
         record.scripted = 'dropped-repeat';
+        // A repeat on a reused connection is itself repeated; one on a fresh connection is not.
+        if (onSocket > 1) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
         socket.destroy();
         return true;
       }

@@ -105,17 +105,13 @@ describe('forgotten-password request', () => {
 
 describe('password-sent confirmation', () => {
   it.each([
-    ['removes itself and the request screen', { email: 'ann@example.com', backTo: 'forgot-1' }, 'dispatch'],
-    ['goes back one route without backTo', { email: 'ann@example.com' }, 'goBack'],
-  ])('%s', (_what, params, how) => {
+    ['removes itself and the request screen', { email: 'ann@example.com', backTo: 'forgot-1' }, 'forgot-1'],
+    ['goes back one route without backTo', { email: 'ann@example.com' }, undefined],
+  ])('%s', (_what, params, from) => {
     const props = fakeProps({ route: { key: 'success-1', params } });
     renderScreen(SigForgotScreennInScreen, props);
     expect(screen.getByTestId('sent-email').textContent).toBe('ann@example.com');
     press('BACK_TO_LOGIN');
-    if (how === 'dispatch')
-      expect(props.navigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'GO_BACK', source: 'forgot-1' }),
-      );
-    else expect(props.navigation.goBack).toHaveBeenCalled();
+    expect(props.navigation.goBack).toHaveBeenCalledWith(from);
   });
 });

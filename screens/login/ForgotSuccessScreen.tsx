@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
@@ -31,9 +30,7 @@ export class SigForgotScreennInScreen extends Component<OnboardingProps, State> 
   /** Removes this screen together with the request screen that opened it. */
   cancel() {
     const backTo = paramsOf(this.props).backTo;
-    if (typeof backTo === 'string' && backTo)
-      this.props.navigation.dispatch({ ...CommonActions.goBack(), source: backTo });
-    else this.props.navigation.goBack();
+    this.props.navigation.goBack(typeof backTo === 'string' && backTo ? backTo : undefined);
   }
 
   render() {

@@ -21,7 +21,7 @@ registerSocialSignOut({
   googleSignOut: () => googleSignin.signOut(),
 });
 
-const mapStateToProps = (state: RootState) => ({
+export const mapStateToProps = (state: RootState) => ({
   logged: state.login.logged,
   main: state.login.main,
   signin: state.login.signin,
@@ -38,7 +38,7 @@ const pass =
     (dispatch as (a: unknown) => unknown)(operation(...args));
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   ping: pass(dispatch, Api.pingAsync),
   promotions: pass(dispatch, Api.promotionsAsync),
   getTokenFacebook: pass(dispatch, Api.getTokenFacebookAsync),

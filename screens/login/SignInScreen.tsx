@@ -3,6 +3,7 @@ import {
   BackHandler,
   Image,
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -93,7 +94,9 @@ export class SignInScreen extends Component<OnboardingProps, State> {
   }
 
   componentDidMount() {
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
+    // Only Android has a back button to consume.
+    if (Platform.OS === 'android')
+      this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
     this.updateEmail(this.state.email);
     this.updatePassword(this.state.password);
   }

@@ -144,17 +144,19 @@ export async function googleFlow(props: SocialProps, host: SocialHost) {
 
 // --- navigation ---------------------------------------------------------------
 
+/** The section's navigation as the stacks hand it to their screens. */
 export interface StackNavigation {
   navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: object) => void;
-  getState?: () => { routeNames?: string[] } | undefined;
+  /** Back one route; with a route key, back from that route (it and those above it go). */
+  goBack: (key?: string | null) => void;
+  /** The underlying stack, whose state names the routes this section has. */
+  stack?: { getState: () => { routeNames?: string[] } | undefined };
 }
 
 /** Whether the current stack has a route of this name. */
 export function hasRoute(navigation: StackNavigation, name: string): boolean {
-  const names = navigation.getState?.()?.routeNames;
-  return Array.isArray(names) ? names.includes(name) : true;
+  const names = navigation.stack?.getState()?.routeNames;
+  return Array.isArray(names) ? names.includes(name) : false;
 }
 
 /**

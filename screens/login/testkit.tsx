@@ -14,8 +14,7 @@ export function fakeNavigation(
   return {
     navigate: vi.fn(),
     goBack: vi.fn(),
-    dispatch: vi.fn(),
-    getState: () => ({ routeNames }),
+    stack: { getState: () => ({ routeNames }) },
   };
 }
 

@@ -45,7 +45,7 @@ function ItemSearchCell({
       testID={`member-${member.uqid ?? index}`}
       accessibilityRole="button"
       onPress={() => func?.(member)}
-      style={{ marginRight: spacing, marginBottom: spacing }}
+      style={{ marginEnd: spacing, marginBottom: spacing }}
     >
       <ImageBackground
         source={uri ? { uri } : images.photo_empty}

@@ -41,7 +41,8 @@ const lastOf = (list: unknown): ProfilePhoto | undefined =>
   Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
-export class SearchProfile extends Component<SearchFlowProps, State> {
+/** Another member's profile; the class bears the name of the screen it is, like the own profile's. */
+export class ProfileScreen extends Component<SearchFlowProps, State> {
   private mounted = false;
 
   constructor(props: SearchFlowProps) {
@@ -486,7 +487,8 @@ export class SearchProfile extends Component<SearchFlowProps, State> {
   }
 }
 
-export default SearchProfile;
+export const SearchProfile = ProfileScreen;
+export default ProfileScreen;
 
 const s = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppConfig.ColorGreyLight },

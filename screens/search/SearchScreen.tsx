@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { location as defaultLocation, type LocationService } from '../../platform/location';
+import { review } from '../../platform/review';
 import type { ListPage } from '../../app/helpers';
 import { ItemSearch } from './ItemSearch';
 import {
@@ -254,6 +255,9 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
     );
     return (
       <View style={s.debug} testID="search-debug">
+        {button('debug-review', 'Review prompt', () => {
+          review.requestReview().catch((e: unknown) => AppConfig.log('Review prompt', String(e)));
+        })}
         {button('debug-off', 'Debug and logs off', () => {
           AppConfig.debug = false;
           AppConfig.logs = false;
@@ -266,7 +270,9 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
             verification_phone_prefix: '+44',
           }),
         )}
-        <Text numberOfLines={5}>{JSON.stringify(this.state.results.length)} rows</Text>
+        <Text numberOfLines={5}>
+          {JSON.stringify(this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)))}
+        </Text>
       </View>
     );
   }
