@@ -10,6 +10,7 @@ import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
+import * as MessagesContainer from '../screens/messages/MessagesContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -72,6 +73,8 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.Signup1': LoginContainer.Signup1,
   'SearchContainer.Search': SearchContainer.Search,
   'SearchContainer.Profile': SearchContainer.Profile,
+  'MessagesContainer.Messages': MessagesContainer.Messages,
+  'MessagesContainer.Chat': MessagesContainer.Chat,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

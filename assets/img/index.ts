@@ -36,6 +36,7 @@ import fellow_i_like_themUrl from './fellow/fellow_i_like_them.png';
 import fellow_they_like_meUrl from './fellow/fellow_they_like_me.png';
 import fellow_mutual_attractionUrl from './fellow/fellow_mutual_attraction.png';
 import fellow_private_photosUrl from './fellow/fellow_private_photos.png';
+import fellow_messagesUrl from './fellow/fellow_messages.png';
 import fellow_blocked_userUrl from './fellow/fellow_blocked_user.png';
 import verify1Url from './verify/verify1.png';
 import verify2Url from './verify/verify2.png';
@@ -88,6 +89,7 @@ export const images = {
   fellow_they_like_me: img(fellow_they_like_meUrl, 120, 120),
   fellow_mutual_attraction: img(fellow_mutual_attractionUrl, 120, 120),
   fellow_private_photos: img(fellow_private_photosUrl, 120, 120),
+  fellow_messages: img(fellow_messagesUrl, 120, 120),
   fellow_blocked_user: img(fellow_blocked_userUrl, 120, 120),
   verify1: img(verify1Url, 300, 130),
   verify2: img(verify2Url, 300, 130),

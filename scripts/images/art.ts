@@ -291,6 +291,17 @@ export const ART: readonly Art[] = [
     body: disc(120, 120, lock(40, 30, 40, PINK)),
   },
   {
+    file: 'fellow/fellow_messages',
+    width: 120,
+    height: 120,
+    body: disc(
+      120,
+      120,
+      `<path d="M30 38 H76 Q82 38 82 44 V66 Q82 72 76 72 H46 L36 82 V72 H30 Q24 72 24 66 V44 Q24 38 30 38 Z" ${stroke(PINK, 5)}/>` +
+        `<path d="M88 52 H92 Q96 52 96 56 V76 Q96 80 92 80 H88 V88 L80 80 H62" ${stroke(VIOLET, 5)}/>`,
+    ),
+  },
+  {
     file: 'fellow/fellow_blocked_user',
     width: 120,
     height: 120,

@@ -1,0 +1,268 @@
+// Bench: the chat in Chromium against the stand-in, beside a bare `ws` client of
+// the same relay in the same run.
+//   node --import tsx bench/chat.ts [runs]
+// Prints the time from opening a conversation whose history holds 1,000 messages
+// to its first bubbles drawn (the history comes in pages of 20), the time from a
+// frame's arrival in the page to its bubble drawn while 200 frames arrive in one
+// burst, and the counter and conversation-list requests that burst caused.
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import { build, mergeConfig } from 'vite';
+import WebSocket from 'ws';
+import type { Browser, Page } from 'playwright-core';
+import viteConfig from '../vite.config.ts';
+import { settings } from '../app/settings';
+import { startCorvelStandin, type CorvelStandin } from '../standin/index';
+import type { Member } from '../standin/world';
+import { launchChromium, median, percentile, printRow } from './lib';
+
+const HISTORY = 1000;
+const BURST = 200;
+const runs = Number(process.argv[2] ?? 5);
+const outDir = resolve(import.meta.dirname, '../dist-bench/chat');
+
+async function buildApp() {
+  const base = viteConfig({ mode: 'production', command: 'build', isSsrBuild: false, isPreview: false });
+  await build(mergeConfig(base, { logLevel: 'warn', build: { outDir, emptyOutDir: true } }));
+}
+
+const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
+const salted = (salt: string, s: string) => md5(salt + md5(salt + s));
+
+/** A bare relay client for a member: the signed path and the session cookie, nothing else. */
+async function rawClient(s: CorvelStandin, uqid: string) {
+  const cookie = s.sessions.create(uqid).setCookie.split(';')[0];
+  const resource = `/v3/v6.1/corvel/android/en_GB/${Math.floor(Date.now() / 1000)}/${uqid}`;
+  const url = s.url.replace(/^http/, 'ws') + resource + '/' + salted(settings.wsConnSalt, resource);
+  const ws = new WebSocket(url, { headers: { Cookie: cookie } });
+  await new Promise<void>((ok, fail) => {
+    ws.once('open', () => ok());
+    ws.once('error', fail);
+  });
+  const token = (to: string) => salted(settings.wsChatSalt, resource + uqid + to);
+  return { ws, token };
+}
+
+/** Sequential send → echo round trips of a bare client. */
+async function rawRoundTrips(s: CorvelStandin, from: Member, to: Member, n: number) {
+  const { ws, token } = await rawClient(s, from.uqid);
+  const times: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const msg = `raw-${i}`;
+    const t0 = performance.now();
+    const echoed = new Promise<void>((ok) => {
+      const on = (data: WebSocket.RawData) => {
+        if (JSON.parse(String(data)).msg === msg) {
+          ws.off('message', on);
+          ok();
+        }
+      };
+      ws.on('message', on);
+    });
+    ws.send(
+      JSON.stringify({
+        action: 'send_msg',
+        msg,
+        send_datetime: new Date().toISOString(),
+        from_uqid: from.uqid,
+        to_uqid: to.uqid,
+        chat_token: token(to.uqid),
+      }),
+    );
+    await echoed;
+    times.push(performance.now() - t0);
+  }
+  ws.close();
+  return times;
+}
+
+/** Arrival times of a burst pushed to a bare client, from the push. */
+async function rawBurst(s: CorvelStandin, to: Member, from: Member) {
+  const { ws } = await rawClient(s, to.uqid);
+  const got: number[] = [];
+  const done = new Promise<void>((ok) =>
+    ws.on('message', () => {
+      got.push(performance.now());
+      if (got.length === BURST) ok();
+    }),
+  );
+  const t0 = performance.now();
+  for (let i = 0; i < BURST; i++) s.relay.push(to.uqid, burstFrame(from, to, `rawburst-${i}`));
+  await done;
+  ws.close();
+  return got.map((t) => t - t0);
+}
+
+const burstFrame = (from: Member, to: Member, msg: string) => ({
+  action: 'send_msg',
+  msg,
+  send_datetime: new Date().toISOString(),
+  from_uqid: from.uqid,
+  to_uqid: to.uqid,
+  uqid: `b-${msg}`,
+});
+
+// Page scripts are plain text: the bench's own compiler would add helpers the page lacks.
+const PAGE_PROBES = `
+  localStorage.setItem('LOGGED_KEY', 'true');
+  localStorage.setItem('COOKIE_KEY', 'browser-session');
+  localStorage.setItem('FIRST_LOAD', 'true');
+  // Arrival time of every frame, by its text, before the app sees it.
+  window.__arrived = new Map();
+  window.__drawn = new Map();
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url, protocols) {
+      super(url, protocols);
+      this.addEventListener('message', (ev) => {
+        try {
+          const msg = JSON.parse(String(ev.data)).msg;
+          if (typeof msg === 'string') window.__arrived.set(msg, performance.now());
+        } catch (e) {}
+      });
+    }
+  };
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid^="message-"]')) {
+      const m = /burst-\\d+\\./.exec(el.textContent || '');
+      if (m && !window.__drawn.has(m[0])) window.__drawn.set(m[0], performance.now());
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const ARM_FIRST_DRAW = `
+  window.__firstDraw = new Promise((ok) => {
+    const o = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="message-"]')) {
+        o.disconnect();
+        ok(performance.now());
+      }
+    });
+    o.observe(document, { childList: true, subtree: true });
+  });
+  undefined;
+`;
+
+async function signedInPage(browser: Browser, s: CorvelStandin, m: Member): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const [pair] = s.sessions.create(m.uqid).setCookie.split(';');
+  const eq = pair.indexOf('=');
+  await context.addCookies([{ name: pair.slice(0, eq), value: pair.slice(eq + 1), url: s.url }]);
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(s.url + '/');
+  await page.getByTestId('SearchScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('MenuImage').first().click();
+  await page.getByTestId('MESSAGES').click();
+  await page.getByTestId('MessagesScreen').waitFor();
+  return page;
+}
+
+/** From the tap on the row to the first bubble in the document. */
+async function openChat(page: Page, other: Member): Promise<number> {
+  await page.evaluate(ARM_FIRST_DRAW);
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByTestId(`conversation-${other.uqid}`).click();
+  const t1 = await page.evaluate(() => (window as unknown as { __firstDraw: Promise<number> }).__firstDraw);
+  return t1 - t0;
+}
+
+async function main() {
+  await buildApp();
+  const s = await startCorvelStandin({ dist: outDir });
+  const a = s.world.createMember({ firstname: 'Ada', gender: 'f', listed: true });
+  const b = s.world.createMember({ firstname: 'Ben', gender: 'm', listed: true });
+  const start = Date.now() - HISTORY * 60_000;
+  for (let i = 0; i < HISTORY; i++) {
+    const mine = i % 2 === 0;
+    const m = s.world.addMessage(
+      mine ? a.uqid : b.uqid,
+      mine ? b.uqid : a.uqid,
+      `history ${i}`,
+      start + i * 60_000,
+    );
+    m.read = true;
+  }
+  const browser = await launchChromium();
+  try {
+    const page = await signedInPage(browser, s, a);
+    const draws: number[] = [];
+    for (let i = 0; i < runs + 1; i++) {
+      draws.push(await openChat(page, b));
+      await page.getByTestId('message-' + (await firstId(page))).waitFor();
+      await page.getByTestId('HeaderBack').click();
+      await page.getByTestId('MessagesScreen').waitFor();
+    }
+    const historyAnswers = s.control.requests({ method: 'GET', path: `/messages/${b.uqid}` }).length;
+
+    // The burst: the chat stays open above the conversation list.
+    await openChat(page, b);
+    await page.waitForTimeout(500);
+    const countersBefore = s.control.requests({ path: '/account/notifications' }).length;
+    const listBefore = s.control.requests({ method: 'GET', path: '/messages' }).length;
+    for (let i = 0; i < BURST; i++) s.relay.push(a.uqid, burstFrame(b, a, `burst-${i}.`));
+    // The newest bubble drawn: the screen shows the whole burst.
+    await page.waitForFunction(
+      (last) => (window as unknown as { __drawn: Map<string, number> }).__drawn.has(last),
+      `burst-${BURST - 1}.`,
+      { timeout: 60_000 },
+    );
+    await page.waitForTimeout(1500);
+    const latencies = await page.evaluate(() => {
+      const w = window as unknown as { __arrived: Map<string, number>; __drawn: Map<string, number> };
+      const n = w.__arrived.size;
+      // In the document: the bubble itself, for those the list drew (it draws a window of them).
+      const inDocument: number[] = [];
+      // On the screen: the frame's bubble or a newer one drawn at the bottom.
+      const shown: number[] = [];
+      let earliestLater = Infinity;
+      for (let i = n - 1; i >= 0; i--) {
+        const arrived = w.__arrived.get('burst-' + i + '.');
+        if (arrived === undefined) continue;
+        const drawn = w.__drawn.get('burst-' + i + '.');
+        if (drawn !== undefined) {
+          earliestLater = Math.min(earliestLater, drawn);
+          inDocument.push(drawn - arrived);
+        }
+        if (earliestLater !== Infinity) shown.push(earliestLater - arrived);
+      }
+      return { inDocument, shown };
+    });
+    const counters = s.control.requests({ path: '/account/notifications' }).length - countersBefore;
+    const listReloads = s.control.requests({ method: 'GET', path: '/messages' }).length - listBefore;
+
+    const c = s.world.createMember({ firstname: 'Cy', gender: 'm', listed: true });
+    const trips = await rawRoundTrips(s, c, a, 200);
+    const rawArrivals = await rawBurst(s, c, b);
+
+    console.log(`chat: ${HISTORY} messages of history, pages of 20; burst of ${BURST} frames; ${runs} runs`);
+    printRow('first draw, first opening (code loads)', draws[0], median(trips), 'ms');
+    printRow('first draw, later openings (median)', median(draws.slice(1)), median(trips), 'ms');
+    printRow('first draw, later openings (worst)', Math.max(...draws.slice(1)), median(trips), 'ms');
+    const { shown, inDocument } = latencies;
+    printRow('burst: arrival → on screen (median)', median(shown), median(trips), 'ms');
+    printRow('burst: arrival → on screen (p95)', percentile(shown, 95), median(trips), 'ms');
+    printRow('burst: arrival → on screen (max)', Math.max(...shown), percentile(trips, 95), 'ms');
+    console.log(`burst: ${inDocument.length} of ${BURST} bubbles drawn by the list's window`);
+    printRow('burst: arrival → bubble in the list (median)', median(inDocument), median(trips), 'ms');
+    printRow('burst: arrival → bubble in the list (p95)', percentile(inDocument, 95), median(trips), 'ms');
+    printRow('burst: last frame received (bare ws)', Math.max(...rawArrivals), median(trips), 'ms');
+    console.log(`history requests over ${runs + 1} openings: ${historyAnswers}`);
+    console.log(
+      `burst of ${BURST} frames: ${counters} counter requests, ${listReloads} conversation-list reloads`,
+    );
+    console.log(
+      `baseline: bare ws send → echo, median ${median(trips).toFixed(2)} ms, p95 ${percentile(trips, 95).toFixed(2)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await s.close();
+  }
+}
+
+async function firstId(page: Page): Promise<string> {
+  const id = await page.locator('[data-testid^="message-"]').first().getAttribute('data-testid');
+  return (id ?? 'message-').slice('message-'.length);
+}
+
+await main();

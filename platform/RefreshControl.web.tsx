@@ -1,0 +1,45 @@
+// Pull to refresh for the browser, which has no such control: a strip at the top
+// of the list's content (the list draws it above its first row) that shows a
+// spinner while a reload runs and starts one when pressed.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { AppConfig } from '../app/AppConfig';
+
+export interface RefreshControlProps {
+  refreshing: boolean;
+  onRefresh?: () => void;
+  /** Tint of the spinner. */
+  tintColor?: string;
+  colors?: string[];
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testID }: RefreshControlProps) {
+  const color = tintColor ?? colors?.[0] ?? AppConfig.color.ActivityIndicator;
+  return (
+    <Pressable
+      testID={testID ?? 'refresh-control'}
+      accessibilityRole="button"
+      accessibilityLabel="refresh"
+      accessibilityState={{ busy: refreshing }}
+      onPress={() => {
+        if (!refreshing) onRefresh?.();
+      }}
+      style={s.strip}
+    >
+      {refreshing ? (
+        <ActivityIndicator testID="refresh-control-spinner" size="small" color={color} />
+      ) : (
+        <Text style={[s.arrow, { color }]}>↻</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default RefreshControl;
+
+const s = StyleSheet.create({
+  strip: { height: 32, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 18 },
+});

@@ -1,0 +1,527 @@
+// The chat with one member: the history in pages of 20, newest at the bottom;
+// live messages and read confirmations over the chat link; a sent message shows
+// when the server echoes it, a refused one at once under a red label that sends
+// it again; an empty conversation offers icebreakers.
+import { Component } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Bubble, GiftedChat, Send, type BubbleProps, type SendProps } from 'react-native-gifted-chat';
+import { AppConfig } from '../../app/AppConfig';
+import type { ListPage } from '../../app/helpers';
+import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
+import { Glyph } from '../../components/Glyph';
+import { SendEvent, SendScreen } from '../../services/Analytics';
+import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
+import type { HistoryMessage, MemberProfile } from '../../store/types';
+import type { MessagesFlowProps } from './connect';
+import {
+  HISTORY_PAGE,
+  ICEBREAKERS_PAGE,
+  applyChatFrame,
+  makeChatUser,
+  makeLocalId,
+  notSentMessage,
+  photoURL,
+  prepareMessagesFromServer,
+  readFrame,
+  unsentToShow,
+  withoutMessage,
+  type ChatMessage,
+  type ChatUser,
+  type Confirmation,
+} from './logic';
+
+interface State {
+  loading: boolean;
+  uqid: string;
+  profile: MemberProfile;
+  myChatUser: ChatUser;
+  otherChatUser: ChatUser;
+  chat_text: string;
+  chat_messages: ChatMessage[];
+  messages: ListPage<HistoryMessage>;
+  icebreakers: string[];
+  icebreakersNext: number;
+  refreshAll: boolean;
+  /** The first load has settled, whatever its outcome: the composer may show. */
+  loaded: boolean;
+}
+
+const SETTLE = 100;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const keysOf = (answer: unknown): string[] => {
+  const r = (answer as { results?: unknown } | undefined)?.results;
+  return Array.isArray(r) ? r.filter((k): k is string => typeof k === 'string') : [];
+};
+
+export class ChatScreen extends Component<MessagesFlowProps, State> {
+  private mounted = false;
+  // The conversation as it stands now; frames of one burst each build on the last.
+  private current: ChatMessage[] = [];
+  // A reload supersedes the answers still on their way for the load before it.
+  private generation = 0;
+  private olderInFlight = false;
+  private drawPending = false;
+
+  constructor(props: MessagesFlowProps) {
+    super(props);
+    const profile = (props.route?.params?.profile ?? {}) as MemberProfile;
+    const safeProfile = profile && typeof profile === 'object' ? profile : {};
+    this.state = {
+      loading: false,
+      uqid: typeof safeProfile.uqid === 'string' ? safeProfile.uqid : '',
+      profile: safeProfile,
+      myChatUser: makeChatUser(props.user, 1, props.t('YOU_UCFIRST')),
+      otherChatUser: makeChatUser(safeProfile, 2, ''),
+      chat_text: '',
+      chat_messages: [],
+      messages: {},
+      icebreakers: [],
+      icebreakersNext: 0,
+      refreshAll: false,
+      loaded: false,
+    };
+    for (const name of [
+      '_handleWebSocketMessage',
+      '_handleWebSocketReload',
+      '_handleUnsent',
+      'onSend',
+      'sendAgain',
+      'onRefresh',
+      'moreIcebreakers',
+      'goToProfile',
+      'onChangeText',
+      'renderBubble',
+      'renderActionButton',
+      'renderSend',
+      'renderLoadMore',
+    ] as const)
+      (this as unknown as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(
+        this,
+      );
+    SendScreen('chat');
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.updateHeaderWithProfile();
+    const ws = AppConfig.WebSockets;
+    ws?.RegisterChatCallback(this._handleWebSocketMessage);
+    ws?.RegisterChatReloadCallback(this._handleWebSocketReload);
+    ws?.RegisterUnsentCallback(this._handleUnsent);
+    void this.firstLoad();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    const ws = AppConfig.WebSockets;
+    if (!ws) return;
+    // Another chat may already hold the slots.
+    if (ws.chatMessageCallback === this._handleWebSocketMessage) ws.DeRegisterChatCallback();
+    if (ws.chatReloadCallback === this._handleWebSocketReload) ws.DeRegisterChatReloadCallback();
+    if (ws.unsentCallback === this._handleUnsent) ws.DeRegisterUnsentCallback();
+  }
+
+  updateHeaderWithProfile() {
+    const { profile } = this.state;
+    const params: Record<string, unknown> = {
+      myTitle: typeof profile.firstname === 'string' ? profile.firstname : '',
+      myAction: this.goToProfile,
+    };
+    if (profile.last_online_datetime)
+      params.mySubtitle = AppConfig.dateLastSeen(
+        AppConfig.dateFromISO(String(profile.last_online_datetime)),
+        this.props.t,
+        profile.is_online,
+      );
+    const thumb = photoURL(profile, 'jpg_mobile_thumb');
+    if (thumb) params.myActionImage = thumb;
+    this.props.navigation?.setParams(params);
+  }
+
+  goToProfile() {
+    const { profile, uqid } = this.state;
+    this.props.navigation.navigate('Profile', { uqid, profile });
+  }
+
+  private setStateAsync(patch: Partial<State>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.mounted) return resolve();
+      this.setState(patch as State, () => resolve());
+    });
+  }
+
+  loadingStart(extra: Partial<State> = {}) {
+    return this.setStateAsync({ ...extra, loading: true });
+  }
+
+  async loadingEnd(extra: Partial<State> = {}) {
+    await this.setStateAsync({ ...extra, loading: false });
+    await wait(SETTLE);
+  }
+
+  /** Every change of the shown messages goes through here, so each builds on the last. */
+  private setMessages(next: ChatMessage[], extra: Partial<State> = {}) {
+    this.current = next;
+    return this.setStateAsync({ ...extra, chat_messages: next });
+  }
+
+  /**
+   * A frame's change, drawn with the next frame of the display: a burst of frames
+   * costs one draw per display frame, not one per chat frame.
+   */
+  private queueMessages(next: ChatMessage[]) {
+    this.current = next;
+    if (this.drawPending) return;
+    this.drawPending = true;
+    const draw = () => {
+      this.drawPending = false;
+      if (this.mounted) this.setState({ chat_messages: this.current });
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
+    else setTimeout(draw, 16);
+  }
+
+  private confirm(list: Confirmation[]) {
+    // A confirmation the link cannot send now is sent again by the next load.
+    for (const c of list) AppConfig.WebSockets?.SendConfirmation(c);
+  }
+
+  private addPage(page: ListPage<HistoryMessage>) {
+    const { myChatUser, otherChatUser } = this.state;
+    const { messages, confirmations } = prepareMessagesFromServer(
+      this.current,
+      page,
+      myChatUser,
+      otherChatUser,
+    );
+    this.confirm(confirmations);
+    return messages;
+  }
+
+  async firstLoad() {
+    const generation = ++this.generation;
+    const { uqid } = this.state;
+    let page: ListPage<HistoryMessage>;
+    try {
+      page = pageOf(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
+    } catch (e) {
+      AppConfig.log('History not loaded', String(e));
+      if (generation === this.generation) await this.loadingEnd({ loaded: true });
+      return;
+    }
+    if (generation !== this.generation || !this.mounted) return;
+    const messages = this.addPage(page);
+    if (messages.length) {
+      this.current = messages;
+      await this.loadingEnd({ messages: page, chat_messages: messages, loaded: true });
+      return;
+    }
+    let icebreakers: string[] = [];
+    try {
+      icebreakers = keysOf(await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: 0 }));
+    } catch (e) {
+      AppConfig.log('Icebreakers not loaded', String(e));
+    }
+    if (generation !== this.generation || !this.mounted) return;
+    // A frame may have come in meanwhile: keep it.
+    const shown = this.current.length ? this.current : messages;
+    this.current = shown;
+    await this.loadingEnd({
+      messages: page,
+      chat_messages: shown,
+      icebreakers,
+      icebreakersNext: icebreakers.length,
+      loaded: true,
+    });
+  }
+
+  /** The next older page, when the last answer leaves rows to fetch. */
+  async onRefresh() {
+    if (this.olderInFlight || !AppConfig.checkShouldFetch(this.state.messages)) return;
+    this.olderInFlight = true;
+    const generation = this.generation;
+    await this.loadingStart();
+    const offset = Number(this.state.messages.next_offset) || 0;
+    try {
+      const page = pageOf(
+        await this.props.getMessagesFrom({ uqid: this.state.uqid, limit: HISTORY_PAGE, offset }),
+      );
+      if (generation !== this.generation) return;
+      const messages = this.addPage(page);
+      this.current = messages;
+      await this.loadingEnd({ messages: page, chat_messages: messages });
+    } catch (e) {
+      AppConfig.log('Older messages not loaded', String(e));
+      await this.loadingEnd();
+    } finally {
+      this.olderInFlight = false;
+    }
+  }
+
+  _handleWebSocketMessage(raw: string, parsed?: ChatFrame) {
+    const { myChatUser, otherChatUser } = this.state;
+    const outcome = applyChatFrame(this.current, readFrame(raw, parsed), myChatUser, otherChatUser);
+    if (outcome.kind === 'ignored') return;
+    this.queueMessages(outcome.messages);
+    if (outcome.kind === 'incoming') AppConfig.WebSockets?.SendConfirmation(outcome.confirmation);
+  }
+
+  /** Back in the foreground: the conversation loads again from its first page. */
+  async _handleWebSocketReload() {
+    this.generation += 1;
+    // Messages the server never got exist only here: they stay, with their label.
+    this.current = this.current.filter((m) => m.not_send);
+    await this.loadingEnd({ chat_messages: this.current, messages: {} });
+    if (this.mounted) await this.firstLoad();
+  }
+
+  /** Messages the link wrote but whose echo never came before it closed. */
+  _handleUnsent(unsent: UnsentMessage[]) {
+    const { myChatUser, otherChatUser } = this.state;
+    const next = unsentToShow(this.current, unsent, myChatUser, otherChatUser);
+    if (next.length !== this.current.length) void this.setMessages(next);
+  }
+
+  private write(text: string): boolean {
+    const { myChatUser, otherChatUser } = this.state;
+    const localId = makeLocalId();
+    const ok = AppConfig.WebSockets?.SendMessage({
+      from: String(myChatUser._id),
+      to: String(otherChatUser._id),
+      msg: text,
+      localId,
+    });
+    if (ok) return true;
+    void this.setMessages([notSentMessage(text, myChatUser, localId), ...this.current]);
+    return false;
+  }
+
+  onSend(composed: { text?: string }[] = []) {
+    SendEvent('ChatUI', 'send_message');
+    for (const m of composed) this.write(typeof m?.text === 'string' ? m.text : '');
+  }
+
+  sendAgain(message: ChatMessage) {
+    void this.setMessages(withoutMessage(this.current, message));
+    this.write(message.text);
+  }
+
+  async moreIcebreakers() {
+    const { uqid, icebreakersNext } = this.state;
+    await this.loadingStart();
+    try {
+      const next = keysOf(
+        await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: icebreakersNext }),
+      );
+      if (next.length) {
+        await this.loadingEnd({ icebreakers: next, icebreakersNext: icebreakersNext + next.length });
+        return;
+      }
+      const first = keysOf(await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: 0 }));
+      await this.loadingEnd({ icebreakers: first, icebreakersNext: first.length });
+    } catch (e) {
+      AppConfig.log('Icebreakers not loaded', String(e));
+      await this.loadingEnd();
+    }
+  }
+
+  onChangeText(text: string) {
+    const was = this.state.chat_text;
+    this.setState({ chat_text: text });
+    // Clearing the composer of an empty conversation brings the suggestions back into view.
+    if (was !== '' && text === '' && this.current.length === 0 && this.state.icebreakers.length)
+      Keyboard.dismiss();
+  }
+
+  private panelShows() {
+    const { chat_messages, icebreakers, chat_text, refreshAll } = this.state;
+    return chat_messages.length === 0 && icebreakers.length > 0 && chat_text === '' && !refreshAll;
+  }
+
+  renderIcebreakers() {
+    const { t } = this.props;
+    return (
+      <View style={s.panel} testID="icebreakers">
+        {this.state.icebreakers.map((key) => (
+          <View key={key} style={s.icebreaker}>
+            <ButtonIcebreaker testID={key} name={t(key)} func={() => this.setState({ chat_text: t(key) })} />
+          </View>
+        ))}
+        {this.state.loading ? (
+          <ActivityIndicator
+            testID="icebreakers-spinner"
+            size="large"
+            color={AppConfig.color.ActivityIndicator}
+          />
+        ) : (
+          <ButtonGrey
+            testID="MESSAGES_ICEBREAKERS_MORE_SUGGESTIONS"
+            name={t('MESSAGES_ICEBREAKERS_MORE_SUGGESTIONS')}
+            func={this.moreIcebreakers}
+          />
+        )}
+      </View>
+    );
+  }
+
+  renderMark(m: ChatMessage) {
+    if (m.not_send) {
+      return (
+        <Pressable
+          testID="MESSAGE_NOT_SENT"
+          accessibilityRole="button"
+          onPress={() => this.sendAgain(m)}
+          style={s.mark}
+        >
+          <Text style={s.notSent}>{this.props.t('MESSAGE_NOT_SENT')}</Text>
+          <Glyph char="o" style={s.notSentGlyph} filled={false} />
+        </Pressable>
+      );
+    }
+    if (m.received) {
+      return (
+        <View style={s.mark} testID="tick-double">
+          <Glyph char="9" filled={false} style={s.tick} />
+          <Glyph char="9" filled={false} style={[s.tick, s.tickOver]} />
+        </View>
+      );
+    }
+    if (m.sent) {
+      return (
+        <View style={s.mark} testID="tick-single">
+          <Glyph char="9" filled={false} style={s.tick} />
+        </View>
+      );
+    }
+    return null;
+  }
+
+  renderBubble(props: BubbleProps<ChatMessage>) {
+    const m = props.currentMessage;
+    const mine = m?.user?._id === this.state.myChatUser._id;
+    return (
+      <View testID={`message-${String(m?._id)}`} style={mine ? s.mine : s.theirs}>
+        <Bubble
+          {...props}
+          wrapperStyle={{ left: s.bubbleOther, right: s.bubbleMine }}
+          textStyle={{ left: s.bubbleText, right: s.bubbleText }}
+          renderTicks={() => null}
+        />
+        {mine && m ? this.renderMark(m) : null}
+      </View>
+    );
+  }
+
+  renderActionButton() {
+    if (this.state.chat_text === '') return null;
+    return (
+      <Pressable
+        testID="chat-clear"
+        accessibilityRole="button"
+        style={s.clear}
+        onPress={() => this.onChangeText('')}
+      >
+        <Glyph char="6" filled style={s.clearGlyph} />
+      </Pressable>
+    );
+  }
+
+  renderSend(props: SendProps<ChatMessage>) {
+    return (
+      <Send {...props} containerStyle={s.send} sendButtonProps={{ testID: 'chat-send' }}>
+        <Glyph char="D" filled style={[s.sendGlyph, AppConfig.IsRTL ? s.rtl : null]} />
+      </Send>
+    );
+  }
+
+  renderLoadMore() {
+    return (
+      <Pressable testID="chat-load-earlier" onPress={this.onRefresh} style={s.loadMore}>
+        {AppConfig.checkShouldFetch(this.state.messages) ? (
+          <ActivityIndicator size="small" color={AppConfig.color.ActivityIndicator} />
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { chat_messages, icebreakers, refreshAll, loaded, chat_text, myChatUser } = this.state;
+    const { t } = this.props;
+    const waiting = chat_messages.length === 0 && icebreakers.length === 0 && !refreshAll && !loaded;
+    return (
+      <View style={s.root} testID="ChatScreen">
+        {this.panelShows() ? this.renderIcebreakers() : null}
+        {waiting ? (
+          <View style={s.spinner} testID="chat-spinner">
+            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          </View>
+        ) : (
+          <View style={s.chat}>
+            <GiftedChat<ChatMessage>
+              messages={chat_messages}
+              text={chat_text}
+              user={myChatUser}
+              onSend={this.onSend}
+              locale={AppConfig.OrgDeviceLocale ?? 'en'}
+              textInputProps={{
+                onChangeText: this.onChangeText,
+                testID: 'chat_text',
+                placeholder: t('MESSAGES_START_TYPING'),
+                style: s.composer,
+              }}
+              isUserAvatarVisible
+              timeTextStyle={{ left: s.time, right: s.time }}
+              loadEarlierMessagesProps={{
+                isAvailable: true,
+                isLoading: this.state.loading,
+                onPress: this.onRefresh,
+              }}
+              renderLoadEarlier={this.renderLoadMore}
+              listProps={{
+                onEndReached: this.onRefresh,
+                onEndReachedThreshold: AppConfig.onEndReachedThreshold,
+              }}
+              renderBubble={this.renderBubble}
+              // A new function per draw: the toolbar redraws its actions only when this changes.
+              renderActions={() => this.renderActionButton()}
+              renderSend={this.renderSend}
+              onLongPressMessage={() => undefined}
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const pageOf = (page: unknown): ListPage<HistoryMessage> =>
+  page && typeof page === 'object' ? (page as ListPage<HistoryMessage>) : {};
+
+export default ChatScreen;
+
+const s = StyleSheet.create({
+  // The stack's card grows with its content in the browser; the screen keeps to it.
+  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
+  chat: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { margin: AppConfig.margin },
+  icebreaker: { marginBottom: 5 },
+  mine: { alignItems: 'flex-end' },
+  theirs: { alignItems: 'flex-start' },
+  bubbleMine: { backgroundColor: AppConfig.ColorChatBubbleUser },
+  bubbleOther: { backgroundColor: AppConfig.ColorChatBubbleOther },
+  bubbleText: { color: AppConfig.ColorBlack },
+  time: { color: AppConfig.ColorGreyDark },
+  composer: { fontSize: 16, color: AppConfig.ColorGreyDarkest },
+  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2, marginEnd: 8, minHeight: 16 },
+  notSent: { fontSize: 10, color: AppConfig.ColorRed, marginEnd: 5 },
+  notSentGlyph: { fontSize: 10, color: AppConfig.ColorRed },
+  tick: { fontSize: 16, color: AppConfig.ColorBlack },
+  tickOver: { position: 'absolute', left: 4 },
+  clear: { height: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  clearGlyph: { fontSize: 35, color: AppConfig.ColorGreyDark },
+  send: { width: 60, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  sendGlyph: { fontSize: 35, color: AppConfig.ColorMain },
+  rtl: { transform: [{ rotate: '180deg' }] },
+  loadMore: { margin: 10, alignItems: 'center', minHeight: 10 },
+});

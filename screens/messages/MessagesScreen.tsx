@@ -1,0 +1,299 @@
+// The conversation list: one row per conversation, ten at a time, each page
+// followed by an advertisement row; it reloads on a pull and on every chat frame,
+// and opens the chat of the member a tapped message notification names.
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { AppConfig } from '../../app/AppConfig';
+import type { ListPage } from '../../app/helpers';
+import { images } from '../../assets/img';
+import { Separator } from '../../components/Headers';
+import { RefreshControl } from '../../platform/RefreshControl';
+import { SendScreen } from '../../services/Analytics';
+import type { ConversationRow, MemberProfile } from '../../store/types';
+import type { MessagesFlowProps } from './connect';
+import { FellowEmpty } from './FellowEmpty';
+import {
+  AD_MARKER,
+  CONVERSATIONS_PAGE,
+  isUnreadRow,
+  listKey,
+  makeSelectedNotNew,
+  photoURL,
+  prepareResultsList,
+  type ListEntry,
+} from './logic';
+
+interface State {
+  loading: boolean;
+  isRefreshing: boolean;
+  messages: ListPage<ConversationRow>;
+  results: ListEntry[];
+}
+
+const SETTLE = 100;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export class MessagesScreen extends Component<MessagesFlowProps, State> {
+  state: State = { loading: false, isRefreshing: false, messages: {}, results: [] };
+  private mounted = false;
+  // Set at once, before a state change commits, so a burst of frames in one
+  // task still sees the request it started and causes one reload.
+  private busy = false;
+  private refreshing = false;
+
+  constructor(props: MessagesFlowProps) {
+    super(props);
+    this._handleWebSocketMessage = this._handleWebSocketMessage.bind(this);
+    this.loadMore = this.loadMore.bind(this);
+    this.refresh = this.refresh.bind(this);
+    this.showChat = this.showChat.bind(this);
+    this.renderItem = this.renderItem.bind(this);
+    this.renderFooter = this.renderFooter.bind(this);
+    SendScreen('messages_inbox');
+    AppConfig.Ads?.InitListAds();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation?.setParams({ myTitle: this.props.t('MESSAGES') });
+    AppConfig.WebSockets?.RegisterMessagesCallback(this._handleWebSocketMessage);
+    void this.firstLoad();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    // A list built anew may already hold the slot.
+    const ws = AppConfig.WebSockets;
+    if (ws && ws.messagesCallback === this._handleWebSocketMessage) ws.DeRegisterMessagesCallback();
+  }
+
+  private setStateAsync(patch: Partial<State>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.mounted) return resolve();
+      this.setState(patch as State, () => resolve());
+    });
+  }
+
+  loadingStart(extra: Partial<State> = {}) {
+    this.busy = true;
+    return this.setStateAsync({ ...extra, loading: true });
+  }
+
+  async loadingEnd(extra: Partial<State> = {}) {
+    this.busy = false;
+    await this.setStateAsync({ ...extra, loading: false });
+    await wait(SETTLE);
+  }
+
+  async firstLoad() {
+    await this.loadingStart();
+    let page: ListPage<ConversationRow>;
+    try {
+      page = await this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset: 0 });
+    } catch (e) {
+      AppConfig.log('Conversations not loaded', String(e));
+      // The hand-over stays for the next opening.
+      await this.loadingEnd();
+      return;
+    }
+    const results = prepareResultsList(this.state.results, page);
+    const messages = pageOf(page);
+    const uqid = AppConfig.message_uqid;
+    if (uqid == null || uqid === '') {
+      await this.loadingEnd({ messages, results });
+      return;
+    }
+    AppConfig.message_uqid = undefined;
+    let profile: MemberProfile;
+    try {
+      profile = await this.props.getOtherProfile(uqid);
+    } catch (e) {
+      AppConfig.log('Notified member not loaded', String(e));
+      await this.loadingEnd({ messages, results });
+      return;
+    }
+    await this.loadingEnd({ messages, results });
+    if (!this.mounted) return;
+    // The notified conversation is the one of that member, wherever the server lists it.
+    const index = this.state.results.findIndex((r) => r !== AD_MARKER && r.uqid === uqid);
+    this.showChat(profile && typeof profile === 'object' ? profile : { uqid }, index >= 0 ? index : -1);
+  }
+
+  loadMore() {
+    if (this.state.loading || this.busy || this.refreshing) return;
+    if (!AppConfig.checkShouldFetch(this.state.messages)) return;
+    void this.fetchMore();
+  }
+
+  private async fetchMore() {
+    await this.loadingStart();
+    const offset = Number(this.state.messages.next_offset) || 0;
+    try {
+      const page = await this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset });
+      await this.loadingEnd({
+        messages: pageOf(page),
+        results: prepareResultsList(this.state.results, page),
+      });
+    } catch (e) {
+      AppConfig.log('More conversations not loaded', String(e));
+      await this.loadingEnd();
+    }
+  }
+
+  async refresh() {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    await this.loadingEnd({ isRefreshing: true });
+    try {
+      const page = await this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset: 0 });
+      // Only the first page and its marker: rows of later pages go until the member scrolls again.
+      this.refreshing = false;
+      await this.loadingEnd({
+        isRefreshing: false,
+        messages: pageOf(page),
+        results: prepareResultsList([], page),
+      });
+    } catch (e) {
+      AppConfig.log('Conversations not reloaded', String(e));
+      this.refreshing = false;
+      await this.loadingEnd({ isRefreshing: false });
+    }
+  }
+
+  /** Any frame may change the list; one reload at a time, and frames meanwhile are dropped. */
+  _handleWebSocketMessage() {
+    if (this.refreshing || this.busy || this.state.isRefreshing || this.state.loading) return;
+    void this.refresh();
+  }
+
+  showChat(profile: ConversationRow | MemberProfile, index = 0) {
+    const results = this.state.results;
+    if (makeSelectedNotNew(results, index)) this.setState({ results: [...results] });
+    const uqid = typeof profile?.uqid === 'string' ? profile.uqid : '';
+    this.props.navigation.navigate('Chat', { uqid, profile });
+  }
+
+  renderItem({ item, index }: { item: ListEntry; index: number }) {
+    if (item === AD_MARKER) {
+      return (
+        <View style={s.ad} testID={`ad-${index}`}>
+          {AppConfig.Ads?.GetListAd({ padding: 5, height: 100, fontSize: 14 })}
+        </View>
+      );
+    }
+    const photo = photoURL(item, 'jpg_large');
+    const unread = isUnreadRow(item, this.props.user?.uqid);
+    return (
+      <Pressable
+        testID={`conversation-${listKey(item, index)}`}
+        accessibilityRole="button"
+        onPress={() => this.showChat(item, index)}
+        style={[s.row, { backgroundColor: unread ? AppConfig.ColorChatBubbleUser : AppConfig.ColorWhite }]}
+        {...{ dataSet: { unread: unread ? 'yes' : 'no' } }}
+      >
+        <Image source={photo ? { uri: photo } : images.photo_empty} style={s.photo} />
+        <View style={s.body}>
+          <View style={s.top}>
+            <Text style={s.name} numberOfLines={1}>
+              {typeof item.firstname === 'string' ? item.firstname : ''}
+            </Text>
+            <Text style={s.date} numberOfLines={1}>
+              {item.send_datetime ? AppConfig.dateShort(item.send_datetime) : ''}
+            </Text>
+          </View>
+          <Text style={s.content} numberOfLines={3}>
+            {typeof item.content === 'string' ? item.content : ''}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  renderFooter() {
+    if (!AppConfig.checkShouldFetch(this.state.messages)) return null;
+    return (
+      <View style={s.footer} testID="messages-footer-spinner">
+        <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+      </View>
+    );
+  }
+
+  private refreshControl() {
+    return <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />;
+  }
+
+  render() {
+    const { loading, results, isRefreshing } = this.state;
+    const { t } = this.props;
+    if (!loading && results.length === 0) {
+      // The empty page still offers the pull.
+      return (
+        <ScrollView
+          style={s.root}
+          contentContainerStyle={s.grow}
+          testID="MessagesScreen"
+          refreshControl={this.refreshControl()}
+        >
+          <FellowEmpty
+            image={images.fellow_messages}
+            title={t('MESSAGES_NO_MESSAGES_YET')}
+            subtitle={t('MESSAGES_NO_MESSAGES_YET_TIPS')}
+          />
+        </ScrollView>
+      );
+    }
+    return (
+      <View style={s.root} testID="MessagesScreen">
+        {results.length === 0 ? (
+          <View style={s.spinner} testID="messages-spinner">
+            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          </View>
+        ) : (
+          <FlatList
+            testID="messages-list"
+            data={results}
+            extraData={isRefreshing}
+            keyExtractor={listKey}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={Separator}
+            onEndReached={this.loadMore}
+            onEndReachedThreshold={AppConfig.onEndReachedThreshold}
+            ListFooterComponent={this.renderFooter}
+            refreshControl={this.refreshControl()}
+            getItemLayout={undefined}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const pageOf = (page: unknown): ListPage<ConversationRow> =>
+  page && typeof page === 'object' ? (page as ListPage<ConversationRow>) : {};
+
+export default MessagesScreen;
+
+const s = StyleSheet.create({
+  // The stack's card grows with its content in the browser; the screen keeps to it.
+  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
+  grow: { flexGrow: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingStart: 5 },
+  photo: { width: 90, height: 90 },
+  body: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: AppConfig.ColorBlack },
+  date: { fontSize: 12, color: AppConfig.ColorGreyDarkest, marginStart: 6 },
+  content: { fontSize: 14, color: AppConfig.ColorGreyDarkest },
+  ad: { padding: 5 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});
