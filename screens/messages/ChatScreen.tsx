@@ -2,7 +2,7 @@
 // live messages and read confirmations over the chat link; a sent message shows
 // when the server echoes it, a refused one at once under a red label that sends
 // it again; an empty conversation offers icebreakers.
-import { Component } from 'react';
+import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bubble, GiftedChat, Send, type BubbleProps, type SendProps } from 'react-native-gifted-chat';
 import { AppConfig } from '../../app/AppConfig';
@@ -46,15 +46,12 @@ interface State {
   loaded: boolean;
 }
 
-const SETTLE = 100;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const keysOf = (answer: unknown): string[] => {
   const r = (answer as { results?: unknown } | undefined)?.results;
   return Array.isArray(r) ? r.filter((k): k is string => typeof k === 'string') : [];
 };
 
-export class ChatScreen extends Component<MessagesFlowProps, State> {
-  private mounted = false;
+export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   // The conversation as it stands now; frames of one burst each build on the last.
   private current: ChatMessage[] = [];
   // A reload supersedes the answers still on their way for the load before it.
@@ -141,22 +138,6 @@ export class ChatScreen extends Component<MessagesFlowProps, State> {
   goToProfile() {
     const { profile, uqid } = this.state;
     this.props.navigation.navigate('Profile', { uqid, profile });
-  }
-
-  private setStateAsync(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
-  }
-
-  loadingStart(extra: Partial<State> = {}) {
-    return this.setStateAsync({ ...extra, loading: true });
-  }
-
-  async loadingEnd(extra: Partial<State> = {}) {
-    await this.setStateAsync({ ...extra, loading: false });
-    await wait(SETTLE);
   }
 
   /** Every change of the shown messages goes through here, so each builds on the last. */

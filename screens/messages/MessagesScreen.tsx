@@ -1,7 +1,7 @@
 // The conversation list: one row per conversation, ten at a time, each page
 // followed by an advertisement row; it reloads on a pull and on every chat frame,
 // and opens the chat of the member a tapped message notification names.
-import { Component } from 'react';
+import { LoadingComponent } from '../LoadingComponent';
 import {
   ActivityIndicator,
   FlatList,
@@ -39,12 +39,8 @@ interface State {
   results: ListEntry[];
 }
 
-const SETTLE = 100;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-export class MessagesScreen extends Component<MessagesFlowProps, State> {
+export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
   state: State = { loading: false, isRefreshing: false, messages: {}, results: [] };
-  private mounted = false;
   // Set at once, before a state change commits, so a burst of frames in one
   // task still sees the request it started and causes one reload.
   private busy = false;
@@ -76,22 +72,14 @@ export class MessagesScreen extends Component<MessagesFlowProps, State> {
     if (ws && ws.messagesCallback === this._handleWebSocketMessage) ws.DeRegisterMessagesCallback();
   }
 
-  private setStateAsync(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
-  }
-
   loadingStart(extra: Partial<State> = {}) {
     this.busy = true;
-    return this.setStateAsync({ ...extra, loading: true });
+    return super.loadingStart(extra);
   }
 
-  async loadingEnd(extra: Partial<State> = {}) {
+  loadingEnd(extra: Partial<State> = {}) {
     this.busy = false;
-    await this.setStateAsync({ ...extra, loading: false });
-    await wait(SETTLE);
+    return super.loadingEnd(extra);
   }
 
   async firstLoad() {

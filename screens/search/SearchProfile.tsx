@@ -1,6 +1,7 @@
 // Another member's profile: photo, distance and last-seen time, photo tiles,
 // interview excerpt, attributes, the problems sheet, a banner and the like bar.
-import { Component, Fragment } from 'react';
+import { Fragment } from 'react';
+import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { SendEvent, SendScreen } from '../../services/Analytics';
@@ -42,9 +43,7 @@ const lastOf = (list: unknown): ProfilePhoto | undefined =>
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** Another member's profile; the class bears the name of the screen it is, like the own profile's. */
-export class ProfileScreen extends Component<SearchFlowProps, State> {
-  private mounted = false;
-
+export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   constructor(props: SearchFlowProps) {
     super(props);
     const profile = routeProfile(props.route?.params);
@@ -78,22 +77,6 @@ export class ProfileScreen extends Component<SearchFlowProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-  }
-
-  private setStateAsync(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
-  }
-
-  loadingStart(extra: Partial<State> = {}) {
-    return this.setStateAsync({ ...extra, loading: true });
-  }
-
-  async loadingEnd(extra: Partial<State> = {}) {
-    await this.setStateAsync({ ...extra, loading: false });
-    await new Promise((r) => setTimeout(r, 100));
   }
 
   updateHeaderWithProfile(profile: MemberProfile) {

@@ -1,6 +1,6 @@
 // The search grid: members near the member's position, page after page, with one
 // advertisement row after every page.
-import { Component } from 'react';
+import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
@@ -42,9 +42,8 @@ const num = (v: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-export class SearchScreen extends Component<SearchScreenProps, State> {
+export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
   state: State = { loading: false, update: false, params: {}, search: {}, results: [] };
-  private mounted = false;
   // Each new search supersedes the pages still on their way for the one before.
   private generation = 0;
   // The offset of the page asked for last, to notice a server that stops moving on.
@@ -77,22 +76,6 @@ export class SearchScreen extends Component<SearchScreenProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-  }
-
-  private setStateAsync(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
-  }
-
-  loadingStart(extra: Partial<State> = {}) {
-    return this.setStateAsync({ ...extra, loading: true });
-  }
-
-  async loadingEnd(extra: Partial<State> = {}) {
-    await this.setStateAsync({ ...extra, loading: false });
-    await new Promise((r) => setTimeout(r, 100));
   }
 
   forceUpdate() {
