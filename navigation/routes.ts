@@ -10,6 +10,8 @@ import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
+import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
+import * as AboutContainer from '../screens/about/AboutContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -72,6 +74,11 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.Signup1': LoginContainer.Signup1,
   'SearchContainer.Search': SearchContainer.Search,
   'SearchContainer.Profile': SearchContainer.Profile,
+  'VisitorsContainer.Visitors': VisitorsContainer.Visitors,
+  'VisitorsContainer.ILike': VisitorsContainer.ILike,
+  'VisitorsContainer.TheyLike': VisitorsContainer.TheyLike,
+  'VisitorsContainer.MutualLike': VisitorsContainer.MutualLike,
+  'AboutContainer.Blocked': AboutContainer.Blocked,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
