@@ -23,7 +23,7 @@ export function MemberRow({ row, t, tinted, onPress, action, testID }: MemberRow
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // No button role: the row holds its own action control, and a button may not hold another.
       onPress={onPress}
       style={({ pressed }) => [
         s.row,
