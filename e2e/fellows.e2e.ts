@@ -109,6 +109,8 @@ test.describe('member lists', () => {
       const row = page.getByTestId(`member-${her.uqid}`);
       await expect(row).toBeVisible();
       await expect(page.getByTestId(`member-${her.uqid}-name`)).toHaveText('Juno');
+      // The stand-in flags a row new the first time it lists it; only the visitors show it.
+      await expect(row).toHaveAttribute('data-tinted', section === 'Visitors' ? 'yes' : 'no');
       await expect(page.getByTestId(`member-${other.uqid}`)).toHaveCount(0);
       const asked = await requests(standin, 'GET', path);
       expect(asked.map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))).toEqual([

@@ -201,6 +201,15 @@ describe('unblocking', () => {
     expect(screen.getByTestId('FellowEmpty')).toBeTruthy();
   });
 
+  it('the button unblocks without opening the profile', async () => {
+    const { settle, navigation, unblockProfile } = setup([pageOf(members(2), 0, 2)]);
+    await settle();
+    fireEvent.click(screen.getByTestId('blocked-b1-UNBLOCK'));
+    await settle();
+    expect(unblockProfile).toHaveBeenCalledWith('b1');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('no page is asked for while an unblock is under way', async () => {
     const {
       settle,
