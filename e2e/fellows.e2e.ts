@@ -123,6 +123,45 @@ test.describe('member lists', () => {
     });
   }
 
+  test('scrolling to the end asks for the next page, and a pull shows the first page again', async ({
+    page,
+    context,
+    standin,
+    errors,
+  }) => {
+    const me = await newMember(standin, 'Robin');
+    const visitors: Member[] = [];
+    for (let i = 0; i < 12; i++) {
+      const v = await newMember(standin, `Visitor ${i}`);
+      await act(standin, v, 'POST', '/visits', me);
+      visitors.push(v);
+    }
+    await page.setViewportSize({ width: 400, height: 700 });
+    await enterMain(page, context, standin, me);
+    await openFromMenu(page, 'STATS_LAST_VISITS_ON_YOUR_PROFILE', 'Visitors');
+    // Newest visit first.
+    await expect(page.getByTestId(`member-${visitors[11].uqid}`)).toBeVisible();
+    await expect(page.getByTestId(`member-${visitors[1].uqid}`)).toHaveCount(0);
+
+    await page.getByTestId('member-list').hover();
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId(`member-${visitors[0].uqid}`)).toBeAttached();
+    const offsets = (await requests(standin, 'GET', '/my_visitors')).map(
+      (r) => new URL(r.url, 'http://x').searchParams.get('offset') ?? '0',
+    );
+    expect(offsets).toEqual(['0', '10']);
+    await expect(page.locator('[data-testid^="ad-"]')).toHaveCount(2);
+
+    const late = await newMember(standin, 'Late');
+    await act(standin, late, 'POST', '/visits', me);
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -5000);
+    await page.getByTestId('list-refresh').click();
+    await expect(page.getByTestId(`member-${late.uqid}`)).toBeVisible();
+    await expect(page.getByTestId(`member-${visitors[0].uqid}`)).toHaveCount(0);
+    await expect(page.locator('[data-testid^="ad-"]')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
   test('a list without members shows its empty state', async ({ page, context, standin, errors }) => {
     const me = await newMember(standin, 'Robin');
     await enterMain(page, context, standin, me);
