@@ -30,7 +30,7 @@ import {
   type ListEntry,
 } from './logic';
 import { MemberRow } from './MemberRow';
-import { RefreshStrip } from './RefreshStrip';
+import { RefreshControl } from '../../platform/RefreshControl';
 
 /** The fixed properties that choose one of the four lists. */
 export interface VisitorsConfig {
@@ -251,7 +251,9 @@ export class VisitorsScreen extends Component<VisitorsScreenProps, State> {
             onEndReached={this.loadMore}
             onEndReachedThreshold={AppConfig.onEndReachedThreshold}
             ListFooterComponent={this.renderLoadMore}
-            refreshControl={<RefreshStrip refreshing={isRefreshing} onRefresh={this.refresh} />}
+            refreshControl={
+              <RefreshControl testID="list-refresh" refreshing={isRefreshing} onRefresh={this.refresh} />
+            }
           />
         )}
       </View>
