@@ -10,6 +10,7 @@ import LoadingScreen from './LoadingScreen';
 import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
+import * as VerifyContainer from '../screens/verify/VerifyContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -72,6 +73,10 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.Signup1': LoginContainer.Signup1,
   'SearchContainer.Search': SearchContainer.Search,
   'SearchContainer.Profile': SearchContainer.Profile,
+  'VerifyContainer.VerifyScreen': VerifyContainer.VerifyScreen,
+  'VerifyContainer.NumberScreen': VerifyContainer.NumberScreen,
+  'VerifyContainer.CodeScreen': VerifyContainer.CodeScreen,
+  'VerifyContainer.SuccessScreen': VerifyContainer.SuccessScreen,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
