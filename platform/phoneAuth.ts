@@ -1,17 +1,14 @@
 import { nativeModule } from './native';
 
+export type { PhoneAuthRecord } from './phoneAuthRecord';
+export { errorCode, plainRecord } from './phoneAuthRecord';
+
 /** A user as the phone-authentication service reports one. */
 export interface PhoneAuthUser {
   /** The user's identifier at the service. */
   readonly uid: string;
   /** The verified number in international form, or null when the service has none. */
   readonly phoneNumber: string | null;
-}
-
-/** A user's plain record: what the verification screens keep and hand on. */
-export interface PhoneAuthRecord {
-  uid?: string;
-  phoneNumber?: string | null;
 }
 
 /** The handle of a started phone sign-in, which confirms the code of its text message. */
@@ -36,15 +33,3 @@ export interface PhoneAuth {
 }
 
 export const phoneAuth: PhoneAuth = nativeModule<PhoneAuth>('PhoneAuth');
-
-/** The plain record of a user, copied so that it survives the service's own object. */
-export function plainRecord(user: PhoneAuthUser | PhoneAuthRecord | null | undefined): PhoneAuthRecord {
-  return { uid: user?.uid, phoneNumber: user?.phoneNumber ?? null };
-}
-
-/** The error code of a refusal, or undefined for a failure that carries none. */
-export function errorCode(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const code = (error as { code?: unknown }).code;
-  return typeof code === 'string' ? code : undefined;
-}

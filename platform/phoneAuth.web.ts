@@ -4,14 +4,9 @@
 // stand-in's log) and confirms the code typed, signing the user in.
 import type { ConfirmationResult, PhoneAuth, PhoneAuthError, PhoneAuthUser } from './phoneAuth';
 
-export type {
-  ConfirmationResult,
-  PhoneAuth,
-  PhoneAuthError,
-  PhoneAuthRecord,
-  PhoneAuthUser,
-} from './phoneAuth';
-export { errorCode, plainRecord } from './phoneAuth';
+export type { ConfirmationResult, PhoneAuth, PhoneAuthError, PhoneAuthUser } from './phoneAuth';
+export type { PhoneAuthRecord } from './phoneAuthRecord';
+export { errorCode, plainRecord } from './phoneAuthRecord';
 
 /** The reserved path of the stand-in's development SMS provider. */
 export const SMS_DEV_PATH = '/__dev/sms';
