@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test as base, expect } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
+import { digitRow } from '../screens/verify/logic';
 
 const en = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '../translations/en.json'), 'utf8'),
@@ -70,18 +71,8 @@ async function sendNumber(app: Page, number: string) {
 
 async function typeCode(app: Page, code: string) {
   await codeScreen(app).getByTestId('codeDigits').click();
-  console.log('DBG active', await app.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)));
   await app.keyboard.type(code);
-  console.log(
-    'DBG row',
-    await codeScreen(app).getByTestId('digitRow').textContent(),
-    await app.evaluate(() => (document.activeElement as HTMLInputElement).value),
-    await codeScreen(app).getByTestId('code').count(),
-  );
-  await codeScreen(app).getByTestId('code').fill('12', { force: true });
-  console.log('DBG fill', await app.evaluate(() => (document.activeElement as HTMLInputElement).value));
-  await app.waitForTimeout(300);
-  console.log('DBG row2', await codeScreen(app).getByTestId('digitRow').textContent());
+  await expect(codeScreen(app).getByTestId('digitRow')).toHaveText(digitRow(code));
 }
 
 const codeSentTo = async (s: CorvelStandin, number: string) =>
@@ -138,6 +129,7 @@ test('a wrong code shows its alert; the right one typed after it verifies', asyn
   await expect(codeScreen(app)).toBeVisible();
 
   // The same handle confirms the right code.
+  await codeScreen(app).getByTestId('codeDigits').click();
   for (let i = 0; i < 6; i++) await app.keyboard.press('Backspace');
   await typeCode(app, code);
   await codeScreen(app).getByTestId('VERIFY_ACCOUNT').click();

@@ -327,11 +327,11 @@ describe('code entry', () => {
   });
 
   it.each([
-    ['nothing typed', { confirmResult: 'handle' }, ''],
-    ['no handle', {}, '123456'],
-  ])('with %s confirming shows "INVALID_VERIFICATION_CODE" and sends nothing', (_n, params, code) => {
+    ['nothing typed', true, ''],
+    ['no handle', false, '123456'],
+  ])('with %s confirming shows "INVALID_VERIFICATION_CODE" and sends nothing', (_n, withHandle, code) => {
     const h = handle();
-    open(params.confirmResult ? { confirmResult: h } : {});
+    open(withHandle ? { confirmResult: h } : {});
     if (code) typeCode(code);
     press('VERIFY_ACCOUNT');
     expect(alerts()).toEqual(['INVALID_VERIFICATION_CODE']);
@@ -419,23 +419,26 @@ describe('success screen', () => {
     ['accepted, session resumed', true, {}, {}, ALL_ROUTES, 'main'],
     ['accepted, no stored session', true, { loginFails: true }, {}, ALL_ROUTES, 'logout'],
     ['refused', false, {}, { signup: true }, ALL_ROUTES, 'logout'],
-  ])('"CONTINUE" %s', async (_n, accepted, opts, verify, routes, outcome) => {
-    const p = props(verify, user, routes);
-    if (!accepted) p.verifyPhoneNumber.mockRejectedValue({ code: 403, text: 'bad signature' });
-    if ('loginFails' in opts) p.loginTry.mockRejectedValue('FALSE');
-    renderScreen(SuccessScreen, p);
-    await settle();
-    // The texts read as a success whatever the answer.
-    expect(screen.getByText('CONGRATULATIONS')).toBeTruthy();
-    press('CONTINUE');
-    await settle();
-    expect(p.navigation.navigate.mock.calls).toEqual(
-      outcome === 'attributes' ? [['RegisterAttributes']] : [],
-    );
-    expect(p.loginTry).toHaveBeenCalledTimes(accepted && !verify.signup ? 1 : 0);
-    expect(p.showMainView).toHaveBeenCalledTimes(outcome === 'main' ? 1 : 0);
-    expect(p.logoutReset).toHaveBeenCalledTimes(outcome === 'logout' ? 1 : 0);
-  });
+  ] as [string, boolean, object, VerificationInfo, string[], string][])(
+    '"CONTINUE" %s',
+    async (_n, accepted, opts, verify, routes, outcome) => {
+      const p = props(verify, user, routes);
+      if (!accepted) p.verifyPhoneNumber.mockRejectedValue({ code: 403, text: 'bad signature' });
+      if ('loginFails' in opts) p.loginTry.mockRejectedValue('FALSE');
+      renderScreen(SuccessScreen, p);
+      await settle();
+      // The texts read as a success whatever the answer.
+      expect(screen.getByText('CONGRATULATIONS')).toBeTruthy();
+      press('CONTINUE');
+      await settle();
+      expect(p.navigation.navigate.mock.calls).toEqual(
+        outcome === 'attributes' ? [['RegisterAttributes']] : [],
+      );
+      expect(p.loginTry).toHaveBeenCalledTimes(accepted && !verify.signup ? 1 : 0);
+      expect(p.showMainView).toHaveBeenCalledTimes(outcome === 'main' ? 1 : 0);
+      expect(p.logoutReset).toHaveBeenCalledTimes(outcome === 'logout' ? 1 : 0);
+    },
+  );
 
   it('"CONTINUE" does nothing while the verification is under way', async () => {
     const p = props({}, user);
