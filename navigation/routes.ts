@@ -13,6 +13,7 @@ import * as SearchContainer from '../screens/search/SearchContainer';
 import * as MessagesContainer from '../screens/messages/MessagesContainer';
 import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
 import * as AboutContainer from '../screens/about/AboutContainer';
+import * as VerifyContainer from '../screens/verify/VerifyContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -91,6 +92,10 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'VisitorsContainer.TheyLike': VisitorsContainer.TheyLike,
   'VisitorsContainer.MutualLike': VisitorsContainer.MutualLike,
   'AboutContainer.Blocked': AboutContainer.Blocked,
+  'VerifyContainer.VerifyScreen': VerifyContainer.VerifyScreen,
+  'VerifyContainer.NumberScreen': VerifyContainer.NumberScreen,
+  'VerifyContainer.CodeScreen': VerifyContainer.CodeScreen,
+  'VerifyContainer.SuccessScreen': VerifyContainer.SuccessScreen,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
