@@ -72,7 +72,9 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.ForgotSuccessScreen': LoginContainer.ForgotSuccessScreen,
   'LoginContainer.Signup1': LoginContainer.Signup1,
   'SearchContainer.Search': SearchContainer.Search,
+  'SearchContainer.Advanced': SearchContainer.Advanced,
   'SearchContainer.Profile': SearchContainer.Profile,
+  'SearchContainer.Report': SearchContainer.Report,
   'MessagesContainer.Messages': MessagesContainer.Messages,
   'MessagesContainer.Chat': MessagesContainer.Chat,
 };
