@@ -135,9 +135,9 @@ describe('sending', () => {
   });
 
   it('covers the form with the spinner while the report is on its way', async () => {
-    let finish: (v: unknown) => void = () => undefined;
+    let finish: (v: object) => void = () => undefined;
     const { reportProfile } = setup({ profile: { uqid: 'w1' } });
-    reportProfile.mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    reportProfile.mockImplementationOnce(() => new Promise<object>((r) => (finish = r)));
     type('title', 'S');
     type('message', 'B');
     await send();
