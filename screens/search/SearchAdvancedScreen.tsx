@@ -1,6 +1,6 @@
 // Advanced search: whom to look for, the age range and the attribute filters,
 // handed back to the search screen when the member asks to find a date.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
@@ -29,6 +29,9 @@ import {
 import type { SearchFlowProps } from './SearchContainer';
 import type { SearchParams } from './types';
 
+// The age list is long: a picker draws again only when its own props change.
+const FormPicker = memo(Picker);
+
 interface State {
   loading: boolean;
   params: SearchParams;
@@ -37,6 +40,8 @@ interface State {
   pickerValues: PickerValue[];
   pickerAgeValues: PickerValue[];
   pickerSelected: unknown;
+  /** The age list is drawn from the first opening of the age picker on. */
+  agesOpened: boolean;
 }
 
 const isAge = (field: string) => field === 'min_age' || field === 'max_age';
@@ -62,6 +67,7 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
       pickerValues: [],
       pickerAgeValues: AGE_VALUES.slice(),
       pickerSelected: undefined,
+      agesOpened: false,
     };
     this.editLookingFor = this.editLookingFor.bind(this);
     this.editAgeMin = this.editAgeMin.bind(this);
@@ -114,12 +120,20 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
 
   editAgeMin() {
     Keyboard.dismiss();
-    this.setState((s) => ({ pickerAttribute: 'min_age', pickerSelected: s.params.min_age || MIN_AGE }));
+    this.setState((s) => ({
+      pickerAttribute: 'min_age',
+      pickerSelected: s.params.min_age || MIN_AGE,
+      agesOpened: true,
+    }));
   }
 
   editAgeMax() {
     Keyboard.dismiss();
-    this.setState((s) => ({ pickerAttribute: 'max_age', pickerSelected: s.params.max_age || MAX_AGE }));
+    this.setState((s) => ({
+      pickerAttribute: 'max_age',
+      pickerSelected: s.params.max_age || MAX_AGE,
+      agesOpened: true,
+    }));
   }
 
   cellEdit(field: FilterField) {
@@ -233,7 +247,7 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
           </View>
           <View style={s.gap} />
         </ScrollView>
-        <Picker
+        <FormPicker
           testID="picker-values"
           isVisible={pickerAttribute !== '' && !isAge(pickerAttribute)}
           values={this.state.pickerValues}
@@ -243,10 +257,10 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
           cancelText={t('CANCEL')}
           confirmText={t('DONE')}
         />
-        <Picker
+        <FormPicker
           testID="picker-ages"
           isVisible={isAge(pickerAttribute)}
-          values={this.state.pickerAgeValues}
+          values={this.state.agesOpened ? this.state.pickerAgeValues : undefined}
           selected={this.state.pickerSelected}
           func={this.pickerConfirm}
           cancel={this.pickerCancel}
