@@ -22,6 +22,8 @@ import type { ListPage } from '../../app/helpers';
 import type { DatingPreferences, MemberProfile, SearchParams, SessionUserLike } from './types';
 import SearchScreen from './SearchScreen';
 import SearchProfile from './SearchProfile';
+import SearchAdvancedScreen from './SearchAdvancedScreen';
+import ReportScreen from './ReportScreen';
 
 /** What the container hands each screen of the flow. */
 export interface SearchFlowOps {
@@ -95,4 +97,6 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 const wrap = (screen: ComponentType<any>) => connector(screen);
 
 export const Search = wrap(SearchScreen);
+export const Advanced = wrap(SearchAdvancedScreen);
 export const Profile = wrap(SearchProfile);
+export const Report = wrap(ReportScreen);
