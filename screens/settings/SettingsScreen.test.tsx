@@ -25,6 +25,11 @@ const field = (name: string) => {
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
 const flush = (ms = 150) => new Promise((r) => setTimeout(r, ms));
 const refusal = { code: 400, text: 'refused', json: {} };
+/** Waits until the operation was called and the spinner it started has gone. */
+const settled = async (op: unknown) => {
+  await waitFor(() => expect(op).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+};
 
 const member: Partial<SessionUser> = {
   firstname: 'Ann',
@@ -209,8 +214,7 @@ describe('editors', () => {
     type('password1', 'next');
     type('password2', 'next');
     press('password-SAVE');
-    await flush();
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    await settled(props.setAccountPassword);
     expect([field('password').value, field('password1').value, field('password2').value]).toEqual([
       'wrong',
       'next',
@@ -262,11 +266,11 @@ describe('birth date', () => {
   });
 
   it('a refused birth date ends the spinner', async () => {
-    show(makeProps({ setAccountDetails: vi.fn(() => Promise.reject(refusal)) }));
+    const props = makeProps({ setAccountDetails: vi.fn(() => Promise.reject(refusal)) });
+    show(props);
     press('SIGN_UP_DATE_OF_BIRTH');
     press('date-picker-confirm');
-    await flush(300);
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    await settled(props.setAccountDetails);
   });
 });
 
@@ -304,9 +308,9 @@ describe('notifications', () => {
     const props = makeProps({ getAccountNotifs: vi.fn(() => Promise.reject(refusal)) });
     show(props);
     press('SETTINGS_NOTIFICATION');
+    await settled(props.getAccountNotifs);
     await flush();
     expect(props.navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   const switchOf = (key: string) =>
@@ -349,9 +353,8 @@ describe('notifications', () => {
     });
     show(props);
     fireEvent.click(switchOf('push_fans'));
-    await flush();
+    await settled(props.setAccountNotifs);
     expect((switchOf('push_fans') as HTMLInputElement).checked).toBe(true);
-    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it.each([
@@ -393,9 +396,8 @@ describe('logout and deletion', () => {
     const props = makeProps();
     show(props);
     press('LOGOUT');
-    await flush(0);
+    await waitFor(() => expect(props.logout).toHaveBeenCalledTimes(1));
     expect(events()).toEqual(['logout']);
-    expect(props.logout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('spinner')).toBeTruthy();
   });
 
@@ -427,10 +429,13 @@ describe('logout and deletion', () => {
     show(props);
     press('SETTINGS_DELETE_ACCOUNT');
     sheetOf(props)[1](0);
-    await flush();
+    await settled(props.delete);
     expect(props.delete).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(alerts()).toEqual(shown);
+    if (shown.length) await waitFor(() => expect(alerts()).toEqual(shown));
+    else {
+      await flush(250);
+      expect(alerts()).toEqual([]);
+    }
   });
 });
 

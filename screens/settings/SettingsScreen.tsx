@@ -393,13 +393,13 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
     } catch (e) {
       await this.loadingEnd();
       // A status without a record is the network-problem overlay's to show.
-      if (typeof (e as { code?: unknown })?.code === 'number') this.showAlert('ERROR');
+      if (this.mounted && typeof (e as { code?: unknown })?.code === 'number') this.showAlert('ERROR');
       return;
     }
     // An empty answer deletes nothing: the member stays here and is told.
     if (answer === null || answer === undefined) {
       await this.loadingEnd();
-      this.showAlert('ERROR');
+      if (this.mounted) this.showAlert('ERROR');
     }
   }
 
