@@ -35,8 +35,10 @@ export interface Settings {
   wsConnSalt: string;
   /** Salt of the chat_token of every frame. */
   wsChatSalt: string;
-  /** Salt of the phone-verification signature. */
+  /** Salt of the phone-verification signature, 32 lower-case hexadecimal digits. */
   verifySalt: string;
+  /** The three-digit token of the token flow of phone verification; only its signature is sent. */
+  verifyToken: string;
   /** The fixed password of the sign-up e-mail probe. */
   signupProbePassword: string;
   /** Crash-report DSN: https://<32 hex key>@<host>/<project>. */
@@ -71,7 +73,8 @@ export const developmentSettings: Settings = {
   aesIV: 'corvelDevAesIV01',
   wsConnSalt: 'dev-connection-salt',
   wsChatSalt: 'dev-chat-salt',
-  verifySalt: 'dev-verification-salt',
+  verifySalt: '5e1f0c3a9d7b24e68f0a1c2d3e4b5a69',
+  verifyToken: '417',
   signupProbePassword: 'dev-probe-password',
   crashDSN: 'https://0123456789abcdef0123456789abcdef@crash.corvel.test/1',
 };

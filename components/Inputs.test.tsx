@@ -78,7 +78,9 @@ describe('field kinds', () => {
     const code = screen.getByTestId('code');
     expect(code.getAttribute('inputmode')).toBe('numeric');
     expect(code.getAttribute('autocomplete')).toBe('one-time-code');
-    expect(styleOf(code.parentElement!).width).toBe('0px');
+    // One transparent pixel with a real font size: a browser takes no text into a field of size 0.
+    expect(styleOf(code.parentElement!)).toMatchObject({ width: '1px', height: '1px', opacity: '0' });
+    expect(styleOf(code).fontSize).toBe('16px');
     expect(inputRef).toHaveBeenCalledWith(code);
   });
 

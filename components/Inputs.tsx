@@ -12,6 +12,7 @@ import {
   View,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 import { images } from '../assets/img';
@@ -237,13 +238,20 @@ const invisibleText: TextStyle = {
   flex: 1,
   backgroundColor: 'transparent',
   color: 'transparent',
-  fontSize: 0,
+  // A browser takes no typed text into a field of font size 0; the box hides it there.
+  fontSize: Platform.OS === 'web' ? 16 : 0,
   ...noFocusBox,
 };
 
+// In the browser the field keeps one transparent pixel, out of the layout.
+const invisibleBox: ViewStyle =
+  Platform.OS === 'web'
+    ? { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 }
+    : { width: 0, height: 0, overflow: 'hidden' };
+
 export function InputCustomInvisible({ inputRef, ...p }: InputProps) {
   return (
-    <View style={{ width: 0, height: 0, overflow: 'hidden' }}>
+    <View style={invisibleBox}>
       <TextInput
         testID={p.testID ?? 'code'}
         ref={inputRef}

@@ -11,6 +11,9 @@ import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
 import * as MessagesContainer from '../screens/messages/MessagesContainer';
+import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
+import * as AboutContainer from '../screens/about/AboutContainer';
+import * as VerifyContainer from '../screens/verify/VerifyContainer';
 import SettingsContainer from '../screens/settings/SettingsContainer';
 
 /** Every screen a stack may place, named by its container and export. */
@@ -72,10 +75,28 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.ForgotScreen': LoginContainer.ForgotScreen,
   'LoginContainer.ForgotSuccessScreen': LoginContainer.ForgotSuccessScreen,
   'LoginContainer.Signup1': LoginContainer.Signup1,
+  'LoginContainer.Signup2': LoginContainer.Signup2,
+  'LoginContainer.Signup3': LoginContainer.Signup3,
+  'LoginContainer.Signup4': LoginContainer.Signup4,
+  'LoginContainer.Signup5': LoginContainer.Signup5,
+  'LoginContainer.Signup6': LoginContainer.Signup6,
+  'LoginContainer.Signup7': LoginContainer.Signup7,
+  'LoginContainer.SignupLocation': LoginContainer.SignupLocation,
+  'LoginContainer.SignupNotifications': LoginContainer.SignupNotifications,
+  'LoginContainer.SignupPhotoTips': LoginContainer.SignupPhotoTips,
   'SearchContainer.Search': SearchContainer.Search,
   'SearchContainer.Profile': SearchContainer.Profile,
   'MessagesContainer.Messages': MessagesContainer.Messages,
   'MessagesContainer.Chat': MessagesContainer.Chat,
+  'VisitorsContainer.Visitors': VisitorsContainer.Visitors,
+  'VisitorsContainer.ILike': VisitorsContainer.ILike,
+  'VisitorsContainer.TheyLike': VisitorsContainer.TheyLike,
+  'VisitorsContainer.MutualLike': VisitorsContainer.MutualLike,
+  'AboutContainer.Blocked': AboutContainer.Blocked,
+  'VerifyContainer.VerifyScreen': VerifyContainer.VerifyScreen,
+  'VerifyContainer.NumberScreen': VerifyContainer.NumberScreen,
+  'VerifyContainer.CodeScreen': VerifyContainer.CodeScreen,
+  'VerifyContainer.SuccessScreen': VerifyContainer.SuccessScreen,
   'SettingsContainer.SettingsScreen': SettingsContainer,
 };
 

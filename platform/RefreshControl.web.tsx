@@ -15,11 +15,17 @@ export interface RefreshControlProps {
   children?: ReactNode;
 }
 
-export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testID }: RefreshControlProps) {
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  tintColor,
+  colors,
+  testID = 'refresh-control',
+}: RefreshControlProps) {
   const color = tintColor ?? colors?.[0] ?? AppConfig.color.ActivityIndicator;
   return (
     <Pressable
-      testID={testID ?? 'refresh-control'}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="refresh"
       accessibilityState={{ busy: refreshing }}
@@ -29,7 +35,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, colors, testI
       style={s.strip}
     >
       {refreshing ? (
-        <ActivityIndicator testID="refresh-control-spinner" size="small" color={color} />
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={color} />
       ) : (
         <Text style={[s.arrow, { color }]}>↻</Text>
       )}

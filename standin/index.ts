@@ -8,6 +8,7 @@ import { installRelay, type Relay } from './relay';
 import { installPush, type PushHub } from './push';
 import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
+import { installSmsDev } from './smsDev';
 import { World } from './world';
 import { installWorldControl } from './worldControl';
 
@@ -59,6 +60,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
       endAll: (uqid) => sessions.endMember(uqid),
     },
   };
+  installSmsDev(s, control);
   installRest(s, rest);
   installWorldControl(s, rest);
   const standin = Object.assign(s, { sessions, control, relay, push, world, rest });

@@ -4,6 +4,8 @@ import { startCorvelStandin } from './index';
 import { demoAccount } from './fixture';
 
 const port = Number(process.env.PORT ?? 8080);
+// The development text messages are read where the service runs.
+process.env.CORVEL_SMS_LOG ??= '1';
 const standin = await startCorvelStandin({ demo: true, port, dist: resolve(import.meta.dirname, '../dist') });
 console.log(`Corvel stand-in service: open ${standin.url}/`);
 console.log(`Demo account: ${demoAccount.email} / ${demoAccount.password}`);

@@ -1,7 +1,9 @@
 // The store container of phone verification and of the network-problem page.
 import { connect, type ConnectedProps } from 'react-redux';
+import type { ComponentType } from 'react';
 import type { AppDispatch, RootState } from '../../store';
 import {
+  goToMainPageAsync,
   hideNetworkErrorView,
   logOutAsync,
   loginTryAsync,
@@ -10,6 +12,10 @@ import {
 } from '../../store/ApiActions';
 import type { NetworkProblem } from '../../store/types';
 import NetworkErrorPage from '../../navigation/NetworkError';
+import VerifyScreenView from './VerifyScreen';
+import NumberScreenView from './NumberScreen';
+import CodeScreenView from './CodeScreen';
+import SuccessScreenView from './SuccessScreen';
 
 export const mapStateToProps = (state: RootState) => ({
   user: state.user,
@@ -17,6 +23,7 @@ export const mapStateToProps = (state: RootState) => ({
 });
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  showMainView: () => dispatch(goToMainPageAsync()),
   verifyPhoneNumber: (
     phoneNumber?: string,
     id?: string,
@@ -36,5 +43,15 @@ export type VerifyContainerProps = ConnectedProps<typeof VerifyConnector>;
 /** The network-problem page, bound to the store. */
 export const NetworkError = VerifyConnector(NetworkErrorPage);
 
-const VerifyContainer = { NetworkError };
+/** A screen connected with both mappings; the stack adds `navigation`, `route` and `t`. */
+export type ConnectedScreen = ComponentType<Record<string, unknown>>;
+const connected = (screen: unknown) =>
+  VerifyConnector(screen as ComponentType<VerifyContainerProps>) as unknown as ConnectedScreen;
+
+export const VerifyScreen = connected(VerifyScreenView);
+export const NumberScreen = connected(NumberScreenView);
+export const CodeScreen = connected(CodeScreenView);
+export const SuccessScreen = connected(SuccessScreenView);
+
+const VerifyContainer = { NetworkError, VerifyScreen, NumberScreen, CodeScreen, SuccessScreen };
 export default VerifyContainer;
