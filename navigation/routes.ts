@@ -14,6 +14,7 @@ import * as MessagesContainer from '../screens/messages/MessagesContainer';
 import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
 import * as AboutContainer from '../screens/about/AboutContainer';
 import * as VerifyContainer from '../screens/verify/VerifyContainer';
+import SettingsContainer from '../screens/settings/SettingsContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -98,6 +99,7 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'VerifyContainer.NumberScreen': VerifyContainer.NumberScreen,
   'VerifyContainer.CodeScreen': VerifyContainer.CodeScreen,
   'VerifyContainer.SuccessScreen': VerifyContainer.SuccessScreen,
+  'SettingsContainer.SettingsScreen': SettingsContainer,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
