@@ -314,11 +314,14 @@ test.describe('push notifications', () => {
   const kinds: [string, Record<string, unknown>, string][] = [
     ['a visit', { key: 1 }, 'Visitors'],
     ['a like', { key: '2' }, 'TheyLike'],
-    ['a message', { key: 3, user_uqid: 'someone' }, 'Messages'],
+    ['a message', { key: 3 }, 'Messages'],
   ];
-  for (const [name, data, section] of kinds) {
+  for (const [name, kind, section] of kinds) {
     test(`${name} delivered and tapped opens ${section}`, async ({ page, standin, errors }) => {
       const d = await signedIn(page, standin);
+      // A message names its sender, a member the service knows.
+      const sender = await control<{ uqid: string }>(standin, 'world/members', { firstname: 'Sender' });
+      const data = section === 'Messages' ? { ...kind, user_uqid: sender.uqid } : kind;
       await expect
         .poll(
           async () =>
