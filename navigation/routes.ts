@@ -11,6 +11,7 @@ import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
 import * as MessagesContainer from '../screens/messages/MessagesContainer';
+import * as ProfileContainer from '../screens/profile/ProfileContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -75,6 +76,8 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'SearchContainer.Profile': SearchContainer.Profile,
   'MessagesContainer.Messages': MessagesContainer.Messages,
   'MessagesContainer.Chat': MessagesContainer.Chat,
+  'ProfileContainer.Profile': ProfileContainer.Profile,
+  'ProfileContainer.Interview': ProfileContainer.Interview,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
