@@ -185,7 +185,10 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
   }
 
   goToGallery() {
-    this.props.navigation.navigate('PhotosOne', { profile: this.state.profile });
+    this.props.navigation.navigate('PhotosOne', {
+      profile: this.state.profile,
+      reloadProfile: this._reloadProfile,
+    });
   }
 
   closeTip() {
