@@ -15,6 +15,7 @@ import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
 import * as AboutContainer from '../screens/about/AboutContainer';
 import * as VerifyContainer from '../screens/verify/VerifyContainer';
 import SettingsContainer from '../screens/settings/SettingsContainer';
+import * as ProfileContainer from '../screens/profile/ProfileContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -100,6 +101,8 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'VerifyContainer.CodeScreen': VerifyContainer.CodeScreen,
   'VerifyContainer.SuccessScreen': VerifyContainer.SuccessScreen,
   'SettingsContainer.SettingsScreen': SettingsContainer,
+  'ProfileContainer.Profile': ProfileContainer.Profile,
+  'ProfileContainer.Interview': ProfileContainer.Interview,
 };
 
 /** One route: its name, the screen it shows and its header kind. */
