@@ -11,6 +11,8 @@ import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
 import * as MessagesContainer from '../screens/messages/MessagesContainer';
+import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
+import * as AboutContainer from '../screens/about/AboutContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -75,6 +77,11 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'SearchContainer.Profile': SearchContainer.Profile,
   'MessagesContainer.Messages': MessagesContainer.Messages,
   'MessagesContainer.Chat': MessagesContainer.Chat,
+  'VisitorsContainer.Visitors': VisitorsContainer.Visitors,
+  'VisitorsContainer.ILike': VisitorsContainer.ILike,
+  'VisitorsContainer.TheyLike': VisitorsContainer.TheyLike,
+  'VisitorsContainer.MutualLike': VisitorsContainer.MutualLike,
+  'AboutContainer.Blocked': AboutContainer.Blocked,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

@@ -1,0 +1,270 @@
+// A list of members by their relation to the member (visitors, likes both ways,
+// mutual likes): ten rows at a time, each page followed by an advertisement row;
+// a row opens the member's profile, its glyph the chat with the member.
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { AppConfig } from '../../app/AppConfig';
+import type { ListPage, Translate } from '../../app/helpers';
+import { Glyph } from '../../components/Glyph';
+import { Separator } from '../../components/Headers';
+import { SendScreen, type ScreenName } from '../../services/Analytics';
+import { FellowEmpty } from '../messages/FellowEmpty';
+import type { FlowNavigation } from '../search/SearchContainer';
+import type { MemberProfile } from '../search/types';
+import {
+  AD_MARKER,
+  LIST_PAGE,
+  isNewRow,
+  listKey,
+  makeSelectedNotNew,
+  pageOf,
+  prepareResultsList,
+  uqidOf,
+  type ListEntry,
+} from './logic';
+import { MemberRow } from './MemberRow';
+import { RefreshStrip } from './RefreshStrip';
+
+/** The fixed properties that choose one of the four lists. */
+export interface VisitorsConfig {
+  title: string;
+  emptyImage: ImageSourcePropType;
+  emptyTitle?: string;
+  emptySubtitle: string;
+  canBeNew?: boolean;
+  screenName: ScreenName;
+}
+
+export interface VisitorsScreenProps extends VisitorsConfig {
+  getVisitors(params: { limit: number; offset: number }): Promise<ListPage<MemberProfile>>;
+  t: Translate;
+  navigation: FlowNavigation;
+  user?: unknown;
+  logged?: boolean;
+}
+
+interface State {
+  loading: boolean;
+  isRefreshing: boolean;
+  data: ListPage<MemberProfile>;
+  results: ListEntry[];
+}
+
+const SETTLE = 100;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export class VisitorsScreen extends Component<VisitorsScreenProps, State> {
+  state: State = { loading: false, isRefreshing: false, data: {}, results: [] };
+  private mounted = false;
+  // Set at once, before the state commits, so two end-of-list events in one task ask once.
+  private busy = false;
+  private refreshing = false;
+
+  constructor(props: VisitorsScreenProps) {
+    super(props);
+    this.loadMore = this.loadMore.bind(this);
+    this.refresh = this.refresh.bind(this);
+    this.renderItem = this.renderItem.bind(this);
+    this.renderLoadMore = this.renderLoadMore.bind(this);
+    SendScreen(props.screenName);
+    AppConfig.Ads?.InitListAds();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation?.setParams({ myTitle: this.props.t(this.props.title) });
+    void this.firstLoad();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private setStateAsync(patch: Partial<State>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.mounted) return resolve();
+      this.setState(patch as State, () => resolve());
+    });
+  }
+
+  loadingStart(extra: Partial<State> = {}) {
+    this.busy = true;
+    return this.setStateAsync({ ...extra, loading: true });
+  }
+
+  async loadingEnd(extra: Partial<State> = {}) {
+    this.busy = false;
+    await this.setStateAsync({ ...extra, loading: false });
+    await wait(SETTLE);
+  }
+
+  private ask(offset: number) {
+    return this.props.getVisitors({ limit: LIST_PAGE, offset });
+  }
+
+  async firstLoad() {
+    await this.loadingStart();
+    try {
+      const page = await this.ask(0);
+      await this.loadingEnd({
+        data: pageOf(page),
+        results: prepareResultsList(this.state.results, page, true),
+      });
+    } catch (e) {
+      AppConfig.log('Member list not loaded', String(e));
+      await this.loadingEnd();
+    }
+  }
+
+  loadMore() {
+    if (this.state.loading || this.busy || this.refreshing) return;
+    if (!AppConfig.checkShouldFetch(this.state.data)) return;
+    void this.fetchMore();
+  }
+
+  private async fetchMore() {
+    const offset = Number(this.state.data.next_offset) || 0;
+    await this.loadingStart();
+    try {
+      const page = await this.ask(offset);
+      await this.loadingEnd({
+        data: pageOf(page),
+        results: prepareResultsList(this.state.results, page, true),
+      });
+    } catch (e) {
+      AppConfig.log('More members not loaded', String(e));
+      await this.loadingEnd();
+    }
+  }
+
+  async refresh() {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    await this.loadingEnd({ isRefreshing: true });
+    try {
+      const page = await this.ask(0);
+      await this.loadingStart({ results: [] });
+      // Only the first page and its advertisement: later pages come back as the member scrolls.
+      this.refreshing = false;
+      await this.loadingEnd({
+        isRefreshing: false,
+        data: pageOf(page),
+        results: prepareResultsList([], page, true),
+      });
+    } catch (e) {
+      AppConfig.log('Member list not reloaded', String(e));
+      this.refreshing = false;
+      await this.loadingEnd({ isRefreshing: false });
+    }
+  }
+
+  /** The row at `index` loses its new mark here only; the server is not told. */
+  private openFrom(route: 'Profile' | 'Chat', row: MemberProfile, index: number) {
+    this.setState(
+      (st) => ({ results: makeSelectedNotNew(st.results, index) }),
+      () => this.props.navigation.navigate(route, { uqid: uqidOf(row), profile: row }),
+    );
+  }
+
+  showProfile(row: MemberProfile, index: number) {
+    this.openFrom('Profile', row, index);
+  }
+
+  showChat(row: MemberProfile, index: number) {
+    this.openFrom('Chat', row, index);
+  }
+
+  renderItem({ item, index }: { item: ListEntry; index: number }) {
+    if (item === AD_MARKER) {
+      return (
+        <View testID={`ad-${index}`}>
+          {AppConfig.Ads?.GetListAd({ padding: 5, height: 100, fontSize: 15 })}
+        </View>
+      );
+    }
+    const id = `member-${listKey(item, index)}`;
+    return (
+      <MemberRow
+        row={item}
+        t={this.props.t}
+        tinted={isNewRow(item, this.props.canBeNew === true)}
+        onPress={() => this.showProfile(item, index)}
+        testID={id}
+        action={
+          <Pressable
+            testID={`${id}-chat`}
+            accessibilityRole="button"
+            accessibilityLabel="chat"
+            onPress={() => this.showChat(item, index)}
+          >
+            <Glyph char="H" filled style={s.chat} />
+          </Pressable>
+        }
+      />
+    );
+  }
+
+  renderLoadMore() {
+    if (!AppConfig.checkShouldFetch(this.state.data)) return null;
+    return (
+      <View style={s.footer} testID="list-footer-spinner">
+        <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, results, isRefreshing } = this.state;
+    const { t, emptyImage, emptyTitle, emptySubtitle } = this.props;
+    if (!loading && results.length === 0) {
+      return (
+        <View style={s.root} testID="VisitorsScreen">
+          <FellowEmpty
+            image={emptyImage}
+            title={emptyTitle ? t(emptyTitle) : undefined}
+            subtitle={t(emptySubtitle)}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={s.root} testID="VisitorsScreen">
+        {results.length === 0 ? (
+          <View style={s.spinner} testID="list-spinner">
+            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          </View>
+        ) : (
+          <FlatList
+            testID="member-list"
+            data={results}
+            extraData={isRefreshing}
+            keyExtractor={listKey}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={Separator}
+            onEndReached={this.loadMore}
+            onEndReachedThreshold={AppConfig.onEndReachedThreshold}
+            ListFooterComponent={this.renderLoadMore}
+            refreshControl={<RefreshStrip refreshing={isRefreshing} onRefresh={this.refresh} />}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export default VisitorsScreen;
+
+const s = StyleSheet.create({
+  // The stack's card grows with its content in the browser; the screen keeps to it.
+  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chat: { fontSize: 50, color: AppConfig.ColorMain },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});
