@@ -81,6 +81,9 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'VisitorsContainer.ILike': VisitorsContainer.ILike,
   'VisitorsContainer.TheyLike': VisitorsContainer.TheyLike,
   'VisitorsContainer.MutualLike': VisitorsContainer.MutualLike,
+  'AboutContainer.About': AboutContainer.About,
+  'AboutContainer.PrivatePhotos': AboutContainer.PrivatePhotos,
+  'AboutContainer.Invite': AboutContainer.Invite,
   'AboutContainer.Blocked': AboutContainer.Blocked,
 };
 
