@@ -308,7 +308,7 @@ const s = StyleSheet.create({
     paddingEnd: AppConfig.margin,
     paddingBottom: AppConfig.margin,
   },
-  form: { flex: 1 },
+  form: { flex: 1, backgroundColor: AppConfig.ColorGreyLight },
   formContent: { paddingBottom: 100 },
   sendBlock: { marginTop: 30, marginBottom: 30, marginStart: 30, marginEnd: 30 },
 });
