@@ -136,8 +136,11 @@ export class AboutScreen extends LoadingComponent<AboutScreenProps, State> {
       await this.loadingEnd();
       return;
     }
+    // An answer that arrives after the screen has gone (the network-problem retry
+    // starts the section again) shows nothing.
+    const live = this.mounted;
     await this.loadingEnd();
-    showAlert(this.props.t, 'CONTACT_US_SUCCESS', this.buttonCancel);
+    if (live) showAlert(this.props.t, 'CONTACT_US_SUCCESS', this.buttonCancel);
   }
 
   deleteAccount() {
@@ -162,8 +165,9 @@ export class AboutScreen extends LoadingComponent<AboutScreenProps, State> {
       await this.props.delete();
     } catch (e) {
       AppConfig.log('Account not deleted', String(e));
+      const live = this.mounted;
       await this.loadingEnd();
-      if (!spokenElsewhere(e)) showAlert(this.props.t, 'ERROR');
+      if (live && !spokenElsewhere(e)) showAlert(this.props.t, 'ERROR');
     }
   }
 

@@ -135,3 +135,33 @@ describe('sending an invitation by e-mail', () => {
     expect((screen.getByTestId('email') as HTMLInputElement).value).toBe('ann@example.com');
   });
 });
+
+describe('an answer after the screen has gone', () => {
+  it.each([
+    ['an acceptance', (r: Settle) => r.ok()],
+    ['a refusal', (r: Settle) => r.fail({ code: 409, text: '' })],
+  ])('%s shows no alert', async (_name, answer) => {
+    const host = render(<AlertHost />);
+    let r!: Settle;
+    const view = render(
+      <InviteScreen
+        t={t}
+        navigation={{ navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() }}
+        route={{ params: { type: 2 } }}
+        inviteEmail={() => new Promise((ok, fail) => (r = { ok: () => ok({}), fail }))}
+      />,
+    );
+    fireEvent.change(view.getByTestId('email'), { target: { value: 'ann@example.com' } });
+    fireEvent.click(view.getByTestId('SEND'));
+    await settle();
+    view.unmount();
+    answer(r);
+    await settle();
+    expect(host.queryByTestId('alert')).toBeNull();
+  });
+});
+
+interface Settle {
+  ok(): void;
+  fail(e: unknown): void;
+}

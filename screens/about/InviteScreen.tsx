@@ -91,16 +91,20 @@ export class InviteScreen extends LoadingComponent<InviteScreenProps, State> {
     if (email === '') return showAlert(t, 'PLEASE_COMPLETE_ALL_FIELDS');
     if (!AppConfig.validateEmail(email)) return showAlert(t, 'EMAIL_NOT_VALID');
     await this.loadingStart();
+    // An answer that arrives after the screen has gone (a request repeated by the
+    // network-problem retry, which starts the section again) shows nothing.
     try {
       await this.props.inviteEmail(email);
     } catch (e) {
       AppConfig.log('Invitation refused', String(e));
+      const live = this.mounted;
       await this.loadingEnd();
-      showAlert(t, inviteErrorKey(codeOf(e)));
+      if (live) showAlert(t, inviteErrorKey(codeOf(e)));
       return;
     }
+    const live = this.mounted;
     await this.loadingEnd();
-    showAlert(t, 'API_MESSAGE_INVITATION_SUCCESSFULLY_SENT', this.buttonCancel);
+    if (live) showAlert(t, 'API_MESSAGE_INVITATION_SUCCESSFULLY_SENT', this.buttonCancel);
   }
 
   private choicePage() {
