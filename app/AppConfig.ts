@@ -60,6 +60,7 @@ const config = {
   Store_Link_Android: settings.Store_Link_Android,
   Store_Link_iOS: settings.Store_Link_iOS,
   Privacy_Policy: settings.Privacy_Policy,
+  Web_Site: settings.Web_Site,
   GcmSenderId: settings.GcmSenderId,
   GoogleID: settings.GoogleID,
   FaceboookAd_Banner_iOS: settings.FaceboookAd_Banner_iOS,

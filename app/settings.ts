@@ -10,6 +10,8 @@ export interface Settings {
   Store_Link_Android: string;
   Store_Link_iOS: string;
   Privacy_Policy: string;
+  /** The service's web site, which invitations carry. */
+  Web_Site: string;
   GcmSenderId: string;
   GoogleID: string;
   FaceboookAd_Banner_iOS: string;
@@ -52,6 +54,7 @@ export const developmentSettings: Settings = {
   Store_Link_Android: 'market://details?id=app.corvel',
   Store_Link_iOS: 'itms-apps://apps.apple.com/app/id1000000001',
   Privacy_Policy: 'https://corvel.app/privacy',
+  Web_Site: 'https://corvel.app',
   GcmSenderId: '100000000001',
   GoogleID: '100000000001-dev.apps.corvel.test',
   FaceboookAd_Banner_iOS: 'dev-fan-banner-ios',

@@ -1,11 +1,29 @@
-// The store container of the about screens: blocked members for now; account
-// deletion and the switch to the own profile for the screens that offer them.
+// The store container of the about screens: the about and support pages,
+// private-photo requests, blocked members and invitations, all with the same
+// state and operations.
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store';
-import { deleteAccountAsync, getBlockedAsync, setMenuItemStatus, unblockAsync } from '../../store/ApiActions';
+import {
+  blockAsync,
+  deleteAccountAsync,
+  getBlockedAsync,
+  getPrivatePhotosStatusAsync,
+  inviteEmailAsync,
+  privatePhotosAllowPendingAsync,
+  privatePhotosRefusePendingAsync,
+  privatePhotosRefuseSentAsync,
+  privatePhotosSendRefusedAsync,
+  reportFeedbackAsync,
+  setMenuItemStatus,
+  unblockAsync,
+} from '../../store/ApiActions';
+import type { PrivatePhotoRequest } from '../../store/types';
 import type { ListPage } from '../../app/helpers';
 import type { MemberProfile } from '../search/types';
+import AboutScreen from './AboutScreen';
 import BlockedScreen from './BlockedScreen';
+import InviteScreen from './InviteScreen';
+import PrivatePhotosScreen from './PrivatePhotosScreen';
 
 export const mapStateToProps = (state: RootState) => ({
   user: state.user,
@@ -15,7 +33,17 @@ export const mapStateToProps = (state: RootState) => ({
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   getBlocked: (params: { limit: number; offset: number }) =>
     dispatch(getBlockedAsync(params)) as Promise<ListPage<MemberProfile>>,
+  blockProfile: (uqid: string) => dispatch(blockAsync(uqid)) as Promise<unknown>,
   unblockProfile: (uqid: string) => dispatch(unblockAsync(uqid)) as Promise<unknown>,
+  reportFeedback: (subject: string, body: string, featureRequest: boolean) =>
+    dispatch(reportFeedbackAsync(subject, body, featureRequest)) as Promise<unknown>,
+  getPrivatePhotosStatus: (params: { limit: number; offset: number }) =>
+    dispatch(getPrivatePhotosStatusAsync(params)) as Promise<ListPage<PrivatePhotoRequest>>,
+  refuseSent: (uqid: string) => dispatch(privatePhotosRefuseSentAsync(uqid)) as Promise<unknown>,
+  allowPending: (uqid: string) => dispatch(privatePhotosAllowPendingAsync(uqid)) as Promise<unknown>,
+  refusePending: (uqid: string) => dispatch(privatePhotosRefusePendingAsync(uqid)) as Promise<unknown>,
+  sendRefused: (uqid: string) => dispatch(privatePhotosSendRefusedAsync(uqid)) as Promise<unknown>,
+  inviteEmail: (email: string) => dispatch(inviteEmailAsync(email)) as Promise<unknown>,
   delete: () => dispatch(deleteAccountAsync()) as Promise<unknown>,
   // The empty name first, so the navigator switches even when the store already names Profile.
   goToPrivateProfile: () => {
@@ -27,4 +55,7 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
 export const AboutConnector = connect(mapStateToProps, mapDispatchToProps);
 export type AboutContainerProps = ConnectedProps<typeof AboutConnector>;
 
+export const About = AboutConnector(AboutScreen);
+export const PrivatePhotos = AboutConnector(PrivatePhotosScreen);
+export const Invite = AboutConnector(InviteScreen);
 export const Blocked = AboutConnector(BlockedScreen);

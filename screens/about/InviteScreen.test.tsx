@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { ShareContent } from '../../platform/share';
+
+const shared = vi.hoisted(() => [] as ShareContent[]);
+vi.mock('../../platform/share', () => ({
+  openShare: async (c: ShareContent) => {
+    shared.push(c);
+  },
+}));
+const events = vi.hoisted(() => [] as string[]);
+vi.mock('../../services/Analytics', () => ({
+  SendEvent: (c: string, a: string) => events.push(`${c}:${a}`),
+  SendScreen: (n: string) => events.push(`screen:${n}`),
+}));
+
+const { InviteScreen, shareContentOf } = await import('./InviteScreen');
+const { AlertHost } = await import('../../platform/alert');
+const { AppConfig } = await import('../../app/AppConfig');
+
+const t = (k: string) => k;
+const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+
+function setup(type?: number, invite: (email: string) => Promise<unknown> = async () => ({})) {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
+  const inviteEmail = vi.fn(invite);
+  render(
+    <>
+      <InviteScreen
+        ref={ref}
+        t={t}
+        navigation={navigation}
+        route={type === undefined ? {} : { params: { type } }}
+        inviteEmail={inviteEmail}
+      />
+      <AlertHost />
+    </>,
+  );
+  return { navigation, inviteEmail };
+}
+
+const ref = createRef<InstanceType<typeof InviteScreen>>();
+const typeEmail = (value: string) => fireEvent.change(screen.getByTestId('email'), { target: { value } });
+// A browser's e-mail field strips outer blanks itself; a phone's keeps them.
+const holdEmail = (email: string) => act(() => ref.current!.setState({ email }));
+const alertText = async () => (await screen.findByTestId('alert-message')).textContent;
+
+beforeEach(() => {
+  events.length = 0;
+  shared.length = 0;
+});
+// The alert queue outlives a test: answer whatever is left before the screen goes.
+afterEach(() => {
+  for (let n = 0; n < 5 && screen.queryByTestId('alert'); n++)
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+});
+
+describe('the invitation pages', () => {
+  it.each([
+    [undefined, 'INVITE'],
+    [1, 'INVITE_ADDRESS_BOOK'],
+    [2, 'SIGN_UP_EMAIL'],
+  ])('type %s is titled %s and reports the invitation screen', (kind, title) => {
+    const { navigation } = setup(kind);
+    expect(navigation.setParams).toHaveBeenCalledWith({ myTitle: title });
+    expect(events).toEqual(['screen:invite_friends']);
+  });
+
+  it('the choice opens the e-mail form and the share sheet', async () => {
+    const { navigation } = setup();
+    fireEvent.click(screen.getByTestId('INVITE_BY_EMAIL'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InviteMail', { type: 2 });
+    fireEvent.click(screen.getByTestId('INVITE'));
+    await settle();
+    expect(shared).toEqual([shareContentOf(t)]);
+  });
+
+  it.each([
+    ['ios', 'HOME_ANY_DATE_TEXT'],
+    ['android', `HOME_ANY_DATE_TEXT\n\n${AppConfig.Web_Site}`],
+  ])('on %s the share message is %j and the link travels as the link', (os, message) => {
+    expect(shareContentOf(t, os)).toEqual({
+      title: 'CORVEL',
+      message,
+      url: AppConfig.Web_Site,
+      subject: 'CORVEL',
+      dialogTitle: 'CORVEL',
+    });
+  });
+});
+
+describe('sending an invitation by e-mail', () => {
+  it.each([
+    ['an empty address', '', 'PLEASE_COMPLETE_ALL_FIELDS'],
+    ['a leading space', ' ann@example.com', 'EMAIL_NOT_VALID'],
+    ['a trailing space', 'ann@example.com ', 'EMAIL_NOT_VALID'],
+    ['no domain', 'ann@', 'EMAIL_NOT_VALID'],
+  ])('%s is refused before sending', async (_name, email, shown) => {
+    const { inviteEmail } = setup(2);
+    holdEmail(email);
+    fireEvent.click(screen.getByTestId('SEND'));
+    expect(await alertText()).toBe(shown);
+    expect(inviteEmail).not.toHaveBeenCalled();
+  });
+
+  it('an address in capitals is sent as typed; OK goes back to the choice', async () => {
+    const { inviteEmail, navigation } = setup(2);
+    typeEmail('ANN@EXAMPLE.COM');
+    fireEvent.click(screen.getByTestId('SEND'));
+    await settle();
+    expect(inviteEmail).toHaveBeenCalledWith('ANN@EXAMPLE.COM');
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(await alertText()).toBe('API_MESSAGE_INVITATION_SUCCESSFULLY_SENT');
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ code: 403, text: '' }, 'API_MESSAGE_INVITATION_ALREADY_SENT'],
+    [{ code: 409, text: '' }, 'API_MESSAGE_INVITATION_ALREADY_SENT'],
+    [{ code: 411, text: '' }, 'CONTACT_ALREADY_ON_CORVEL'],
+    [{ code: 400, text: '' }, 'ERROR'],
+    [500, 'ERROR'],
+    [new SyntaxError('not JSON'), 'ERROR'],
+  ])('a refusal %j shows %s and keeps the address', async (error, shown) => {
+    const { navigation } = setup(2, () => Promise.reject(error));
+    typeEmail('ann@example.com');
+    fireEvent.click(screen.getByTestId('SEND'));
+    await settle();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(await alertText()).toBe(shown);
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((screen.getByTestId('email') as HTMLInputElement).value).toBe('ann@example.com');
+  });
+});
+
+describe('an answer after the screen has gone', () => {
+  it.each([
+    ['an acceptance', (r: Settle) => r.ok()],
+    ['a refusal', (r: Settle) => r.fail({ code: 409, text: '' })],
+  ])('%s shows no alert', async (_name, answer) => {
+    const host = render(<AlertHost />);
+    let r!: Settle;
+    const view = render(
+      <InviteScreen
+        t={t}
+        navigation={{ navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() }}
+        route={{ params: { type: 2 } }}
+        inviteEmail={() => new Promise((ok, fail) => (r = { ok: () => ok({}), fail }))}
+      />,
+    );
+    fireEvent.change(view.getByTestId('email'), { target: { value: 'ann@example.com' } });
+    fireEvent.click(view.getByTestId('SEND'));
+    await settle();
+    view.unmount();
+    answer(r);
+    await settle();
+    expect(host.queryByTestId('alert')).toBeNull();
+  });
+});
+
+interface Settle {
+  ok(): void;
+  fail(e: unknown): void;
+}
