@@ -286,6 +286,23 @@ test.describe('sign-up', () => {
       expect(JSON.stringify(stored)).not.toContain('dev-');
     });
 
+  test('the chooser keeps its controls reachable however many identities it lists', async ({
+    app,
+    standin,
+  }) => {
+    for (let i = 0; i < 40; i++)
+      await fetch(`${standin.url}/__control/world/members`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ firstname: `Many${i}` }),
+      });
+    await onLogin(app);
+    await app.getByTestId('ButtonFacebook').click();
+    await app.getByTestId('social-new-email').fill('listed.last@corvel.test');
+    await app.getByTestId('social-new-member').click();
+    await expect(app.getByTestId('social-chooser')).toHaveCount(0);
+  });
+
   test('a social account without a first name starts sign-up at step 1 with an empty name', async ({
     app,
   }) => {

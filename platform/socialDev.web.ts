@@ -83,7 +83,8 @@ function choose(kind: SocialKind, known: DevIdentity[]): Promise<Choice> {
       'position:fixed;inset:0;z-index:2147483000;background:#0008;display:flex;align-items:center;justify-content:center;font-family:sans-serif';
     const box = el('div');
     box.style.cssText =
-      'background:#fff;border-radius:10px;padding:16px;width:300px;max-width:90vw;display:flex;flex-direction:column;gap:8px';
+      // A long list of identities scrolls inside the box, so every control stays reachable.
+      'background:#fff;border-radius:10px;padding:16px;width:300px;max-width:90vw;max-height:90vh;overflow-y:auto;box-sizing:border-box;display:grid;gap:8px;align-content:start';
     box.append(el('strong', {}, TITLES[kind]));
     const done = (f: () => void) => {
       overlay.remove();

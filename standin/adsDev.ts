@@ -97,10 +97,14 @@ export function installAdsDev(s: Standin) {
     state = next;
     sendJSON(res, 200, { state });
   });
-  s.route('DELETE', '/__ads/control', ({ res }) => {
+  const reset = () => {
     state = initial();
     log = [];
     served = 0;
+  };
+  s.route('DELETE', '/__ads/control', ({ res }) => {
+    reset();
     sendJSON(res, 200, { state });
   });
+  return { reset };
 }

@@ -31,7 +31,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   // The control API comes first: it records and scripts whatever follows.
   const control = installControl(s);
   const sessions = new Sessions();
-  installAdsDev(s);
+  const ads = installAdsDev(s);
   const world = new World();
   world.seed({ demo: options.demo });
   const memberOfCookie = (cookie: string | undefined) => sessions.memberOf(cookie);
@@ -46,6 +46,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   relay.onRead((r) => void world.markRead(r.reader, r.uqid));
   const push = installPush(s, { memberOfCookie });
   control.onReset(() => {
+    ads.reset();
     relay.reset();
     push.reset();
   });
