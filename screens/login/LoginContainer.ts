@@ -10,6 +10,17 @@ import SignInScreenView from './SignInScreen';
 import ForgotScreenView from './ForgotScreen';
 import ForgotSuccessScreenView from './ForgotSuccessScreen';
 import Signup1View from '../signup/Signup1';
+import Signup2View from '../signup/Signup2';
+import Signup3View from '../signup/Signup3';
+import Signup4View from '../signup/Signup4';
+import Signup5View from '../signup/Signup5';
+import Signup6View from '../signup/Signup6';
+import Signup7View from '../signup/Signup7';
+import {
+  SignupLocation as SignupLocationView,
+  SignupNotifications as SignupNotificationsView,
+} from '../signup/SignupPermission';
+import SignupPhotoTipsView from '../signup/SignupPhotoTips';
 import { registerSocialSignOut } from '../../store/socialSignOut';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignin } from '../../platform/googleSignin';
@@ -76,3 +87,12 @@ export const SigninScreen = connected(SignInScreenView);
 export const ForgotScreen = connected(ForgotScreenView);
 export const ForgotSuccessScreen = connected(ForgotSuccessScreenView);
 export const Signup1 = connected(Signup1View);
+export const Signup2 = connected(Signup2View);
+export const Signup3 = connected(Signup3View);
+export const Signup4 = connected(Signup4View);
+export const Signup5 = connected(Signup5View);
+export const Signup6 = connected(Signup6View);
+export const Signup7 = connected(Signup7View);
+export const SignupLocation = connected(SignupLocationView);
+export const SignupNotifications = connected(SignupNotificationsView);
+export const SignupPhotoTips = connected(SignupPhotoTipsView);
