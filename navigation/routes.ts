@@ -11,6 +11,7 @@ import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
 import * as MessagesContainer from '../screens/messages/MessagesContainer';
+import * as PhotosScreens from '../screens/profile/photosScreens';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -84,6 +85,9 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'SearchContainer.Profile': SearchContainer.Profile,
   'MessagesContainer.Messages': MessagesContainer.Messages,
   'MessagesContainer.Chat': MessagesContainer.Chat,
+  'LoginContainer.RegisterPhotoScreen': LoginContainer.RegisterPhotoScreen,
+  'LoginContainer.RegisterPhotoTipsScreen': LoginContainer.RegisterPhotoTipsScreen,
+  'ProfileContainer.Photos': PhotosScreens.Photos,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

@@ -1,0 +1,2 @@
+// The album and the gallery, connected to the store.
+export { Photos } from './ProfilePhotosScreen';
