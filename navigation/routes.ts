@@ -11,7 +11,7 @@ import HTMLScreen from './HTMLScreen';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as SearchContainer from '../screens/search/SearchContainer';
 import * as MessagesContainer from '../screens/messages/MessagesContainer';
-import * as PhotosScreens from '../screens/profile/photosScreens';
+import * as ProfileContainer from '../screens/profile/ProfileContainer';
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -85,9 +85,11 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'SearchContainer.Profile': SearchContainer.Profile,
   'MessagesContainer.Messages': MessagesContainer.Messages,
   'MessagesContainer.Chat': MessagesContainer.Chat,
+  'ProfileContainer.Profile': ProfileContainer.Profile,
+  'ProfileContainer.Interview': ProfileContainer.Interview,
   'LoginContainer.RegisterPhotoScreen': LoginContainer.RegisterPhotoScreen,
   'LoginContainer.RegisterPhotoTipsScreen': LoginContainer.RegisterPhotoTipsScreen,
-  'ProfileContainer.Photos': PhotosScreens.Photos,
+  'ProfileContainer.Photos': ProfileContainer.Photos,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

@@ -29,7 +29,7 @@ import {
   uploadOutcome,
   type Tile,
 } from './photoLogic';
-import { connectPhotos, type PhotoFlowProps } from './photosContainer';
+import type { PhotoFlowProps } from './photosContainer';
 
 export const STEP_MS = 100;
 
@@ -554,4 +554,3 @@ const s = StyleSheet.create({
 });
 
 export default ProfilePhotosScreen;
-export const Photos = connectPhotos(ProfilePhotosScreen);

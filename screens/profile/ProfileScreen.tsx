@@ -1,0 +1,490 @@
+// The member's own profile: banner, main photo with the completion tip, the photo
+// tiles, the introduction row and the attribute rows, each edited in place.
+import { Fragment } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { AppConfig } from '../../app/AppConfig';
+import { images } from '../../assets/img';
+import { AttrTag } from '../../components/AttrTag';
+import { Glyph } from '../../components/Glyph';
+import { CustomLR, Header, Separator } from '../../components/Headers';
+import { Picker, type PickerSelection, type PickerValue } from '../../components/Picker';
+import { SendEvent, SendScreen } from '../../services/Analytics';
+import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } from '../../store/types';
+import { LoadingComponent } from '../LoadingComponent';
+import {
+  ATTRIBUTE_SECTIONS,
+  POSITION,
+  cellView,
+  completionPercent,
+  currentPosition,
+  fieldValue,
+  pickerStart,
+  pickerValuesFor,
+  tipOf,
+} from './logic';
+import type { ProfileFlowProps } from './ProfileContainer';
+
+interface State {
+  loading: boolean;
+  loadingFirst: boolean;
+  attrMap: AttributesMap;
+  profile: MemberProfile;
+  profileCompletion: ProfileCompletion | null;
+  tipClose: boolean;
+  pickerAttribute: string;
+  pickerValues: PickerValue[];
+  pickerSelected: PickerSelection;
+  inputVisible: boolean;
+  inputLabel: string;
+  /** The position the dialog opened with, so an unchanged text sends nothing. */
+  inputStart: string;
+}
+
+const CATEGORY = 'PrivateProfileUI';
+
+const lastOf = (list: unknown): ProfilePhoto | undefined =>
+  Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
+const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+const photoURL = (photo: ProfilePhoto | undefined, size: string) =>
+  photo && typeof photo.photo_base_url === 'string' && photo.photo_base_url !== ''
+    ? photo.photo_base_url + size
+    : undefined;
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  Boolean(v) && typeof v === 'object' && !Array.isArray(v);
+
+export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
+  constructor(props: ProfileFlowProps) {
+    super(props);
+    this.state = {
+      loading: false,
+      loadingFirst: true,
+      attrMap: {},
+      profile: {},
+      profileCompletion: null,
+      tipClose: false,
+      pickerAttribute: '',
+      pickerValues: [],
+      pickerSelected: '',
+      inputVisible: false,
+      inputLabel: '',
+      inputStart: '',
+    };
+    for (const m of [
+      'goToPhotosPublic',
+      'goToPhotosPrivate',
+      'newPhotoPublic',
+      'newPhotoPrivate',
+      'goToInterview',
+      'cellEdit',
+      'pickerConfirm',
+      'pickerCancel',
+      'inputOK',
+      '_reloadProfile',
+      'closeTip',
+      'goToGallery',
+    ] as const)
+      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    SendScreen('private_profile');
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation?.setParams({
+      myTitle: this.props.t('MY_PROFILE'),
+      myActionPercent: completionPercent(this.props.user),
+    });
+    void this.firstLoad();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async firstLoad() {
+    let attrMap: AttributesMap;
+    let profile: MemberProfile;
+    try {
+      attrMap = await this.props.getAttributesMap('all');
+      profile = await this.props.getProfile();
+    } catch (e) {
+      AppConfig.log('Own profile not loaded', String(e));
+      await this.loadingEnd();
+      return;
+    }
+    const loaded = {
+      loadingFirst: false,
+      attrMap: isRecord(attrMap) ? (attrMap as AttributesMap) : {},
+      profile: isRecord(profile) ? (profile as MemberProfile) : {},
+    };
+    let profileCompletion: ProfileCompletion | null;
+    try {
+      profileCompletion = await this.props.getProfileCompletion();
+    } catch {
+      // Without the completion there is no tip; only the private-photo hand-over is honoured.
+      const addPrivate = Boolean(AppConfig.add_private_photo);
+      if (addPrivate) AppConfig.add_private_photo = undefined;
+      await this.loadingEnd(loaded);
+      if (addPrivate && this.mounted) this.newPhotoPrivate();
+      return;
+    }
+    const completion = isRecord(profileCompletion) ? (profileCompletion as ProfileCompletion) : null;
+    // At most one hand-over per building; the other stays for the next one.
+    let next: (() => void) | undefined;
+    if (AppConfig.show_photos) {
+      AppConfig.show_photos = undefined;
+      next = this.goToPhotosPublic;
+    } else if (AppConfig.add_private_photo) {
+      AppConfig.add_private_photo = undefined;
+      next = this.newPhotoPrivate;
+    }
+    await this.loadingEnd({ ...loaded, profileCompletion: completion });
+    if (next && this.mounted) next();
+  }
+
+  _reloadProfile(profile: MemberProfile) {
+    if (isRecord(profile) && this.mounted) this.setState({ profile });
+  }
+
+  private openPhotos(open: 'public' | 'private', add: boolean) {
+    SendEvent(CATEGORY, open === 'public' ? 'public_photos' : 'private_photos');
+    this.props.navigation.navigate('Photos', {
+      open,
+      ...(add ? { add: open } : {}),
+      profile: this.state.profile,
+      reloadProfile: this._reloadProfile,
+    });
+  }
+
+  goToPhotosPublic() {
+    this.openPhotos('public', false);
+  }
+
+  goToPhotosPrivate() {
+    this.openPhotos('private', false);
+  }
+
+  newPhotoPublic() {
+    this.openPhotos('public', true);
+  }
+
+  newPhotoPrivate() {
+    this.openPhotos('private', true);
+  }
+
+  goToInterview() {
+    this.props.navigation.navigate('Interview');
+  }
+
+  goToGallery() {
+    this.props.navigation.navigate('PhotosOne', { profile: this.state.profile });
+  }
+
+  closeTip() {
+    this.setState({ tipClose: true });
+  }
+
+  cellEdit(code: string) {
+    if (code === POSITION) {
+      const start = currentPosition(this.props.user);
+      this.setState({ pickerAttribute: '', inputVisible: true, inputLabel: start, inputStart: start });
+      return;
+    }
+    const values = pickerValuesFor(this.state.attrMap, code, this.props.t);
+    if (values.length === 0) return;
+    this.setState({
+      pickerAttribute: code,
+      pickerValues: values,
+      pickerSelected: pickerStart(this.props.user, code),
+    });
+  }
+
+  async pickerConfirm(selection: PickerSelection) {
+    const code = this.state.pickerAttribute;
+    if (!code) return;
+    await this.loadingStart();
+    try {
+      await this.props.updateProfile({ [code]: fieldValue(selection) });
+    } catch (e) {
+      AppConfig.log('Attribute not saved', String(e));
+    }
+    await this.loadingEnd({ pickerAttribute: '', inputVisible: false });
+  }
+
+  pickerCancel() {
+    this.setState({ pickerAttribute: '', inputVisible: false });
+  }
+
+  async inputOK() {
+    const { inputLabel, inputStart } = this.state;
+    // The dialog opens on the current position: leaving it as it was changes nothing.
+    if (inputLabel === inputStart) {
+      this.setState({ inputVisible: false });
+      return;
+    }
+    await this.loadingStart({ inputVisible: false });
+    try {
+      await this.props.updateProfile({ [POSITION]: inputLabel });
+    } catch (e) {
+      AppConfig.log('Position not saved', String(e));
+    }
+    await this.loadingEnd();
+  }
+
+  private renderMainPhoto() {
+    const { t, user } = this.props;
+    const w = AppConfig.screenWidth;
+    const uri = photoURL(user.default_photo as ProfilePhoto | undefined, 'jpg_large');
+    const tip = this.state.tipClose ? '' : tipOf(this.state.profileCompletion);
+    return (
+      <View style={{ width: w, height: w * 0.75 }}>
+        <Image
+          testID="profile-main-photo"
+          source={uri ? { uri } : images.photo_empty}
+          resizeMode="contain"
+          style={{ width: w, height: w * 0.75 }}
+        />
+        {tip ? (
+          <View style={s.tip} testID="profile-tip">
+            <Text style={s.tipText} testID="profile-tip-text">
+              {t(tip)}
+            </Text>
+            <Pressable onPress={this.closeTip} style={s.tipClose} testID="profile-tip-close">
+              <Glyph char="6" filled style={s.tipGlyph} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderTileStrip(kind: 'public' | 'private', count: number, label: string, onPress: () => void) {
+    return (
+      <Pressable style={s.tileStrip} onPress={onPress} testID={`photos-${kind}-add`}>
+        <Image source={images.camera_icon} style={s.camera} />
+        <Text style={s.tileCount} testID={`photos-${kind}-count`}>
+          {String(count)}
+        </Text>
+        <Text style={s.tileLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        <Glyph char="7" filled style={s.tileGlyph} />
+      </Pressable>
+    );
+  }
+
+  private renderTiles() {
+    const { t } = this.props;
+    const p = this.state.profile;
+    const w = AppConfig.screenWidth / 2 - 15;
+    const tile = { width: w, height: w * 0.75 };
+    const pub = photoURL(lastOf(p.public_photos), 'jpg_large');
+    const priv = photoURL(lastOf(p.private_photos), 'jpg_large');
+    return (
+      <View style={s.tiles}>
+        <Pressable testID="photos-public" onPress={this.goToPhotosPublic} style={[s.tile, tile, s.centre]}>
+          {pub ? (
+            <Image source={{ uri: pub }} resizeMode="stretch" style={tile} />
+          ) : (
+            <Image source={images.photo_empty} testID="photos-public-empty" />
+          )}
+          {this.renderTileStrip('public', lengthOf(p.public_photos), t('PHOTOS_PUBLIC'), this.newPhotoPublic)}
+        </Pressable>
+        <Pressable
+          testID="photos-private"
+          onPress={this.goToPhotosPrivate}
+          style={[s.tile, tile, s.centre, s.privateGround]}
+        >
+          {priv ? (
+            <Image source={{ uri: priv }} resizeMode="stretch" style={tile} />
+          ) : (
+            <Image source={images.photo_private} testID="photos-private-empty" />
+          )}
+          {this.renderTileStrip(
+            'private',
+            lengthOf(p.private_photos),
+            t('PHOTOS_PRIVATE'),
+            this.newPhotoPrivate,
+          )}
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderIntroduction() {
+    const { t } = this.props;
+    return (
+      <Pressable onPress={this.goToInterview} style={s.intro} testID="PROFILE_PERSONAL_INTRODUCTION_WRITE">
+        <Text style={s.introText}>{t('PROFILE_PERSONAL_INTRODUCTION_WRITE')}</Text>
+        <Text style={s.edit}>{t('EDIT')}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderAttributes() {
+    const { t, user } = this.props;
+    return ATTRIBUTE_SECTIONS.map((section) => (
+      <View key={section.key} testID={`group-${section.key}`}>
+        <Header text={t(section.key)} leftImage={images[section.image]} />
+        {section.codes.map((code, i) => (
+          <Fragment key={code}>
+            {i > 0 ? <Separator /> : null}
+            <CustomLR
+              func={() => this.cellEdit(code)}
+              text={t(AttrTag(code))}
+              textThird={cellView(user, code, t)}
+              textThirdColor={AppConfig.ColorGreyDark}
+              rightIcon={code === POSITION ? 'a' : '4'}
+              rightColor={AppConfig.ColorMain}
+              iconLines
+              testID={`attr-${code}`}
+            />
+          </Fragment>
+        ))}
+      </View>
+    ));
+  }
+
+  private renderPositionDialog() {
+    const { t } = this.props;
+    if (!this.state.inputVisible) return null;
+    return (
+      <View style={[StyleSheet.absoluteFill, s.dialogGround]} testID="position-dialog">
+        <View style={s.dialog}>
+          <Text style={s.dialogTitle}>{t('PROFILE_DATING_POSITION')}</Text>
+          <TextInput
+            testID={POSITION}
+            autoFocus
+            value={this.state.inputLabel}
+            onChangeText={(inputLabel) => this.setState({ inputLabel })}
+            onSubmitEditing={() => void this.inputOK()}
+            style={s.dialogInput}
+          />
+          <View style={s.dialogButtons}>
+            <Pressable onPress={this.pickerCancel} testID="CANCEL" style={s.dialogButton}>
+              <Text style={s.dialogButtonText}>{t('CANCEL')}</Text>
+            </Pressable>
+            <Pressable onPress={() => void this.inputOK()} testID="OK" style={s.dialogButton}>
+              <Text style={s.dialogButtonText}>{t('OK')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { t, user } = this.props;
+    const { loading, loadingFirst } = this.state;
+    if (loadingFirst) {
+      return (
+        <View style={s.first} testID="ProfileScreen">
+          <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} testID="profile-first" />
+        </View>
+      );
+    }
+    return (
+      <View style={s.root} testID="ProfileScreen">
+        <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
+          {AppConfig.debug ? (
+            <>
+              <CustomLR func={this.goToGallery} text="PhotosOne" testID="debug-gallery" />
+              <Text selectable>{JSON.stringify({ user, state: this.state }, null, 2)}</Text>
+            </>
+          ) : null}
+          {AppConfig.Ads?.GetBanner()}
+          {this.renderMainPhoto()}
+          {this.renderTiles()}
+          {this.renderIntroduction()}
+          {this.renderAttributes()}
+          <View style={s.foot} />
+        </ScrollView>
+        <Picker
+          isVisible={this.state.pickerAttribute !== ''}
+          values={this.state.pickerValues}
+          selected={this.state.pickerSelected}
+          func={(v) => void this.pickerConfirm(v)}
+          cancel={this.pickerCancel}
+          cancelText={t('CANCEL')}
+          confirmText={t('DONE')}
+        />
+        {this.renderPositionDialog()}
+        {loading ? (
+          <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
+            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default ProfileScreen;
+
+const s = StyleSheet.create({
+  first: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConfig.ColorWhite },
+  root: { flex: 1, backgroundColor: AppConfig.ColorGreyLight },
+  scroll: { flex: 1 },
+  tip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  tipText: { flex: 1, textAlign: 'center', fontSize: 15, paddingVertical: 6, paddingLeft: 44 },
+  tipClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tipGlyph: { fontSize: 40, color: AppConfig.ColorGreyDark },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 10, marginTop: 10 },
+  tile: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  privateGround: { backgroundColor: AppConfig.ColorGreyDark },
+  tileStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  camera: { width: 14, height: 11, marginRight: 4 },
+  tileCount: { fontSize: 14, marginRight: 4 },
+  tileLabel: { flex: 1, fontSize: 14, textAlign: 'right' },
+  tileGlyph: { fontSize: 14, color: AppConfig.ColorMain, marginLeft: 4 },
+  intro: { marginTop: 10, backgroundColor: AppConfig.ColorWhite, padding: AppConfig.margin },
+  introText: { fontSize: 17 },
+  edit: { alignSelf: 'flex-end', fontWeight: 'bold', color: AppConfig.ColorMain, marginTop: 4 },
+  foot: { height: 40 },
+  dialogGround: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: '80%',
+    maxWidth: 400,
+    backgroundColor: AppConfig.ColorWhite,
+    borderRadius: 8,
+    padding: 16,
+  },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 12 },
+  dialogInput: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppConfig.ColorMain,
+    fontSize: 17,
+    paddingVertical: 6,
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  dialogButtonText: { color: AppConfig.ColorMain, fontSize: 16, fontWeight: 'bold' },
+  overlay: { backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,2 +1,0 @@
-// The album and the gallery, connected to the store.
-export { Photos } from './ProfilePhotosScreen';
