@@ -90,6 +90,7 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'LoginContainer.RegisterPhotoScreen': LoginContainer.RegisterPhotoScreen,
   'LoginContainer.RegisterPhotoTipsScreen': LoginContainer.RegisterPhotoTipsScreen,
   'ProfileContainer.Photos': ProfileContainer.Photos,
+  'ProfileContainer.PhotosOne': ProfileContainer.PhotosOne,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

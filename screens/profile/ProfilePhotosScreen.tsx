@@ -50,7 +50,8 @@ interface State {
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-const isEmptyExif = (v: unknown) => v === undefined || v === null || v === '' || (isRecord(v) && !Object.keys(v).length);
+const isEmptyExif = (v: unknown) =>
+  v === undefined || v === null || v === '' || (isRecord(v) && !Object.keys(v).length);
 
 export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State> {
   private addTimer?: ReturnType<typeof setTimeout>;
