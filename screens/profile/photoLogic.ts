@@ -1,4 +1,5 @@
 // The album's and the gallery's rules, apart from the screens so they can be proved alone.
+import { isSet } from '../search/logic';
 import type { MemberProfile, ProfilePhoto } from '../search/types';
 
 export const TILE = 70;
@@ -95,7 +96,7 @@ export const canUseAsMain = (
   photo: ProfilePhoto | null | undefined,
   priv: boolean,
   main: ProfilePhoto | null | undefined,
-) => !priv && photo?.can_be_default === '1' && !isMainPhoto(photo, main);
+) => !priv && isSet(photo?.can_be_default) && !isMainPhoto(photo, main);
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
