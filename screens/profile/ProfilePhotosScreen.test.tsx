@@ -64,7 +64,7 @@ function setup(params: Record<string, unknown>, ops: Record<string, unknown> = {
         t={t}
         navigation={navigation}
         route={{ params }}
-        {...(props as never)}
+        {...(props as unknown as Record<string, never>)}
       />
       <AlertHost />
     </>,
