@@ -27,6 +27,7 @@ const { ProfilePhotosScreen } = await import('./ProfilePhotosScreen');
 const { AlertHost } = await import('../../platform/alert');
 const { AppConfig } = await import('../../app/AppConfig');
 import type { MemberProfile } from '../search/types';
+import type { PhotoFlowProps } from './photosContainer';
 
 const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join('-')}` : k);
 // State changes flush at the end of each act, so long flows settle in short steps.
@@ -64,7 +65,7 @@ function setup(params: Record<string, unknown>, ops: Record<string, unknown> = {
         t={t}
         navigation={navigation}
         route={{ params }}
-        {...(props as unknown as Record<string, never>)}
+        {...(props as unknown as PhotoFlowProps)}
       />
       <AlertHost />
     </>,
