@@ -61,11 +61,11 @@ function setup(params: Record<string, unknown>, ops: Record<string, unknown> = {
   render(
     <>
       <ProfilePhotosScreen
+        {...(props as unknown as PhotoFlowProps)}
         user={user}
         t={t}
         navigation={navigation}
         route={{ params }}
-        {...(props as unknown as PhotoFlowProps)}
       />
       <AlertHost />
     </>,
