@@ -14,8 +14,7 @@ vi.mock('../../platform/imageRotate', () => ({
 
 const { RegisterPhotoScreen } = await import('./RegisterPhotoScreen');
 const { RegisterPhotoTipsScreen } = await import('./RegisterPhotoTipsScreen');
-const { initI18n } = await import('../../app/i18n');
-import i18n from 'i18next';
+const { initI18n, t: translate } = await import('../../app/i18n');
 import { splitPhotoRule } from '../../app/markup';
 
 const t = (k: string) => k;
@@ -175,13 +174,7 @@ describe('photo tips', () => {
   beforeAll(() => initI18n());
   const tips = (reason?: string) => {
     const navigation = nav();
-    render(
-      <RegisterPhotoTipsScreen
-        t={i18n.t.bind(i18n) as never}
-        navigation={navigation}
-        route={{ params: { reason } }}
-      />,
-    );
+    render(<RegisterPhotoTipsScreen t={translate} navigation={navigation} route={{ params: { reason } }} />);
     return navigation;
   };
 
@@ -192,17 +185,17 @@ describe('photo tips', () => {
     ['something_new', []],
   ])('reason %s shows %j', (reason, keys) => {
     tips(reason);
-    expect(screen.getByTestId('reason').textContent).toBe(keys.map((k) => i18n.t(k)).join(' '));
+    expect(screen.getByTestId('reason').textContent).toBe(keys.map((k) => translate(k)).join(' '));
   });
 
   it('hides the header, shows the six rules with their bold part, and retry goes back', () => {
     const navigation = tips('low_res_face');
     expect(navigation.setParams).toHaveBeenCalledWith({
-      myTitle: i18n.t('PROFILE_DATING_MY_PHOTOS'),
+      myTitle: translate('PROFILE_DATING_MY_PHOTOS'),
       myHeaderHidden: true,
     });
     const rule = screen.getByTestId('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU');
-    const { lead, bold, tail } = splitPhotoRule(i18n.t('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU'));
+    const { lead, bold, tail } = splitPhotoRule(translate('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU'));
     expect(bold).not.toBe('');
     expect(rule.textContent).toBe(lead + bold + tail);
     fireEvent.click(screen.getByTestId('RETRY_BUTTON_TITLE'));
