@@ -197,7 +197,8 @@ describe('photo tips', () => {
     const rule = screen.getByTestId('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU');
     const { lead, bold, tail } = splitPhotoRule(translate('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU'));
     expect(bold).not.toBe('');
-    expect(rule.textContent).toBe(lead + bold + tail);
+    // The glyph comes first, then the rule without its tags.
+    expect(rule.textContent).toMatch(new RegExp(`${lead + bold + tail}$`));
     fireEvent.click(screen.getByTestId('RETRY_BUTTON_TITLE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
