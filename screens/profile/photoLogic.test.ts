@@ -35,7 +35,10 @@ describe('grid layout', () => {
   });
 
   it('breaks tiles into rows of the column count', () => {
-    expect(rowsOf([1, 2, 3, 4, 5, 6], 4)).toEqual([[1, 2, 3, 4], [5, 6]]);
+    expect(rowsOf([1, 2, 3, 4, 5, 6], 4)).toEqual([
+      [1, 2, 3, 4],
+      [5, 6],
+    ]);
     expect(rowsOf([], 4)).toEqual([]);
   });
 });
@@ -83,9 +86,18 @@ describe('locking and the access panel', () => {
 describe('a refused upload', () => {
   it.each([
     [{ code: 409, text: '' }, { kind: 'duplicate' }],
-    [{ code: 418, json: { reason: 'no_face_found' } }, { kind: 'refused', reason: 'no_face_found' }],
-    [{ code: 418, text: '' }, { kind: 'refused', reason: 'uncertain' }],
-    [{ code: 418, json: { reason: '' } }, { kind: 'refused', reason: 'uncertain' }],
+    [
+      { code: 418, json: { reason: 'no_face_found' } },
+      { kind: 'refused', reason: 'no_face_found' },
+    ],
+    [
+      { code: 418, text: '' },
+      { kind: 'refused', reason: 'uncertain' },
+    ],
+    [
+      { code: 418, json: { reason: '' } },
+      { kind: 'refused', reason: 'uncertain' },
+    ],
     [{ code: 400, json: { reason: 'x' } }, { kind: 'silent' }],
     [500, { kind: 'silent' }],
     [new SyntaxError('not JSON'), { kind: 'silent' }],
