@@ -1,36 +1,15 @@
 // The member's own profile: banner, main photo with the completion tip, the photo
 // tiles, the introduction row and the attribute rows, each edited in place.
-import { Fragment } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { images } from '../../assets/img';
-import { AttrTag } from '../../components/AttrTag';
 import { Glyph } from '../../components/Glyph';
-import { CustomLR, Header, Separator } from '../../components/Headers';
-import { Picker, type PickerSelection, type PickerValue } from '../../components/Picker';
+import { CustomLR } from '../../components/Headers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } from '../../store/types';
 import { LoadingComponent } from '../LoadingComponent';
-import {
-  ATTRIBUTE_SECTIONS,
-  POSITION,
-  cellView,
-  completionPercent,
-  currentPosition,
-  fieldValue,
-  pickerStart,
-  pickerValuesFor,
-  tipOf,
-} from './logic';
+import { AttributeEditor } from './AttributeEditor';
+import { completionPercent, tipOf } from './logic';
 import type { ProfileFlowProps } from './ProfileContainer';
 
 interface State {
@@ -40,13 +19,6 @@ interface State {
   profile: MemberProfile;
   profileCompletion: ProfileCompletion | null;
   tipClose: boolean;
-  pickerAttribute: string;
-  pickerValues: PickerValue[];
-  pickerSelected: PickerSelection;
-  inputVisible: boolean;
-  inputLabel: string;
-  /** The position the dialog opened with, so an unchanged text sends nothing. */
-  inputStart: string;
 }
 
 const CATEGORY = 'PrivateProfileUI';
@@ -71,12 +43,6 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
       profile: {},
       profileCompletion: null,
       tipClose: false,
-      pickerAttribute: '',
-      pickerValues: [],
-      pickerSelected: '',
-      inputVisible: false,
-      inputLabel: '',
-      inputStart: '',
     };
     for (const m of [
       'goToPhotosPublic',
@@ -84,10 +50,6 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
       'newPhotoPublic',
       'newPhotoPrivate',
       'goToInterview',
-      'cellEdit',
-      'pickerConfirm',
-      'pickerCancel',
-      'inputOK',
       '_reloadProfile',
       'closeTip',
       'goToGallery',
@@ -185,58 +147,14 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
   }
 
   goToGallery() {
-    this.props.navigation.navigate('PhotosOne', { profile: this.state.profile });
+    this.props.navigation.navigate('PhotosOne', {
+      profile: this.state.profile,
+      reloadProfile: this._reloadProfile,
+    });
   }
 
   closeTip() {
     this.setState({ tipClose: true });
-  }
-
-  cellEdit(code: string) {
-    if (code === POSITION) {
-      const start = currentPosition(this.props.user);
-      this.setState({ pickerAttribute: '', inputVisible: true, inputLabel: start, inputStart: start });
-      return;
-    }
-    const values = pickerValuesFor(this.state.attrMap, code, this.props.t);
-    if (values.length === 0) return;
-    this.setState({
-      pickerAttribute: code,
-      pickerValues: values,
-      pickerSelected: pickerStart(this.props.user, code),
-    });
-  }
-
-  async pickerConfirm(selection: PickerSelection) {
-    const code = this.state.pickerAttribute;
-    if (!code) return;
-    await this.loadingStart();
-    try {
-      await this.props.updateProfile({ [code]: fieldValue(selection) });
-    } catch (e) {
-      AppConfig.log('Attribute not saved', String(e));
-    }
-    await this.loadingEnd({ pickerAttribute: '', inputVisible: false });
-  }
-
-  pickerCancel() {
-    this.setState({ pickerAttribute: '', inputVisible: false });
-  }
-
-  async inputOK() {
-    const { inputLabel, inputStart } = this.state;
-    // The dialog opens on the current position: leaving it as it was changes nothing.
-    if (inputLabel === inputStart) {
-      this.setState({ inputVisible: false });
-      return;
-    }
-    await this.loadingStart({ inputVisible: false });
-    try {
-      await this.props.updateProfile({ [POSITION]: inputLabel });
-    } catch (e) {
-      AppConfig.log('Position not saved', String(e));
-    }
-    await this.loadingEnd();
   }
 
   private renderMainPhoto() {
@@ -329,62 +247,9 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
     );
   }
 
-  private renderAttributes() {
-    const { t, user } = this.props;
-    return ATTRIBUTE_SECTIONS.map((section) => (
-      <View key={section.key} testID={`group-${section.key}`}>
-        <Header text={t(section.key)} leftImage={images[section.image]} />
-        {section.codes.map((code, i) => (
-          <Fragment key={code}>
-            {i > 0 ? <Separator /> : null}
-            <CustomLR
-              func={() => this.cellEdit(code)}
-              text={t(AttrTag(code))}
-              textThird={cellView(user, code, t)}
-              textThirdColor={AppConfig.ColorGreyDark}
-              rightIcon={code === POSITION ? 'a' : '4'}
-              rightColor={AppConfig.ColorMain}
-              iconLines
-              testID={`attr-${code}`}
-            />
-          </Fragment>
-        ))}
-      </View>
-    ));
-  }
-
-  private renderPositionDialog() {
-    const { t } = this.props;
-    if (!this.state.inputVisible) return null;
-    return (
-      <View style={[StyleSheet.absoluteFill, s.dialogGround]} testID="position-dialog">
-        <View style={s.dialog}>
-          <Text style={s.dialogTitle}>{t('PROFILE_DATING_POSITION')}</Text>
-          <TextInput
-            testID={POSITION}
-            autoFocus
-            value={this.state.inputLabel}
-            onChangeText={(inputLabel) => this.setState({ inputLabel })}
-            onSubmitEditing={() => void this.inputOK()}
-            style={s.dialogInput}
-          />
-          <View style={s.dialogButtons}>
-            <Pressable onPress={this.pickerCancel} testID="CANCEL" style={s.dialogButton}>
-              <Text style={s.dialogButtonText}>{t('CANCEL')}</Text>
-            </Pressable>
-            <Pressable onPress={() => void this.inputOK()} testID="OK" style={s.dialogButton}>
-              <Text style={s.dialogButtonText}>{t('OK')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const { t, user } = this.props;
-    const { loading, loadingFirst } = this.state;
-    if (loadingFirst) {
+    if (this.state.loadingFirst) {
       return (
         <View style={s.first} testID="ProfileScreen">
           <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} testID="profile-first" />
@@ -393,35 +258,29 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
     }
     return (
       <View style={s.root} testID="ProfileScreen">
-        <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          {AppConfig.debug ? (
-            <>
-              <CustomLR func={this.goToGallery} text="PhotosOne" testID="debug-gallery" />
-              <Text selectable>{JSON.stringify({ user, state: this.state }, null, 2)}</Text>
-            </>
-          ) : null}
-          {AppConfig.Ads?.GetBanner()}
-          {this.renderMainPhoto()}
-          {this.renderTiles()}
-          {this.renderIntroduction()}
-          {this.renderAttributes()}
-          <View style={s.foot} />
-        </ScrollView>
-        <Picker
-          isVisible={this.state.pickerAttribute !== ''}
-          values={this.state.pickerValues}
-          selected={this.state.pickerSelected}
-          func={(v) => void this.pickerConfirm(v)}
-          cancel={this.pickerCancel}
-          cancelText={t('CANCEL')}
-          confirmText={t('DONE')}
-        />
-        {this.renderPositionDialog()}
-        {loading ? (
-          <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
-          </View>
-        ) : null}
+        <AttributeEditor
+          user={user}
+          t={t}
+          attrMap={this.state.attrMap}
+          updateProfile={this.props.updateProfile}
+        >
+          {(rows) => (
+            <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
+              {AppConfig.debug ? (
+                <>
+                  <CustomLR func={this.goToGallery} text="PhotosOne" testID="debug-gallery" />
+                  <Text selectable>{JSON.stringify({ user, state: this.state }, null, 2)}</Text>
+                </>
+              ) : null}
+              {AppConfig.Ads?.GetBanner()}
+              {this.renderMainPhoto()}
+              {this.renderTiles()}
+              {this.renderIntroduction()}
+              {rows}
+              <View style={s.foot} />
+            </ScrollView>
+          )}
+        </AttributeEditor>
       </View>
     );
   }
@@ -468,23 +327,4 @@ const s = StyleSheet.create({
   introText: { fontSize: 17 },
   edit: { alignSelf: 'flex-end', fontWeight: 'bold', color: AppConfig.ColorMain, marginTop: 4 },
   foot: { height: 40 },
-  dialogGround: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: {
-    width: '80%',
-    maxWidth: 400,
-    backgroundColor: AppConfig.ColorWhite,
-    borderRadius: 8,
-    padding: 16,
-  },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 12 },
-  dialogInput: {
-    borderBottomWidth: 1,
-    borderBottomColor: AppConfig.ColorMain,
-    fontSize: 17,
-    paddingVertical: 6,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  dialogButtonText: { color: AppConfig.ColorMain, fontSize: 16, fontWeight: 'bold' },
-  overlay: { backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
 });
