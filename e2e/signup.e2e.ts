@@ -110,3 +110,47 @@ test('an e-mail that already has an account leads to sign-in', async ({ app, sta
   await signin.getByTestId('SIGN_IN').click();
   await expect(app.getByTestId('SearchScreen')).toBeVisible();
 });
+
+test('a resumed photo step whose age signal says minor shows the refusal page and sends nothing', async ({
+  app,
+  standin,
+}) => {
+  await expect(app.getByTestId('LoginScreen')).toBeVisible();
+  await app.evaluate(() => {
+    localStorage.setItem('CORVEL_DEV_AGE_SIGNAL', 'minor');
+    localStorage.setItem(
+      'SIGNUP_REMEMBER_KEY',
+      JSON.stringify({
+        data: { firstname: 'Tim', gender: 'm', DOB: '2001-02-03T00:00:00.000Z', email: 'tim@corvel.test' },
+        screen: 6,
+      }),
+    );
+  });
+  await app.reload();
+  const step6 = app.getByTestId('Signup6');
+  await expect(step6).toBeVisible();
+  await expect(step6.getByTestId('CONTINUE')).toBeVisible();
+
+  await step6.getByTestId('CLICK_HERE').click();
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByTestId('action-sheet-option-1').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.jpg',
+    mimeType: 'image/jpeg',
+    buffer: encodeJpeg(64, 64, portraitPainter(20)),
+  });
+  await expect(step6.getByTestId('signup-photo')).toBeVisible();
+  await step6.getByTestId('CONTINUE').click();
+
+  const tips = app.getByTestId('SignupPhotoTips');
+  await expect(tips).toBeVisible();
+  await expect(tips.getByTestId('photo-reason')).toHaveText(
+    `${text('PHOTO_NOT_ACCEPTED_SUBTITLE_TOO_YOUNG')} ${text('SERVICE_ONLY_AVAILABLE_TO_ADULTS')}`,
+  );
+  expect(sent(standin, '/account/register')).toEqual([]);
+  await tips.getByTestId('RETRY_BUTTON_TITLE-floating').click();
+  await expect(step6).toBeVisible();
+  await expect(step6.getByTestId('signup-photo')).toBeVisible();
+});

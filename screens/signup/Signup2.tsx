@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { afterInteractions } from '../login/common';
 import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import { storeRemembered, type SignupData } from './SignupRemembered';
@@ -44,9 +45,12 @@ export class SignupScreen extends Component<SignupProps, State> {
   }
 
   continue() {
-    const { data, gender } = this.state;
-    data.gender = gender;
-    this.props.navigation.navigate('Signup3', { data });
+    Keyboard.dismiss();
+    afterInteractions(() => {
+      const { data, gender } = this.state;
+      data.gender = gender;
+      this.props.navigation.navigate('Signup3', { data });
+    });
   }
 
   goBack() {

@@ -51,7 +51,11 @@ export function TextWithIcon({ text = '', testID }: { text?: string; testID?: st
       </View>
       <Text style={ts.ruleText}>
         {lead}
-        {bold ? <Text style={ts.bold}>{bold}</Text> : null}
+        {bold ? (
+          <Text style={ts.bold} testID={testID ? `${testID}-bold` : undefined}>
+            {bold}
+          </Text>
+        ) : null}
         {tail}
       </Text>
     </View>

@@ -61,13 +61,13 @@ describe('step 2, gender', () => {
     expect(stored()).toEqual({ data: {}, screen: 2 });
   });
 
-  it('writes the chosen gender into the same record and opens step 3', () => {
+  it('writes the chosen gender into the same record and opens step 3', async () => {
     const data = { firstname: 'Ann' };
     const props = open(Signup2, data);
     press('MALE_I_AM');
     press('FEMALE_I_AM');
     press('CONTINUE');
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Signup3', { data });
+    await waitFor(() => expect(props.navigation.navigate).toHaveBeenCalledWith('Signup3', { data }));
     expect(data).toEqual({ firstname: 'Ann', gender: 'f' });
   });
 
