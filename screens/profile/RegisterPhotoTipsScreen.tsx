@@ -14,13 +14,18 @@ import type { PhotoNavigation } from './photosContainer';
 
 export interface RegisterPhotoTipsProps {
   t: Translate;
+  /** Photos that show what good looks like; read on the plain tips page only. */
+  promotions?: () => Promise<{ results?: unknown } | undefined>;
   navigation: PhotoNavigation;
   route?: { name?: string; params?: Record<string, unknown> };
 }
 
 interface State {
   reason: string;
+  promotions: string[];
 }
+
+const PROMOTIONS_SHOWN = 4;
 
 /** One photo rule as a list cell: the glyph, then the text with its bold part. */
 function RuleCell({ text, testID }: { text: string; testID: string }) {
@@ -38,19 +43,41 @@ function RuleCell({ text, testID }: { text: string; testID: string }) {
 }
 
 export class RegisterPhotoTipsScreen extends Component<RegisterPhotoTipsProps, State> {
+  private mounted = false;
+
   constructor(props: RegisterPhotoTipsProps) {
     super(props);
     const reason = props.route?.params?.reason;
-    this.state = { reason: typeof reason === 'string' ? reason : '' };
+    this.state = { reason: typeof reason === 'string' ? reason : '', promotions: [] };
     this.buttonRetry = this.buttonRetry.bind(this);
   }
 
   componentDidMount() {
+    this.mounted = true;
     const { t, navigation } = this.props;
     navigation?.setParams({
       myTitle: t('PROFILE_DATING_MY_PHOTOS'),
       ...(this.state.reason ? { myHeaderHidden: true } : {}),
     });
+    if (!this.state.reason) void this.loadPromotions();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async loadPromotions() {
+    try {
+      const answer = await this.props.promotions?.();
+      const results = Array.isArray(answer?.results) ? answer.results : [];
+      const promotions = results
+        .filter((r): r is string => typeof r === 'string' && r !== '')
+        .slice(0, PROMOTIONS_SHOWN)
+        .map((base) => base + 'jpg_www_profile');
+      if (this.mounted) this.setState({ promotions });
+    } catch (e) {
+      AppConfig.log('No promotion photos', String(e));
+    }
   }
 
   buttonRetry() {
@@ -62,21 +89,37 @@ export class RegisterPhotoTipsScreen extends Component<RegisterPhotoTipsProps, S
     return (
       <ScrollView style={s.page} testID="RegisterPhotoTipsScreen">
         {AppConfig.debug ? <Text testID="debug-state">{JSON.stringify(this.state)}</Text> : null}
-        <View style={s.block}>
-          <View style={{ height: 100 }} />
-          <Image source={images.photo_error} style={s.image} testID="photo_error" />
-          <View style={s.gap} />
-          <Text style={s.title}>{t('PHOTO_NOT_ACCEPTED_TITLE')}</Text>
-          <View style={s.gap} />
-          <Text style={s.reason} testID="reason">
-            {reasonText(t, this.state.reason)}
-          </Text>
-          <View style={s.gap} />
-          <View style={s.stretch}>
-            <ButtonGreen name={t('RETRY_BUTTON_TITLE')} testID="RETRY_BUTTON_TITLE" func={this.buttonRetry} />
+        {this.state.reason ? (
+          <View style={s.block}>
+            <View style={{ height: 100 }} />
+            <Image source={images.photo_error} style={s.image} testID="photo_error" />
+            <View style={s.gap} />
+            <Text style={s.title}>{t('PHOTO_NOT_ACCEPTED_TITLE')}</Text>
+            <View style={s.gap} />
+            <Text style={s.reason} testID="reason">
+              {reasonText(t, this.state.reason)}
+            </Text>
+            <View style={s.gap} />
+            <View style={s.stretch}>
+              <ButtonGreen
+                name={t('RETRY_BUTTON_TITLE')}
+                testID="RETRY_BUTTON_TITLE"
+                func={this.buttonRetry}
+              />
+            </View>
+            <View style={s.gap} />
           </View>
-          <View style={s.gap} />
-        </View>
+        ) : (
+          <View style={s.block}>
+            <View style={s.gap} />
+            <View style={s.promotions} testID="promotions">
+              {this.state.promotions.map((uri) => (
+                <Image key={uri} source={{ uri }} style={s.promotion} testID="promotion" />
+              ))}
+            </View>
+            <View style={s.gap} />
+          </View>
+        )}
         <View style={s.gap} />
         <Text style={s.submit}>{t('PLEASE_SUBMIT_QUALITY_PHOTO')}</Text>
         <View style={s.gap} />
@@ -113,6 +156,8 @@ const s = StyleSheet.create({
   reason: { fontSize: 18, textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
   submit: { fontSize: 16, textAlign: 'center' },
+  promotions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  promotion: { width: 70, height: 70, margin: 4 },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',

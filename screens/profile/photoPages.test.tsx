@@ -172,9 +172,16 @@ describe('photo confirmation', () => {
 
 describe('photo tips', () => {
   beforeAll(() => initI18n());
-  const tips = (reason?: string) => {
+  const tips = (reason?: string, promotions = vi.fn(async () => ({}))) => {
     const navigation = nav();
-    render(<RegisterPhotoTipsScreen t={translate} navigation={navigation} route={{ params: { reason } }} />);
+    render(
+      <RegisterPhotoTipsScreen
+        t={translate}
+        navigation={navigation}
+        route={{ params: { reason } }}
+        promotions={promotions}
+      />,
+    );
     return navigation;
   };
 
@@ -201,5 +208,33 @@ describe('photo tips', () => {
     expect(rule.textContent).toMatch(new RegExp(`${lead + bold + tail}$`));
     fireEvent.click(screen.getByTestId('RETRY_BUTTON_TITLE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['five photos', async () => ({ results: ['a/', 'b/', 'c/', 'd/', 'e/'] }), ['a/', 'b/', 'c/', 'd/']],
+    ['no results', async () => ({}), []],
+    [
+      'a refusal',
+      async () => {
+        throw { code: 500 };
+      },
+      [],
+    ],
+  ])('the plain tips page with %s shows those photos, at most four', async (_name, answer, shown) => {
+    const promotions = vi.fn(answer);
+    const navigation = tips('', promotions as never);
+    await settle();
+    expect(promotions).toHaveBeenCalledTimes(1);
+    expect(navigation.setParams).toHaveBeenCalledWith({ myTitle: translate('PROFILE_DATING_MY_PHOTOS') });
+    const imgs = screen.queryAllByTestId('promotion').map((e) => e.innerHTML);
+    expect(imgs).toHaveLength(shown.length);
+    shown.forEach((base, i) => expect(imgs[i]).toContain(`${base}jpg_www_profile`));
+    expect(screen.queryByTestId('RETRY_BUTTON_TITLE')).toBeNull();
+  });
+
+  it('the refusal page asks for no promotion photos', () => {
+    const promotions = vi.fn(async () => ({}));
+    tips('no_face_found', promotions);
+    expect(promotions).not.toHaveBeenCalled();
   });
 });
