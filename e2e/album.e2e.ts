@@ -105,10 +105,11 @@ test('a member adds a photo to the album, makes it the main photo and deletes it
   await expect(page.getByTestId('HeaderActionIcon')).toHaveCount(0);
   expect(await requests(standin, 'PUT', `/default_photo/${added}`)).toHaveLength(1);
 
-  // The first photo is no longer the main one: it can be deleted.
+  // A swipe back to the first photo, no longer the main one: it can be deleted.
   const first = (world.photos as { uqid: string }[])[0].uqid;
-  await back(page);
-  await page.getByTestId(`photo-${first}`).click();
+  await expect(page.getByTestId(`slide-${added}`)).toBeInViewport();
+  await page.getByTestId('carousel').evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(page.getByTestId(`slide-${first}`)).toBeInViewport();
   await expect(page.getByTestId('HeaderActionIcon')).toBeVisible();
   await page.getByTestId('HeaderActionIcon').click();
   await page.getByTestId('action-sheet-option-0').click();
