@@ -106,6 +106,10 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'SettingsContainer.SettingsScreen': SettingsContainer,
   'ProfileContainer.Profile': ProfileContainer.Profile,
   'ProfileContainer.Interview': ProfileContainer.Interview,
+  'LoginContainer.RegisterPhotoScreen': LoginContainer.RegisterPhotoScreen,
+  'LoginContainer.RegisterPhotoTipsScreen': LoginContainer.RegisterPhotoTipsScreen,
+  'ProfileContainer.Photos': ProfileContainer.Photos,
+  'ProfileContainer.PhotosOne': ProfileContainer.PhotosOne,
 };
 
 /** One route: its name, the screen it shows and its header kind. */

@@ -21,6 +21,8 @@ import {
   SignupNotifications as SignupNotificationsView,
 } from '../signup/SignupPermission';
 import SignupPhotoTipsView from '../signup/SignupPhotoTips';
+import RegisterPhotoScreenView from '../profile/RegisterPhotoScreen';
+import RegisterPhotoTipsScreenView from '../profile/RegisterPhotoTipsScreen';
 import { registerSocialSignOut } from '../../store/socialSignOut';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignin } from '../../platform/googleSignin';
@@ -96,3 +98,5 @@ export const Signup7 = connected(Signup7View);
 export const SignupLocation = connected(SignupLocationView);
 export const SignupNotifications = connected(SignupNotificationsView);
 export const SignupPhotoTips = connected(SignupPhotoTipsView);
+export const RegisterPhotoScreen = connected(RegisterPhotoScreenView);
+export const RegisterPhotoTipsScreen = connected(RegisterPhotoTipsScreenView);

@@ -38,6 +38,8 @@ import type {
 } from '../../store/types';
 import ProfileScreen from './ProfileScreen';
 import ProfileInterviewScreen from './ProfileInterviewScreen';
+import ProfilePhotosScreen from './ProfilePhotosScreen';
+import ProfilePhotosOneScreen from './ProfilePhotosOneScreen';
 
 /** What the container hands each screen of the flow. */
 export interface ProfileFlowOps {
@@ -134,3 +136,5 @@ export const connectProfile = (screen: ComponentType<any>) => connector(screen);
 
 export const Profile = connectProfile(ProfileScreen);
 export const Interview = connectProfile(ProfileInterviewScreen);
+export const Photos = connectProfile(ProfilePhotosScreen);
+export const PhotosOne = connectProfile(ProfilePhotosOneScreen);

@@ -1,0 +1,25 @@
+// What the album, the gallery and the photo pages read of the profile container.
+import type { Translate } from '../../app/helpers';
+import type { ProfileFlowOps } from './ProfileContainer';
+import type { ProfilePhoto } from '../search/types';
+
+/** The signed-in member, as far as these screens read it. */
+export interface PhotoUser {
+  uqid?: string;
+  num_private_photos?: number | string;
+  default_photo?: ProfilePhoto | null;
+  [field: string]: unknown;
+}
+
+export interface PhotoNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  setParams(params: Record<string, unknown>): void;
+}
+
+export interface PhotoFlowProps extends ProfileFlowOps {
+  user: PhotoUser;
+  t: Translate;
+  navigation: PhotoNavigation;
+  route?: { name?: string; params?: Record<string, unknown> };
+}
