@@ -1,6 +1,6 @@
 // The members whom the member has blocked, ten at a time, each with a button that
 // unblocks them; a row opens that member's profile.
-import { Component } from 'react';
+import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage, Translate } from '../../app/helpers';
@@ -29,12 +29,8 @@ interface State {
   results: MemberProfile[];
 }
 
-const SETTLE = 100;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-export class BlockedScreen extends Component<BlockedScreenProps, State> {
+export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
   state: State = { loading: false, data: {}, results: [] };
-  private mounted = false;
   // Set at once, before the state commits, so no page starts beside a load or an unblock.
   private busy = false;
 
@@ -56,22 +52,14 @@ export class BlockedScreen extends Component<BlockedScreenProps, State> {
     this.mounted = false;
   }
 
-  private setStateAsync(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
-  }
-
   loadingStart(extra: Partial<State> = {}) {
     this.busy = true;
-    return this.setStateAsync({ ...extra, loading: true });
+    return super.loadingStart(extra);
   }
 
-  async loadingEnd(extra: Partial<State> = {}) {
+  loadingEnd(extra: Partial<State> = {}) {
     this.busy = false;
-    await this.setStateAsync({ ...extra, loading: false });
-    await wait(SETTLE);
+    return super.loadingEnd(extra);
   }
 
   private rowsAfter(page: ListPage<MemberProfile>): MemberProfile[] {

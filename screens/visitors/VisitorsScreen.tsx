@@ -1,7 +1,7 @@
 // A list of members by their relation to the member (visitors, likes both ways,
 // mutual likes): ten rows at a time, each page followed by an advertisement row;
 // a row opens the member's profile, its glyph the chat with the member.
-import { Component } from 'react';
+import { LoadingComponent } from '../LoadingComponent';
 import {
   ActivityIndicator,
   FlatList,
@@ -57,12 +57,8 @@ interface State {
   results: ListEntry[];
 }
 
-const SETTLE = 100;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-export class VisitorsScreen extends Component<VisitorsScreenProps, State> {
+export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State> {
   state: State = { loading: false, isRefreshing: false, data: {}, results: [] };
-  private mounted = false;
   // Set at once, before the state commits, so two end-of-list events in one task ask once.
   private busy = false;
   private refreshing = false;
@@ -87,22 +83,14 @@ export class VisitorsScreen extends Component<VisitorsScreenProps, State> {
     this.mounted = false;
   }
 
-  private setStateAsync(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
-  }
-
   loadingStart(extra: Partial<State> = {}) {
     this.busy = true;
-    return this.setStateAsync({ ...extra, loading: true });
+    return super.loadingStart(extra);
   }
 
-  async loadingEnd(extra: Partial<State> = {}) {
+  loadingEnd(extra: Partial<State> = {}) {
     this.busy = false;
-    await this.setStateAsync({ ...extra, loading: false });
-    await wait(SETTLE);
+    return super.loadingEnd(extra);
   }
 
   private ask(offset: number) {
