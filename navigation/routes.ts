@@ -108,6 +108,7 @@ export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   'ProfileContainer.Interview': ProfileContainer.Interview,
   'LoginContainer.RegisterPhotoScreen': LoginContainer.RegisterPhotoScreen,
   'LoginContainer.RegisterPhotoTipsScreen': LoginContainer.RegisterPhotoTipsScreen,
+  'LoginContainer.RegisterAttributesScreen': LoginContainer.RegisterAttributesScreen,
   'ProfileContainer.Photos': ProfileContainer.Photos,
   'ProfileContainer.PhotosOne': ProfileContainer.PhotosOne,
 };

@@ -23,6 +23,7 @@ import {
 import SignupPhotoTipsView from '../signup/SignupPhotoTips';
 import RegisterPhotoScreenView from '../profile/RegisterPhotoScreen';
 import RegisterPhotoTipsScreenView from '../profile/RegisterPhotoTipsScreen';
+import RegisterAttributesScreenView from '../signup/RegisterAttributesScreen';
 import { registerSocialSignOut } from '../../store/socialSignOut';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignin } from '../../platform/googleSignin';
@@ -100,3 +101,4 @@ export const SignupNotifications = connected(SignupNotificationsView);
 export const SignupPhotoTips = connected(SignupPhotoTipsView);
 export const RegisterPhotoScreen = connected(RegisterPhotoScreenView);
 export const RegisterPhotoTipsScreen = connected(RegisterPhotoTipsScreenView);
+export const RegisterAttributesScreen = connected(RegisterAttributesScreenView);

@@ -28,6 +28,8 @@ export interface AttributeEditorProps {
   attrMap: AttributesMap;
   /** Saves the fields and reloads the member's record, which the rows follow. */
   updateProfile(fields: Record<string, unknown>): Promise<unknown>;
+  /** Whether a save in progress covers the screen with a spinner (default true). */
+  spinner?: boolean;
   /** Lays out the screen around the rows; the editor draws its picker, dialog and spinner over it. */
   children(rows: ReactNode): ReactNode;
 }
@@ -182,7 +184,7 @@ export class AttributeEditor extends LoadingComponent<AttributeEditorProps, Stat
           confirmText={t('DONE')}
         />
         {this.renderPositionDialog()}
-        {this.state.loading ? (
+        {this.state.loading && this.props.spinner !== false ? (
           <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
             <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
