@@ -1,11 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test as base, expect } from './fixtures';
-import type { Standin } from '../standin/server';
+import { call, newMember, enterMain, requests, openFromMenu } from './world';
 
 // Journeys of the about section (support centre and feedback), the invitations and
 // the private-photo requests, against members made in the stand-in's world.
-
-type Json = Record<string, unknown>;
 
 // The "already a member" answer is provoked on purpose, and the browser reports it as
 // a failed load; any other console error or page error still fails the journey.
@@ -21,72 +19,14 @@ const test = base.extend<{ app: Page }>({
   },
 });
 
-async function call(standin: Standin, method: string, path: string, body?: unknown, cookie?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (cookie) headers.Cookie = cookie;
-  const res = await fetch(standin.url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  const text = await res.text();
-  return (text ? JSON.parse(text) : {}) as Json;
-}
-
-interface Member {
-  uqid: string;
-  cookie: string;
-  firstname: string;
-}
-
-async function newMember(standin: Standin, firstname: string): Promise<Member> {
-  const m = await call(standin, 'POST', '/__control/world/members', { session: true, firstname });
-  return { uqid: String(m.uqid), cookie: String(m.cookie), firstname };
-}
-
-async function enterMain(page: Page, context: BrowserContext, standin: Standin, me: Member) {
-  const i = me.cookie.indexOf('=');
-  await context.addCookies([
-    { name: me.cookie.slice(0, i), value: me.cookie.slice(i + 1), url: standin.url },
-  ]);
-  await page.addInitScript(() => {
-    localStorage.setItem('LOGGED_KEY', 'true');
-    localStorage.setItem('COOKIE_KEY', 'browser-session');
-  });
-  await page.goto(standin.url + '/');
-  await expect(page.getByTestId('section-Main')).toBeVisible();
-}
-
-async function openFromMenu(page: Page, row: string, section: string) {
-  await page.getByTestId('MenuImage').click();
-  await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
-  await page.getByTestId('SideMenu-menu').getByTestId(row).click();
-  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  const r = await call(
-    standin,
-    'GET',
-    `/__control/requests?method=${method}&path=${encodeURIComponent(path)}`,
-  );
-  return r.requests as { url: string; path: string; body: string }[];
-}
-
 const alertMessage = (page: Page) => page.getByTestId('alert-message');
-
-test.beforeEach(async ({ standin }) => {
-  await call(standin, 'POST', '/__control/reset');
-});
 
 test('the support centre sends feedback and goes back to its questions', async ({
   app,
   context,
   standin,
 }) => {
-  const me = await newMember(standin, 'Ada');
+  const me = await newMember(standin, { firstname: 'Ada' });
   await enterMain(app, context, standin, me);
   await openFromMenu(app, 'ABOUT_APP', 'About');
   const section = app.getByTestId('section-About');
@@ -117,7 +57,7 @@ test('an invitation by e-mail is sent, and one to a member is answered as such',
   context,
   standin,
 }) => {
-  const me = await newMember(standin, 'Ben');
+  const me = await newMember(standin, { firstname: 'Ben' });
   await enterMain(app, context, standin, me);
   await openFromMenu(app, 'INVITE', 'Invite');
   const section = app.getByTestId('section-Invite');
@@ -149,9 +89,9 @@ test('the private-photo requests are grouped, and a granted one leaves the list'
   context,
   standin,
 }) => {
-  const me = await newMember(standin, 'Cleo');
-  const asker = await newMember(standin, 'Dora');
-  const owner = await newMember(standin, 'Eve');
+  const me = await newMember(standin, { firstname: 'Cleo' });
+  const asker = await newMember(standin, { firstname: 'Dora' });
+  const owner = await newMember(standin, { firstname: 'Eve' });
   // Dora asks for my photos; I ask for Eve's.
   await call(standin, 'POST', `/private_photos/access_requests/${me.uqid}`, undefined, asker.cookie);
   await call(standin, 'POST', `/private_photos/access_requests/${owner.uqid}`, undefined, me.cookie);

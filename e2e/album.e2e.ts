@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { call, requests } from './world';
 import type { Standin } from '../standin/server';
 import { encodeJpeg, portraitPainter } from '../standin/jpeg';
 
 // Journeys of the own photo album: a member with one photo opens the album from the
 // own profile, adds a photo through the file input, confirms it, sees it in the
 // album, makes it the main photo and deletes it; a refused upload opens the tips.
-
-type Json = Record<string, unknown>;
-
-async function call(standin: Standin, method: string, path: string, body?: unknown): Promise<Json> {
-  const res = await fetch(standin.url + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  const text = await res.text();
-  return text ? (JSON.parse(text) as Json) : {};
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  const r = await call(
-    standin,
-    'GET',
-    `/__control/requests?method=${method}&path=${encodeURIComponent(path)}`,
-  );
-  return r.requests as { body: string; headers: [string, string][] }[];
-}
 
 /** A fresh member with one public photo, signed in, on the own album. */
 async function openOwnAlbum(page: Page, standin: Standin) {

@@ -1,73 +1,13 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { call, newMember, enterMain, requests, openFromMenu, type Member } from './world';
 import type { Standin } from '../standin/server';
 
 // Journeys of the four member lists and the blocked list, opened from the side
 // menu, over members and relations made in the stand-in's world.
 
-type Json = Record<string, unknown>;
-
-async function call(standin: Standin, method: string, path: string, body?: unknown, cookie?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (cookie) headers.Cookie = cookie;
-  const res = await fetch(standin.url + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  const text = await res.text();
-  return (text ? JSON.parse(text) : {}) as Json;
-}
-
-interface Member {
-  uqid: string;
-  cookie: string;
-  firstname: string;
-}
-
-async function newMember(standin: Standin, firstname: string): Promise<Member> {
-  const m = await call(standin, 'POST', '/__control/world/members', { session: true, firstname });
-  return { uqid: String(m.uqid), cookie: String(m.cookie), firstname };
-}
-
 /** One member acts on another through the service, as the app would. */
 const act = (standin: Standin, from: Member, method: string, path: string, to: Member) =>
   call(standin, method, `${path}/${to.uqid}`, undefined, from.cookie);
-
-async function enterMain(page: Page, context: BrowserContext, standin: Standin, me: Member) {
-  const i = me.cookie.indexOf('=');
-  await context.addCookies([
-    { name: me.cookie.slice(0, i), value: me.cookie.slice(i + 1), url: standin.url },
-  ]);
-  await page.addInitScript(() => {
-    localStorage.setItem('LOGGED_KEY', 'true');
-    localStorage.setItem('COOKIE_KEY', 'browser-session');
-  });
-  await page.goto(standin.url + '/');
-  await expect(page.getByTestId('section-Main')).toBeVisible();
-}
-
-async function openFromMenu(page: Page, row: string, section: string) {
-  await page.getByTestId('MenuImage').click();
-  await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
-  await page.getByTestId(row).click();
-  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  const r = await call(
-    standin,
-    'GET',
-    `/__control/requests?method=${method}&path=${encodeURIComponent(path)}`,
-  );
-  return r.requests as { url: string; path: string }[];
-}
-
-test.beforeEach(async ({ standin }) => {
-  await call(standin, 'POST', '/__control/reset');
-});
 
 type Relation = (s: Standin, me: Member, her: Member) => Promise<unknown>;
 
@@ -99,9 +39,9 @@ test.describe('member lists', () => {
       standin,
       errors,
     }) => {
-      const me = await newMember(standin, 'Robin');
-      const her = await newMember(standin, 'Juno');
-      const other = await newMember(standin, 'Otto');
+      const me = await newMember(standin, { firstname: 'Robin' });
+      const her = await newMember(standin, { firstname: 'Juno' });
+      const other = await newMember(standin, { firstname: 'Otto' });
       await relation(standin, me, her);
       await enterMain(page, context, standin, me);
       await openFromMenu(page, menuRow, section);
@@ -129,10 +69,10 @@ test.describe('member lists', () => {
     standin,
     errors,
   }) => {
-    const me = await newMember(standin, 'Robin');
+    const me = await newMember(standin, { firstname: 'Robin' });
     const visitors: Member[] = [];
     for (let i = 0; i < 12; i++) {
-      const v = await newMember(standin, `Visitor ${i}`);
+      const v = await newMember(standin, { firstname: `Visitor ${i}` });
       await act(standin, v, 'POST', '/visits', me);
       visitors.push(v);
     }
@@ -152,7 +92,7 @@ test.describe('member lists', () => {
     expect(offsets).toEqual(['0', '10']);
     await expect(page.locator('[data-testid^="ad-"]')).toHaveCount(2);
 
-    const late = await newMember(standin, 'Late');
+    const late = await newMember(standin, { firstname: 'Late' });
     await act(standin, late, 'POST', '/visits', me);
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -5000);
     await page.getByTestId('list-refresh').click();
@@ -163,7 +103,7 @@ test.describe('member lists', () => {
   });
 
   test('a list without members shows its empty state', async ({ page, context, standin, errors }) => {
-    const me = await newMember(standin, 'Robin');
+    const me = await newMember(standin, { firstname: 'Robin' });
     await enterMain(page, context, standin, me);
     await openFromMenu(page, 'FAVORITES_THEY_LIKE_ME', 'TheyLike');
     await expect(page.getByTestId('fellow-empty-title')).toHaveText(/\S/);
@@ -179,9 +119,9 @@ test.describe('blocked members', () => {
     standin,
     errors,
   }) => {
-    const me = await newMember(standin, 'Robin');
-    const her = await newMember(standin, 'Juno');
-    const him = await newMember(standin, 'Otto');
+    const me = await newMember(standin, { firstname: 'Robin' });
+    const her = await newMember(standin, { firstname: 'Juno' });
+    const him = await newMember(standin, { firstname: 'Otto' });
     await act(standin, me, 'POST', '/blocks', her);
     await act(standin, me, 'POST', '/blocks', him);
     await enterMain(page, context, standin, me);
@@ -218,8 +158,8 @@ test.describe('blocked members', () => {
     standin,
     errors,
   }) => {
-    const me = await newMember(standin, 'Robin');
-    const her = await newMember(standin, 'Juno');
+    const me = await newMember(standin, { firstname: 'Robin' });
+    const her = await newMember(standin, { firstname: 'Juno' });
     await act(standin, me, 'POST', '/blocks', her);
     await enterMain(page, context, standin, me);
     await openFromMenu(page, 'BLOCK_BLOCKED_USERS', 'Blocked');

@@ -1,22 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { call, type Json } from './world';
 import type { Standin } from '../standin/server';
 
 // Journeys of the own profile and its interview, against the stand-in: a member
 // opens the profile from the side menu, edits an attribute and answers questions.
-
-type Json = Record<string, unknown>;
-
-async function call(standin: Standin, method: string, path: string, body?: unknown): Promise<Json> {
-  const res = await fetch(standin.url + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  const text = await res.text();
-  return text ? (JSON.parse(text) as Json) : {};
-}
 
 /** The form bodies the app sent to one method and path, in order. */
 async function sent(standin: Standin, method: string, path: string) {

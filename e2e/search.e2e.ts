@@ -1,47 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { call, newMember, enterMain, requests, type Json, type Member as Me } from './world';
 import type { Standin } from '../standin/server';
 
 // Journeys of the search grid, another member's profile and the advertisements,
 // against the stand-in. Each journey enters Main as a fresh member with a session.
-
-type Json = Record<string, unknown>;
-
-async function call(standin: Standin, method: string, path: string, body?: unknown): Promise<Json> {
-  const res = await fetch(standin.url + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  const text = await res.text();
-  return text ? (JSON.parse(text) as Json) : {};
-}
-
-interface Me {
-  uqid: string;
-  cookie: string;
-  user: Json;
-}
-
-async function newMember(standin: Standin, body: Json = {}): Promise<Me> {
-  const m = await call(standin, 'POST', '/__control/world/members', { session: true, ...body });
-  return { uqid: String(m.uqid), cookie: String(m.cookie), user: m.user as Json };
-}
-
-/** Opens the app as a member whose session the browser already holds. */
-async function enterMain(page: Page, context: BrowserContext, standin: Standin, me: Me) {
-  const i = me.cookie.indexOf('=');
-  await context.addCookies([
-    { name: me.cookie.slice(0, i), value: me.cookie.slice(i + 1), url: standin.url },
-  ]);
-  await page.addInitScript(() => {
-    localStorage.setItem('LOGGED_KEY', 'true');
-    localStorage.setItem('COOKIE_KEY', 'browser-session');
-  });
-  await page.goto(standin.url + '/');
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
-}
 
 /** Rows that a member would see: real seeded members as the search returns them. */
 async function someRows(standin: Standin, me: Me, n: number): Promise<Json[]> {
@@ -64,15 +27,6 @@ async function someRows(standin: Standin, me: Me, n: number): Promise<Json[]> {
 
 async function script(standin: Standin, method: string, path: string, answers: unknown[]) {
   await call(standin, 'POST', '/__control/script', { method, path, answers });
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  const r = await call(
-    standin,
-    'GET',
-    `/__control/requests?method=${method}&path=${encodeURIComponent(path)}`,
-  );
-  return r.requests as { url: string; body: string; path: string }[];
 }
 
 const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams);

@@ -1,0 +1,82 @@
+// What journeys ask of the stand-in's world: members with sessions, the requests
+// it recorded, and a browser opened in Main as one of those members.
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import type { Standin } from '../standin/server';
+
+export type Json = Record<string, unknown>;
+
+/** A JSON call to the stand-in, as a member when a cookie is given; fails on a refusal. */
+export async function call(
+  standin: Standin,
+  method: string,
+  path: string,
+  body?: unknown,
+  cookie?: string,
+): Promise<Json> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (cookie) headers.Cookie = cookie;
+  const res = await fetch(standin.url + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return text ? (JSON.parse(text) as Json) : {};
+}
+
+export interface Member {
+  uqid: string;
+  /** The session cookie, name=value. */
+  cookie: string;
+  firstname: string;
+  user: Json;
+}
+
+/** A new member of the world with an open session. */
+export async function newMember(standin: Standin, fields: Json = {}): Promise<Member> {
+  const m = await call(standin, 'POST', '/__control/world/members', { session: true, ...fields });
+  const user = (m.user ?? {}) as Json;
+  return { uqid: String(m.uqid), cookie: String(m.cookie), firstname: String(user.firstname ?? ''), user };
+}
+
+export interface Recorded {
+  method: string;
+  url: string;
+  path: string;
+  body: string;
+  headers: [string, string][];
+}
+
+/** The requests of one method and path that the stand-in received. */
+export async function requests(standin: Standin, method: string, path: string): Promise<Recorded[]> {
+  const r = await call(
+    standin,
+    'GET',
+    `/__control/requests?method=${method}&path=${encodeURIComponent(path)}`,
+  );
+  return r.requests as Recorded[];
+}
+
+/** Opens the app as a member whose session the browser already holds. */
+export async function enterMain(page: Page, context: BrowserContext, standin: Standin, me: Member) {
+  const i = me.cookie.indexOf('=');
+  await context.addCookies([
+    { name: me.cookie.slice(0, i), value: me.cookie.slice(i + 1), url: standin.url },
+  ]);
+  await page.addInitScript(() => {
+    localStorage.setItem('LOGGED_KEY', 'true');
+    localStorage.setItem('COOKIE_KEY', 'browser-session');
+  });
+  await page.goto(standin.url + '/');
+  await expect(page.getByTestId('section-Main').getByTestId('SearchScreen')).toBeVisible();
+}
+
+/** Opens a section through its row of the side menu. */
+export async function openFromMenu(page: Page, row: string, section: string) {
+  await page.getByTestId('MenuImage').click();
+  await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
+  await page.getByTestId('SideMenu-menu').getByTestId(row).click();
+  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
+}
