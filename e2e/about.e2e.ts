@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect } from './fixtures';
 import { call, newMember, enterMain, requests, openFromMenu } from './world';
 
 // Journeys of the about section (support centre and feedback), the invitations and
@@ -8,16 +8,7 @@ import { call, newMember, enterMain, requests, openFromMenu } from './world';
 // The "already a member" answer is provoked on purpose, and the browser reports it as
 // a failed load; any other console error or page error still fails the journey.
 const MEMBER_ANSWER = /^console: Failed to load resource: the server responded with a status of 411/;
-const test = base.extend<{ app: Page }>({
-  app: async ({ page, standin, errors }, use) => {
-    await page.goto(standin.url + '/');
-    await use(page);
-    expect(
-      errors.filter((e) => !MEMBER_ANSWER.test(e)),
-      'no errors in the browser console',
-    ).toEqual([]);
-  },
-});
+test.use({ allowedErrors: [MEMBER_ANSWER] });
 
 const alertMessage = (page: Page) => page.getByTestId('alert-message');
 

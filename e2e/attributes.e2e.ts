@@ -1,30 +1,13 @@
 // Journeys of a new member whom the service held back for phone verification
 // during sign-up: the attribute step after the code, a saved choice, the
 // interview and Main; a refused change that leaves the row as it was.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
-
-const en = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../translations/en.json'), 'utf8'),
-) as Record<string, string>;
-const text = (key: string) => en[key] ?? key;
 
 // The hold (423) and the refused change are answers the browser reports as failed
 // loads; any other console or page error still fails the journey.
-const REFUSED_LOAD = /^console: Failed to load resource: the server responded with a status of (4\d\d|5\d\d)/;
-const test = base.extend<{ app: Page }>({
-  app: async ({ page, standin, errors }, use) => {
-    await page.goto(standin.url + '/');
-    await use(page);
-    expect(
-      errors.filter((e) => !REFUSED_LOAD.test(e)),
-      'no errors in the browser console',
-    ).toEqual([]);
-  },
-});
+test.use({ allowedErrors: [REFUSED_LOAD] });
 
 let serial = 0;
 

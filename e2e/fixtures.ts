@@ -1,11 +1,12 @@
 // Each worker runs its own stand-in over the production build, so journeys can
 // script and reset it without stepping on each other.
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startCorvelStandin, type CorvelStandin } from '../standin/index';
 
 export const test = base.extend<
-  { errors: string[]; app: Page; fresh: void },
+  { errors: string[]; allowedErrors: RegExp[]; app: Page; fresh: void },
   { standin: CorvelStandin; gallery: CorvelStandin }
 >({
   standin: [
@@ -44,11 +45,26 @@ export const test = base.extend<
     await use(errors);
   },
   /** The page, opened on the app; fails the journey on any page or console error. */
-  app: async ({ page, standin, errors }, use) => {
+  /** Console lines a journey provokes on purpose (`test.use({ allowedErrors })`). */
+  allowedErrors: [[], { option: true }],
+  app: async ({ page, standin, errors, allowedErrors }, use) => {
     await page.goto(standin.url + '/');
     await use(page);
-    expect(errors, 'no errors in the browser console').toEqual([]);
+    expect(
+      errors.filter((e) => !allowedErrors.some((r) => r.test(e))),
+      'no errors in the browser console',
+    ).toEqual([]);
   },
 });
 
 export { expect };
+
+/** The browser's line for a refused answer (4xx or 5xx) that a journey provokes. */
+export const REFUSED_LOAD =
+  /^console: Failed to load resource: the server responded with a status of (4\d\d|5\d\d)/;
+
+const en = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../translations/en.json'), 'utf8'),
+) as Record<string, string>;
+/** The English text of a string key, as the page shows it. */
+export const text = (key: string) => en[key] ?? key;

@@ -1,32 +1,16 @@
 // Journeys of a signed-out member: the login screen, e-mail sign-in, the
 // forgotten password, the first sign-up step with its resume, and social sign-in.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import type { Standin } from '../standin/server';
 import { demoAccount } from '../standin/fixture';
 
-const en = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../translations/en.json'), 'utf8'),
-) as Record<string, string>;
-const text = (key: string) => en[key] ?? key;
 const corvel = (s: Standin) => s as CorvelStandin;
 
 // These journeys provoke refusals on purpose; the browser reports each as a failed
 // load. Any other console error or page error still fails the journey.
-const REFUSED_LOAD = /^console: Failed to load resource: the server responded with a status of (4\d\d|5\d\d)/;
-const test = base.extend<{ app: Page }>({
-  app: async ({ page, standin, errors }, use) => {
-    await page.goto(standin.url + '/');
-    await use(page);
-    expect(
-      errors.filter((e) => !REFUSED_LOAD.test(e)),
-      'no errors in the browser console',
-    ).toEqual([]);
-  },
-});
+test.use({ allowedErrors: [REFUSED_LOAD] });
 
 async function expectAlert(page: Page, key: string) {
   await expect(page.getByTestId('alert-message')).toHaveText(text(key));

@@ -1,18 +1,12 @@
 // The sign-up wizard in the browser: a new member goes from the name to the main
 // section with a photo, and an e-mail that already has an account leads to sign-in.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import type { Standin } from '../standin/server';
 import { demoAccount } from '../standin/fixture';
 import { encodeJpeg, portraitPainter } from '../standin/jpeg';
 
-const en = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../translations/en.json'), 'utf8'),
-) as Record<string, string>;
-const text = (key: string) => en[key] ?? key;
 const sent = (s: Standin, path: string) => (s as CorvelStandin).control.requests({ path });
 
 async function throughStep3(app: Page, name: string) {

@@ -1,31 +1,14 @@
 // Journeys of a member whom the service holds back for phone verification: the
 // start screen, the number, the development text message's code and the renewed
 // sign-in into Main; the forced mode; a wrong code.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import { digitRow } from '../screens/verify/logic';
 
-const en = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../translations/en.json'), 'utf8'),
-) as Record<string, string>;
-const text = (key: string) => en[key] ?? key;
-
 // The hold (423) and the refused code are answers the browser reports as failed
 // loads; any other console or page error still fails the journey.
-const REFUSED_LOAD = /^console: Failed to load resource: the server responded with a status of (4\d\d|5\d\d)/;
-const test = base.extend<{ app: Page }>({
-  app: async ({ page, standin, errors }, use) => {
-    await page.goto(standin.url + '/');
-    await use(page);
-    expect(
-      errors.filter((e) => !REFUSED_LOAD.test(e)),
-      'no errors in the browser console',
-    ).toEqual([]);
-  },
-});
+test.use({ allowedErrors: [REFUSED_LOAD] });
 
 let serial = 0;
 
