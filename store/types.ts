@@ -114,9 +114,6 @@ export interface PayloadAction<P = unknown> extends Action<string> {
 
 // Records of the server operations ------------------------------------------
 
-/** A flag as the server sends it: 1 or "1" set, anything else unset. */
-export type Flag = number | string;
-
 /** What the social kits hand over for a person without an account yet. */
 export interface UserInfo {
   firstname?: string;
@@ -199,8 +196,20 @@ export interface AccountDetails {
 /** Attribute code → its value codes, in the server's order. */
 export type AttributesMap = Record<string, string[]>;
 
+export interface ProfileCompletion {
+  profile?: { tip?: string };
+  [field: string]: unknown;
+}
+
+/** Every paged answer (its paging rule sits with the helpers). */
+export type { ListPage } from '../app/helpers';
+
+/** A flag of a server record: set when it is 1 or "1". */
+export type Flag = number | string | undefined | null;
+
 export interface ProfilePhoto {
   uqid?: string;
+  /** Address prefix; a size name is appended directly. */
   photo_base_url?: string;
   description?: string;
   can_be_default?: Flag;
@@ -219,7 +228,7 @@ export interface MemberProfile {
   firstname?: string;
   age?: number | string;
   gender?: string;
-  default_photo?: ProfilePhoto;
+  default_photo?: ProfilePhoto | null;
   number_of_photos?: number | string;
   public_photos?: ProfilePhoto[];
   private_photos?: ProfilePhoto[];
@@ -235,16 +244,20 @@ export interface MemberProfile {
   distance?: number | string;
   description?: string;
   questions?: ProfileQuestion[];
+  body_type?: string;
+  ethnicity?: string;
+  eye_color?: string;
+  hair_color?: string;
+  zodiac_sign?: string;
+  sexuality?: string;
+  relationship_status?: string;
+  living?: string;
+  children?: string;
+  education?: string;
+  spoken_language?: string[] | string;
+  position?: string;
   [field: string]: unknown;
 }
-
-export interface ProfileCompletion {
-  profile?: { tip?: string };
-  [field: string]: unknown;
-}
-
-/** Every paged answer (its paging rule sits with the helpers). */
-export type { ListPage } from '../app/helpers';
 
 export interface ConversationRow {
   uqid?: string;

@@ -50,7 +50,7 @@ export const listKey = (entry: ListEntry, index: number) =>
   entry !== AD_MARKER && nonEmpty(entry.uqid) ? (entry.uqid as string) : String(index);
 
 export const photoURL = (
-  record: { default_photo?: { photo_base_url?: unknown } } | undefined,
+  record: { default_photo?: { photo_base_url?: unknown } | null } | undefined,
   size: string,
 ) => {
   const base = record?.default_photo?.photo_base_url;
@@ -82,7 +82,7 @@ export interface Confirmation {
   uqid: string;
 }
 
-type Person = { uqid?: unknown; firstname?: unknown; default_photo?: { photo_base_url?: unknown } };
+type Person = { uqid?: unknown; firstname?: unknown; default_photo?: { photo_base_url?: unknown } | null };
 
 /** One side of the conversation; a missing identifier falls back to 1 (me) or 2 (the other member). */
 export function makeChatUser(record: Person | undefined, fallbackId: 1 | 2, fallbackName: string): ChatUser {

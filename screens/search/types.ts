@@ -1,58 +1,7 @@
-// Records of other members, their photos and interview answers, and the forms of
-// the search flow. Records are kept as the server sends them.
+// The forms of the search flow; the member records are the store's.
 
-/** A flag of a server record: set when it is 1 or "1". */
-export type Flag = number | string | undefined | null;
-
-export interface ProfilePhoto {
-  uqid?: string;
-  /** Address prefix; a size name is appended directly. */
-  photo_base_url?: string;
-  description?: string;
-  can_be_default?: Flag;
-}
-
-export interface ProfileQuestion {
-  code?: string;
-  title?: string;
-  content?: string;
-}
-
-export interface MemberProfile {
-  uqid?: string;
-  firstname?: string;
-  age?: number | string;
-  gender?: string;
-  default_photo?: ProfilePhoto | null;
-  number_of_photos?: number | string;
-  public_photos?: ProfilePhoto[];
-  private_photos?: ProfilePhoto[];
-  private_photos_request_status?: string;
-  is_favorite?: Flag;
-  is_fan?: Flag;
-  is_mutual?: Flag;
-  is_blocked?: Flag;
-  is_online?: Flag;
-  is_new?: Flag;
-  last_online_datetime?: string;
-  last_visited_datetime?: string;
-  distance?: number | string;
-  description?: string;
-  questions?: ProfileQuestion[];
-  body_type?: string;
-  ethnicity?: string;
-  eye_color?: string;
-  hair_color?: string;
-  zodiac_sign?: string;
-  sexuality?: string;
-  relationship_status?: string;
-  living?: string;
-  children?: string;
-  education?: string;
-  spoken_language?: string[] | string;
-  position?: string;
-  [field: string]: unknown;
-}
+export type { Flag, MemberProfile, ProfilePhoto, ProfileQuestion } from '../../store/types';
+import type { MemberProfile } from '../../store/types';
 
 /** The row markers that shape the grid into whole rows. */
 export type GridMarker = 'empty' | 'ad' | 'invis';
