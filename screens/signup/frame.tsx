@@ -1,6 +1,7 @@
 // What every sign-up step shares: the record from the route, the bar with the
 // back button and the progress line, the greeting, the continue button, the
 // spinner overlay and the loading helpers.
+import { LOADING_SETTLE_MS, wait } from '../LoadingComponent';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -52,14 +53,14 @@ export interface Loading {
 }
 export const loadingStart = (c: Loading) => new Promise<void>((r) => c.setState({ loading: true }, r));
 export const loadingEnd = (c: Loading) =>
-  new Promise<void>((r) => c.setState({ loading: false }, () => setTimeout(r, 100)));
+  new Promise<void>((r) => c.setState({ loading: false }, () => setTimeout(r, LOADING_SETTLE_MS)));
 
 /** Installs a handler of the Android back key; other platforms have none. */
 export function onBackKey(handler: () => boolean): NativeEventSubscription | undefined {
   return Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', handler) : undefined;
 }
 
-export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+export { wait };
 
 /** Covers the step and takes every touch while a request runs. */
 export function LoadingOverlay({ show }: { show?: boolean }) {
