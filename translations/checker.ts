@@ -213,6 +213,17 @@ export function checkTable(
           err(`${key}: repeats the ${e.base} row without being a documented repeat`);
   }
 
+  // A language table speaks its own language: a row equal to the English row is a
+  // fault unless the table says it rightly reads the same.
+  const english = tables.en;
+  if (english && code !== 'en' && !code.startsWith('en_')) {
+    const quotedKeys = e?.quoted ?? {};
+    const same = keys.filter(
+      (k) => english[k] === table[k] && !(k in quotedKeys) && !e?.sameAsEnglish?.includes(k),
+    );
+    if (same.length) err(`rows equal to the English row without being listed: ${same.join(', ')}`);
+  }
+
   // Quoted texts.
   const quoted = Object.entries(e?.quoted ?? {});
   let verified = 0;

@@ -24,6 +24,8 @@ export interface TableExpectation {
   stretch?: { lastKey: string; rows: number };
   /** Texts quoted word for word. */
   quoted?: Readonly<Record<string, string>>;
+  /** Rows of a language table that rightly read as the English row does (brand names, "OK"). */
+  sameAsEnglish?: readonly string[];
   /** Regional rows allowed to repeat the base row. */
   repeats?: readonly string[];
   /** Keys whose placeholders depart from the catalogue: the highest number they hold. */
