@@ -176,6 +176,8 @@ export interface SecondRangeTable {
   /** Sibling-brand keys (holding `_TAVLIN`) among the stretch's rows, where counted. */
   tavlinRows?: number;
   rules?: readonly Rule[];
+  /** While the table is being written: its counts are reported, not enforced. */
+  inProgress?: boolean;
 }
 
 /** The expectations of a language table given up to a last key. */
@@ -194,13 +196,8 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
   );
   const count = (kind: string) => held.filter((k) => CATALOGUE[k].kind === kind).length;
   const stretchClient = upTo.filter((k) => isClient(k) && !lacks.includes(k));
-  const rules: Rule[] = [
-    stretchFamiliesRule(d.lastKey, d.families),
-    afterStretchRule(d.lastKey),
-    brandRule,
-    consentEndsWithLinkRule,
-    ...(d.rules ?? []),
-  ];
+  const rules: Rule[] = [brandRule, consentEndsWithLinkRule, ...(d.rules ?? [])];
+  if (!d.inProgress) rules.push(stretchFamiliesRule(d.lastKey, d.families), afterStretchRule(d.lastKey));
   // The description's own figures, held against the catalogue as it stands.
   const figures: Rule = () => {
     const faults: string[] = [];
@@ -218,9 +215,9 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
     }
     return faults;
   };
-  rules.push(figures);
+  if (!d.inProgress) rules.push(figures);
   return {
-    complete: true,
+    complete: !d.inProgress,
     rows: held.length,
     client: count('client'),
     server: count('server'),
@@ -242,6 +239,7 @@ export function wholeTable(
   d: Omit<TableExpectation, 'complete' | 'rows' | 'clientKeys' | 'holds'> & {
     clientKeys: readonly string[];
     holds: readonly string[];
+    inProgress?: boolean;
   },
 ): TableExpectation {
   const rows = d.clientKeys.length + d.holds.length;
@@ -249,11 +247,12 @@ export function wholeTable(
     const extra = Object.keys(table).filter((k) => !d.clientKeys.includes(k) && !d.holds.includes(k));
     return extra.length ? [`keys beyond the table's rows: ${extra.join(', ')}`] : [];
   };
+  const { inProgress, ...rest } = d;
   return {
-    ...d,
-    complete: true,
+    ...rest,
+    complete: !inProgress,
     rows,
     holds: [...d.clientKeys, ...d.holds],
-    rules: [brandRule, consentEndsWithLinkRule, exactly, ...(d.rules ?? [])],
+    rules: [brandRule, consentEndsWithLinkRule, ...(inProgress ? [] : [exactly]), ...(d.rules ?? [])],
   };
 }
