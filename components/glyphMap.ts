@@ -61,7 +61,6 @@ export const GLYPHS: Readonly<Record<string, Readonly<Record<GlyphFont, GlyphIco
 /** A character no screen should draw: shown as a question mark in a circle, never as tofu. */
 export const UNKNOWN_GLYPH: GlyphIcon = icon('help-circle-outline', 984613);
 
-
 /** The platform back arrows: the Material arrow on Android, the iOS-style one elsewhere. */
 export const BACK_ARROWS = {
   android: { set: 'material', name: 'arrow-back', code: 58820 },
@@ -73,10 +72,19 @@ export type IconSet = 'community' | 'material' | 'ionicons';
 
 /** Every code point drawn from each icon set, in rising order. */
 export function iconSetCodes(): Record<IconSet, number[]> {
-  const codes: Record<IconSet, Set<number>> = { community: new Set(), material: new Set(), ionicons: new Set() };
-  for (const fonts of Object.values(GLYPHS)) for (const g of Object.values(fonts)) codes.community.add(g.code);
+  const codes: Record<IconSet, Set<number>> = {
+    community: new Set(),
+    material: new Set(),
+    ionicons: new Set(),
+  };
+  for (const fonts of Object.values(GLYPHS))
+    for (const g of Object.values(fonts)) codes.community.add(g.code);
   codes.community.add(UNKNOWN_GLYPH.code);
   for (const arrow of Object.values(BACK_ARROWS)) codes[arrow.set].add(arrow.code);
   const sorted = (s: Set<number>) => [...s].sort((x, y) => x - y);
-  return { community: sorted(codes.community), material: sorted(codes.material), ionicons: sorted(codes.ionicons) };
+  return {
+    community: sorted(codes.community),
+    material: sorted(codes.material),
+    ionicons: sorted(codes.ionicons),
+  };
 }
