@@ -21,12 +21,13 @@ describe('the third range row list', () => {
     ]);
   });
 
-  it('names 60 shown rows and 26 unheld keys, all of the list; the shown rows are client keys', () => {
+  it('names 60 shown rows and 26 unheld keys, all of the list; every key is in the catalogue, the shown rows as client keys', () => {
     expect(THIRD_RANGE_CLIENT_ROWS).toHaveLength(60);
     expect(THIRD_RANGE_UNHELD).toHaveLength(26);
     for (const k of [...THIRD_RANGE_CLIENT_ROWS, ...THIRD_RANGE_UNHELD])
       expect(THIRD_RANGE_ROW_LIST).toContain(k);
     expect(THIRD_RANGE_CLIENT_ROWS.filter((k) => CATALOGUE[k]?.kind !== 'client')).toEqual([]);
+    expect(THIRD_RANGE_ROW_LIST.filter((k) => !CATALOGUE[k])).toEqual([]);
   });
 
   // Each base table: its last given key, the keys it names as lacking and its row count.
