@@ -11,6 +11,7 @@ import { HINDI } from './hindi';
 import { HUNGARIAN } from './hungarian';
 import { INDONESIAN } from './indonesian';
 import { ITALIAN } from './italian';
+import { POLISH } from './polish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
@@ -22,4 +23,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...HUNGARIAN,
   ...INDONESIAN,
   ...ITALIAN,
+  ...POLISH,
 };
