@@ -82,10 +82,17 @@ export const FRENCH: Readonly<Record<string, TableExpectation>> = {
     rules: [quotesLabelRule('CONTACT_US_REPORT_ABUSE_AUTOREPLY', true)],
     inProgress: true,
   }),
+  // One line of the password-reset e-mail, its placeholder the brand after the word for account.
   fr_CA: wholeTable({
     base: 'fr',
     clientKeys: [],
     holds: ['RESET_YOUR_PASSWORD_EMAIL_TEXT04'],
-    inProgress: true,
+    rules: [
+      (table) =>
+        table.RESET_YOUR_PASSWORD_EMAIL_TEXT04 === undefined ||
+        /\bcompte \{\{1\}\}/.test(table.RESET_YOUR_PASSWORD_EMAIL_TEXT04)
+          ? []
+          : ['RESET_YOUR_PASSWORD_EMAIL_TEXT04: the brand does not follow the word for account'],
+    ],
   }),
 };
