@@ -6,21 +6,22 @@ import { forbiddenCharactersRule, secondRangeTable } from './secondRange';
 
 /** Texts quoted word for word. */
 const HI_QUOTED: Readonly<Record<string, string>> = {
-  ABOUT_APP: "के बारे में",
-  ABOUT_APP_SUPPORT: "सहायता",
-  ABOUT_APP_VERSION: "संस्करण {{1}} बिल्ड {{2}}",
-  ACCOUNT_NOW_VERIFIED: "आपका खाता अब सत्यापित है",
-  API_EMAIL_BAD_NEWS_BE_NATURAL: "रहें <b>स्वाभाविक</b>",
-  API_EMAIL_BAD_NEWS_GOOD_QUALITY: "<b>अच्छी किस्म कि</b> साफ फोट़ो",
-  API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: "<b>शामिल करें</b> सर और कंधों को",
-  API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: "रखिए <b>आसान</b>",
-  API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: "केवल आपके फ़ोटो <b>अपलोड करें</b>",
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_1: "कोई भी प्रकाशनाधिकृत सामग्री, व्यख्या, अधिकतम नज़दीकी और ज्यादा फोटोशॉप की गयी तस्वीरें, हस्ती, अश्लील या नग्नता हटा दिया जाएगा.",
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_2: "तो कृपया नियमोंनुसार खेलें और जल्द ही आपको साथी मिल जाएँगे.",
-  API_EMAIL_BAD_NEWS_SMILE: "<b>मुस्कुराइए</b>",
-  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: "Corvel में स्वागत",
-  API_MESSAGE_INVITATION_ALREADY_SENT: "निमंत्रण पहले ही भेजा गया है",
-  API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: "निमंत्रण सफलतापूर्वक भेजा गया है",
+  ABOUT_APP: 'के बारे में',
+  ABOUT_APP_SUPPORT: 'सहायता',
+  ABOUT_APP_VERSION: 'संस्करण {{1}} बिल्ड {{2}}',
+  ACCOUNT_NOW_VERIFIED: 'आपका खाता अब सत्यापित है',
+  API_EMAIL_BAD_NEWS_BE_NATURAL: 'रहें <b>स्वाभाविक</b>',
+  API_EMAIL_BAD_NEWS_GOOD_QUALITY: '<b>अच्छी किस्म कि</b> साफ फोट़ो',
+  API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: '<b>शामिल करें</b> सर और कंधों को',
+  API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: 'रखिए <b>आसान</b>',
+  API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: 'केवल आपके फ़ोटो <b>अपलोड करें</b>',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_1:
+    'कोई भी प्रकाशनाधिकृत सामग्री, व्यख्या, अधिकतम नज़दीकी और ज्यादा फोटोशॉप की गयी तस्वीरें, हस्ती, अश्लील या नग्नता हटा दिया जाएगा.',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_2: 'तो कृपया नियमोंनुसार खेलें और जल्द ही आपको साथी मिल जाएँगे.',
+  API_EMAIL_BAD_NEWS_SMILE: '<b>मुस्कुराइए</b>',
+  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: 'Corvel में स्वागत',
+  API_MESSAGE_INVITATION_ALREADY_SENT: 'निमंत्रण पहले ही भेजा गया है',
+  API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: 'निमंत्रण सफलतापूर्वक भेजा गया है',
 };
 
 export const HINDI: Readonly<Record<string, TableExpectation>> = {

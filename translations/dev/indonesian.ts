@@ -5,38 +5,40 @@ import { quotesLabelRule, secondRangeTable } from './secondRange';
 
 /** Texts quoted word for word. */
 const ID_QUOTED: Readonly<Record<string, string>> = {
-  ABOUT_APP: "Tentang",
-  ABOUT_APP_SUPPORT: "Dukungan",
-  ABOUT_APP_VERSION: "Versi {{1}} Buatan {{2}}",
-  ACCOUNT_NOW_VERIFIED: "Akun Anda sudah diverifikasi",
-  API_EMAIL_BAD_NEWS_BE_NATURAL: "Menjadi <b>semula jadi</b>",
-  API_EMAIL_BAD_NEWS_GOOD_QUALITY: "<b>berqualitas baik</b> foto yang jelas",
-  API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: "<b>Memasukkan</b> kepala dan bahu",
-  API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: "Tetap <b>sederhana</b>",
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_1: "Setiap bahan berhak cipta, ilustrasi, dekat melampau, atas foto photoshop, selebriti, ketelanjangan atau porno akan dihapus.",
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_2: "Jadi silakan bermain dengan aturan dan Anda akan menemukan kencan dalam waktu singkat.",
-  API_EMAIL_BAD_NEWS_SMILE: "<b>Senyum</b>",
-  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: "Selamat Datang di Corvel",
-  API_MESSAGE_INVITATION_ALREADY_SENT: "Undangan sudah dikirim",
-  API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: "Undangan berhasil dikirim",
-  BACK_TO_LOGIN: "Kembali ke login",
-  BLOCK: "Halang",
-  BLOCK_BLOCKED_USERS: "Pengguna diblokir",
-  BLOCK_NO_BLOCKED_USERS_TIPS: "Anda belum mencekal siapa pun.",
-  BOTH: "Kedua",
-  CANCEL: "Batal",
-  CLICK_HERE: "Klik di sini",
-  CODE_SENT_TO: "Kami baru saja mengirimkan kode 6 digit ke",
-  CONFIRM: "Konfirmasi",
-  CONGRATULATIONS: "Selamat!",
-  CONTACT_ALREADY_ON_CORVEL: "Kontak ini sudah menjadi pengguna Corvel",
-  CONTACT_US: "Hubungi kami",
-  CONTACT_US_CHANGE_PROFILE_PICTURE: "Bagaimana saya bisa mengubah gambar profil saya?",
-  CONTACT_US_DELETE_ACCOUNT: "Bagaimana cara menghapus akun saya?",
-  CONTACT_US_DELETE_PROFILE_PICTURE: "Bagaimana cara menghapus gambar profil saya?",
-  CONTACT_US_OTHER: "Lainnya",
-  CONTACT_US_P1: "Butuh bantuan? Kirimkan kami email ...",
-  CONTACT_US_PRIVATE_PHOTOS: "Bagaimana saya bisa melihat foto pribadi seseorang?",
+  ABOUT_APP: 'Tentang',
+  ABOUT_APP_SUPPORT: 'Dukungan',
+  ABOUT_APP_VERSION: 'Versi {{1}} Buatan {{2}}',
+  ACCOUNT_NOW_VERIFIED: 'Akun Anda sudah diverifikasi',
+  API_EMAIL_BAD_NEWS_BE_NATURAL: 'Menjadi <b>semula jadi</b>',
+  API_EMAIL_BAD_NEWS_GOOD_QUALITY: '<b>berqualitas baik</b> foto yang jelas',
+  API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: '<b>Memasukkan</b> kepala dan bahu',
+  API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: 'Tetap <b>sederhana</b>',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_1:
+    'Setiap bahan berhak cipta, ilustrasi, dekat melampau, atas foto photoshop, selebriti, ketelanjangan atau porno akan dihapus.',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_2:
+    'Jadi silakan bermain dengan aturan dan Anda akan menemukan kencan dalam waktu singkat.',
+  API_EMAIL_BAD_NEWS_SMILE: '<b>Senyum</b>',
+  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: 'Selamat Datang di Corvel',
+  API_MESSAGE_INVITATION_ALREADY_SENT: 'Undangan sudah dikirim',
+  API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: 'Undangan berhasil dikirim',
+  BACK_TO_LOGIN: 'Kembali ke login',
+  BLOCK: 'Halang',
+  BLOCK_BLOCKED_USERS: 'Pengguna diblokir',
+  BLOCK_NO_BLOCKED_USERS_TIPS: 'Anda belum mencekal siapa pun.',
+  BOTH: 'Kedua',
+  CANCEL: 'Batal',
+  CLICK_HERE: 'Klik di sini',
+  CODE_SENT_TO: 'Kami baru saja mengirimkan kode 6 digit ke',
+  CONFIRM: 'Konfirmasi',
+  CONGRATULATIONS: 'Selamat!',
+  CONTACT_ALREADY_ON_CORVEL: 'Kontak ini sudah menjadi pengguna Corvel',
+  CONTACT_US: 'Hubungi kami',
+  CONTACT_US_CHANGE_PROFILE_PICTURE: 'Bagaimana saya bisa mengubah gambar profil saya?',
+  CONTACT_US_DELETE_ACCOUNT: 'Bagaimana cara menghapus akun saya?',
+  CONTACT_US_DELETE_PROFILE_PICTURE: 'Bagaimana cara menghapus gambar profil saya?',
+  CONTACT_US_OTHER: 'Lainnya',
+  CONTACT_US_P1: 'Butuh bantuan? Kirimkan kami email ...',
+  CONTACT_US_PRIVATE_PHOTOS: 'Bagaimana saya bisa melihat foto pribadi seseorang?',
 };
 
 /**
@@ -49,7 +51,8 @@ function photoOfYou(table: Readonly<Record<string, string>>, _tables: TableSet):
   if (text === undefined) return [];
   const faults: string[] = [];
   if (!/\bANDA\b/.test(text)) faults.push('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: "you" is not in capitals');
-  if (/<b>\s*<\/b>|<\/\s+b>/.test(text)) faults.push('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: an empty bold part or a broken closing tag');
+  if (/<b>\s*<\/b>|<\/\s+b>/.test(text))
+    faults.push('API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: an empty bold part or a broken closing tag');
   return faults;
 }
 
