@@ -70,9 +70,31 @@ export const CROATIAN: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
       CONTACT_US_REPORT_ABUSE_AUTOREPLY: 1,
     },
-    zeroWidthSpaces: 0,
-    sameAsEnglish: ['CORVEL', 'DATE_FORMAT_DAY', 'DATE_FORMAT_MONTH', 'SETTINGS_DEFAULT_METRIC_KM'],
-    rules: [quotesLabelRule('CONTACT_US_REPORT_ABUSE_AUTOREPLY', true)],
-    inProgress: true,
+    // Two service rows carry a pair of zero-width spaces before a word: the
+    // invitation e-mail's lines that lead to the app and to the web site.
+    zeroWidthSpaces: 4,
+    // Brand, loanwords and names this language writes as English does.
+    sameAsEnglish: [
+      'ATTRIBUTE_MUSIC_JAZZ',
+      'ATTRIBUTE_MUSIC_METAL',
+      'ATTRIBUTE_MUSIC_RB',
+      'ATTRIBUTE_MUSIC_REGGAE',
+      'ATTRIBUTE_SPORTS_GOLF',
+      'ATTRIBUTE_SPORTS_SNOOKER',
+      'ATTRIBUTE_SPORTS_SNOWBOARDING',
+      'ATTRIBUTE_SPORTS_SOFTBALL',
+      'ATTRIBUTE_SPORTS_SQUASH',
+      'CORVEL',
+      'DATE_FORMAT_DAY',
+      'DATE_FORMAT_MONTH',
+      'SETTINGS_DEFAULT_METRIC_KM',
+    ],
+    rules: [
+      quotesLabelRule('CONTACT_US_REPORT_ABUSE_AUTOREPLY', true),
+      (table) =>
+        ['API_EMAIL_INVITE_05', 'API_EMAIL_INVITE_06']
+          .filter((k) => k in table && !/\u200b\u200b\p{L}/u.test(table[k]))
+          .map((k) => `${k}: no pair of zero-width spaces before a word`),
+    ],
   }),
 };
