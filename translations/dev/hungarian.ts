@@ -76,8 +76,18 @@ export const HUNGARIAN: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
-    sameAsEnglish: ['CORVEL', 'PROFILE_DATING_APPEARANCE_ETHNICITY_ARAB', 'SETTINGS_DEFAULT_METRIC_KM'],
+    // Brand, loanwords and names this language writes as English does.
+    sameAsEnglish: [
+      'ATTRIBUTE_ETHNICITY_ARAB',
+      'ATTRIBUTE_MUSIC_RB',
+      'ATTRIBUTE_MUSIC_REGGAE',
+      'ATTRIBUTE_SPORTS_BASEBALL',
+      'ATTRIBUTE_SPORTS_GOLF',
+      'ATTRIBUTE_SPORTS_SOFTBALL',
+      'CORVEL',
+      'PROFILE_DATING_APPEARANCE_ETHNICITY_ARAB',
+      'SETTINGS_DEFAULT_METRIC_KM',
+    ],
     rules: [firstParagraphEndsWithBlank],
-    inProgress: true,
   }),
 };
