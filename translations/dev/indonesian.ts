@@ -83,7 +83,20 @@ export const INDONESIAN: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
+    // Brand, loanwords and names this language writes as English does.
     sameAsEnglish: [
+      'ATTRIBUTE_ETHNICITY_ARAB',
+      'ATTRIBUTE_MUSIC_METAL',
+      'ATTRIBUTE_MUSIC_RB',
+      'ATTRIBUTE_MUSIC_REGGAE',
+      'ATTRIBUTE_SPORTS_GOLF',
+      'ATTRIBUTE_ZODIAC_SIGN_ARIES',
+      'ATTRIBUTE_ZODIAC_SIGN_GEMINI',
+      'ATTRIBUTE_ZODIAC_SIGN_LEO',
+      'ATTRIBUTE_ZODIAC_SIGN_LIBRA',
+      'ATTRIBUTE_ZODIAC_SIGN_PISCES',
+      'ATTRIBUTE_ZODIAC_SIGN_TAURUS',
+      'ATTRIBUTE_ZODIAC_SIGN_VIRGO',
       'CORVEL',
       'PROFILE_DATING_APPEARANCE_ETHNICITY_ARAB',
       'PROFILE_DATING_ZODIAC_ARIES',
@@ -99,6 +112,5 @@ export const INDONESIAN: Readonly<Record<string, TableExpectation>> = {
       quotesLabelRule('CONTACT_US_DELETE_ACCOUNT_AUTOREPLY', true),
       quotesLabelRule('CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY', false),
     ],
-    inProgress: true,
   }),
 };
