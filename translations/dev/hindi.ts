@@ -44,16 +44,18 @@ export const HINDI: Readonly<Record<string, TableExpectation>> = {
     ],
     stretchRows: 257,
     stretchClientKeys: 15,
+    // One service row breaks into paragraphs: the rating prompt's happy answer.
     paragraphs: {
+      APP_RATING_HAPPY_FEEDBACK: 2,
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
+    // Brand, loanwords and names this language writes as English does.
     sameAsEnglish: ['CORVEL'],
     rules: [
       forbiddenCharactersRule(/[\u0964\u0965]/, 'a danda where a full stop belongs', false),
       forbiddenCharactersRule(/[0-9\u0966-\u096f]/, 'a digit in a text the client shows', true),
     ],
-    inProgress: true,
   }),
 };
