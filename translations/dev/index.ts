@@ -4,8 +4,10 @@
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
 import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...POLISH,
+  ...PORTUGUESE,
 };
