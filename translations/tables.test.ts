@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TABLE_CODES, TABLE_LOADERS } from './index';
 import { tableFiles } from './nodeLoaders';
-import { checkAllTables } from './check';
+import { checkAllTables, readTables } from './check';
+import { ENGLISH } from './dev/english';
 import { canonicalTable, checkRegistry, checkTable, failures } from './checker';
 import { CATALOGUE, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from './dev/catalogue';
 import { SERVICE_FAMILIES, SERVICE_KEY_INFO } from './dev/serviceKeys';
@@ -176,6 +177,52 @@ describe('every written table', () => {
   const reports = checkAllTables();
   it.each(reports.map((r) => [r.code, r] as const))('%s passes every check its status gates', (_code, r) => {
     expect(failures(r)).toEqual([]);
+  });
+});
+
+// The English tables' own rules, each on the real tables with one row changed.
+describe('the English rules find', () => {
+  const { tables } = readTables();
+  const withRow = (code: string, key: string, text: string) => {
+    const changed = { ...tables, [code]: { ...tables[code], [key]: text } };
+    return failures(checkTable(code, canonicalTable(changed[code]), changed, ENGLISH[code])).join('\n');
+  };
+
+  it.each([
+    ['en', 'API_EMAIL_SUBTITLE', 'Meet new people near you by e-mail', '"e-mail" is not this table'],
+    [
+      'en',
+      'DATING_DESCRIPTION',
+      'Find your favourite date',
+      'a British form in a row the American tables do not respell',
+    ],
+    ['en', 'WARNING', 'Don’t', 'holds the right single quotation mark'],
+    [
+      'en',
+      'API_EMAIL_INVITE_07_CORVEL',
+      "Corvel: it's never been easier",
+      'lacks the right single quotation mark',
+    ],
+    ['en_US', 'ADD_TO_FAVORITES', 'Add to favourites', 'not this table'],
+    ['en_US', 'ATTRIBUTE_GREY', 'Grey-ish', 'not the British text with the American spellings'],
+    ['en_CA', 'FAVORITES', 'Favs', 'differs from en_US'],
+    [
+      'en_PR',
+      'MARKETPLACE_ITUNES_KEYWORDS',
+      'dating, chat, map, localization, singles, love',
+      'differs from en_CA',
+    ],
+    ['en_US', 'MARKETPLACE_ITUNES_KEYWORDS', 'dating, chat', 'not 12 words'],
+    [
+      'en_AU',
+      'SEO_SEARCH_META_DESCRIPTION_DATING_MEN',
+      'Meet single men in {{1}} on {{2}}, the free online dating site for New Zealand and abroad.',
+      'does not name Australia',
+    ],
+    ['en_CN', 'API_EMAIL_WELCOME_HELLO_NAME', 'Hello {{1}} {{2}},', 'not {{1}}{{2}}'],
+    ['en_CN', 'API_EMAIL_GOOD_NEWS_TITLE', 'Good news', 'not written in Chinese characters'],
+  ])('%s %s changed', (code, key, text, fault) => {
+    expect(withRow(code, key, text)).toContain(fault);
   });
 });
 
