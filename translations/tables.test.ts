@@ -1,4 +1,9 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ATTRIBUTES, AttrTag, GROUPS } from '../components/AttrTag';
+import { completionTips, questions } from '../standin/fixture';
+import { World } from '../standin/world';
 import { TABLE_CODES, TABLE_LOADERS } from './index';
 import { tableFiles } from './nodeLoaders';
 import { checkAllTables, readTables } from './check';
@@ -170,6 +175,62 @@ describe('service-key catalogue', () => {
     ['TO', 0],
   ])('%s carries %i placeholders', (key, n) => {
     expect(SERVICE_KEY_INFO[key].placeholders).toBe(n);
+  });
+});
+
+// The client never looks a service key up: a table without them gives the same screens.
+describe('no client path reaches a service key', () => {
+  const kindOf = (key: string) => CATALOGUE[key]?.kind;
+  const root = join(import.meta.dirname, '..');
+  const sources: string[] = [];
+  const walk = (path: string) => {
+    if (statSync(path).isDirectory()) for (const f of readdirSync(path)) walk(join(path, f));
+    else if (/\.tsx?$/.test(path) && !/\.(test|e2e)\.tsx?$/.test(path)) sources.push(path);
+  };
+  for (const dir of ['app', 'screens', 'components', 'navigation', 'services', 'store', 'platform', 'web'])
+    walk(join(root, dir));
+
+  it('no key written in the client code is a service key', () => {
+    const found: string[] = [];
+    for (const file of sources) {
+      const src = readFileSync(file, 'utf8');
+      for (const m of src.matchAll(/['"`]([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+|[A-Z]{2,})['"`]/g))
+        if (kindOf(m[1]) === 'service') found.push(`${relative(root, file)}: ${m[1]}`);
+    }
+    // The gallery names a button variant BROWSE; it is no string key.
+    expect(found).toEqual(['web/gallery.tsx: BROWSE']);
+    expect(sources.length).toBeGreaterThan(100);
+  });
+
+  it('the one key the code assembles from parts is a client key in every form', () => {
+    const assembled = sources.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/`([A-Z][A-Z0-9_]*)\$\{/g)].map((m) => m[1]),
+    );
+    expect(assembled).toEqual(['FAVORITES_YOU_LIKE_']);
+    for (const her of ['HER', 'HIM'])
+      for (const me of ['FEMALE', 'MALE']) expect(kindOf(`FAVORITES_YOU_LIKE_${her}_${me}`)).toBe('client');
+  });
+
+  it('AttrTag returns only client keys or the empty key', () => {
+    const codes = [...Object.keys(ATTRIBUTES), ...Object.keys(GROUPS), 'position', 'hobbies_sports'];
+    const results = codes.flatMap((code) => [
+      AttrTag(code),
+      ...(ATTRIBUTES[code]?.values ?? ['x']).map((v) => AttrTag(code, v)),
+    ]);
+    expect(results.filter((k) => k !== '' && kindOf(k) !== 'client')).toEqual([]);
+    expect(results.filter((k) => k !== '').length).toBeGreaterThan(100);
+  });
+
+  it('the lists the service sends hold only server-sent keys', () => {
+    const world = new World();
+    const f = world.createMember({ gender: 'f' });
+    const m = world.createMember({ gender: 'm' });
+    const sent = [
+      ...[f, m].flatMap((from) => [f, m].flatMap((to) => world.icebreakers(from, to))),
+      ...completionTips,
+      ...questions.map((q) => q.title),
+    ];
+    expect(sent.filter((k) => kindOf(k) !== 'server')).toEqual([]);
   });
 });
 
