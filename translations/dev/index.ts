@@ -2,10 +2,12 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
 import { ENGLISH } from './english';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...CZECH,
+  ...BOSNIAN,
 };
