@@ -349,9 +349,43 @@ function toldRows(table: Table): string[] {
   return faults;
 }
 
+const CURRENCY = /^\{ 'format' => "([^"]*)" , 'decsep' => "([^"]*)" , '1000sep' => "([^"]*)"/;
+// The twelve currencies whose dollar sign stands against the number keep their
+// home separators; the other 45 take the Czech decimal comma and a space.
+const DOLLAR_CURRENCIES = [
+  'AUD',
+  'CAD',
+  'COP',
+  'DOP',
+  'HKD',
+  'MXN',
+  'NIO',
+  'NZD',
+  'SGD',
+  'TWD',
+  'USD',
+  'UYU',
+];
+
+function currencyRows(table: Table): string[] {
+  const faults: string[] = [];
+  let czech = 0;
+  for (const [key, text] of Object.entries(table)) {
+    if (!key.startsWith('FORMAT_CCY_')) continue;
+    const [, format, decimal, thousands] = CURRENCY.exec(text) ?? [];
+    const dollar = DOLLAR_CURRENCIES.includes(key.slice('FORMAT_CCY_'.length));
+    if (decimal === ',' && thousands === ' ') czech++;
+    else if (!dollar) faults.push(`${key}: a decimal comma and a space between thousands`);
+    if (key === 'FORMAT_CCY_TWD' && !format?.includes('amount')) faults.push(`${key}: the word amount`);
+  }
+  if (Object.keys(table).some((k) => k.startsWith('FORMAT_CCY_')) && czech !== 45)
+    faults.push(`${czech} currency rows with a decimal comma and a space, not 45`);
+  return faults;
+}
+
 export const CZECH: Readonly<Record<string, TableExpectation>> = {
   cs: {
-    clientComplete: true,
+    complete: true,
     rows: 1743,
     client: 375,
     server: 65,
@@ -370,11 +404,11 @@ export const CZECH: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
-    rules: [formsOfAddress, pronounCapitals, genderForms, toldRows],
+    rules: [formsOfAddress, pronounCapitals, genderForms, toldRows, currencyRows],
   },
   cs_CZ: {
     base: 'cs',
-    clientComplete: true,
+    complete: true,
     rows: 2,
     clientKeys: ['CONTACT_US_DELETE_PROFILE_PICTURE'],
     holds: ['FAVORITES_THEY_LIKE_ME_STATS_PLURAL_WWW'],
