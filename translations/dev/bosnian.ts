@@ -489,9 +489,43 @@ function conventions(table: Table): string[] {
   return faults;
 }
 
+// The table counts 27 attribute values of the web pages that begin in lower case
+// where the Croatian ones do not, without naming them: they are the values of
+// ethnicity, eye colour and hair colour and the four bare colour words.
+const LOWER_CASE_ATTRIBUTE =
+  /^ATTRIBUTE_(ETHNICITY_|EYE_COLOR_|HAIR_COLOR_|HAIR_HAIR_COLOR_|(BLACK|BROWN|GREY|WHITE)$)/;
+
+function attributeCapitals(table: Table): string[] {
+  const keys = Object.keys(table).filter((k) => k.startsWith('ATTRIBUTE_'));
+  const faults = keys
+    .filter((k) => LOWER_CASE_ATTRIBUTE.test(k) !== (table[k][0] !== table[k][0].toUpperCase()))
+    .map((k) => `${k}: ${LOWER_CASE_ATTRIBUTE.test(k) ? 'begins in lower case' : 'begins with a capital'}`);
+  const lower = keys.filter((k) => LOWER_CASE_ATTRIBUTE.test(k)).length;
+  if (keys.length && lower !== 27) faults.push(`${lower} attribute values in lower case, not 27`);
+  return faults;
+}
+
+const CURRENCY = /^\{ 'format' => "([^"]*)" , 'decsep' => "([^"]*)" , '1000sep' => "([^"]*)"/;
+
+/** The amount before the currency sign, a decimal comma and a dot between thousands; Taiwan's template. */
+function currencyRows(table: Table): string[] {
+  const faults: string[] = [];
+  for (const [key, text] of Object.entries(table)) {
+    if (!key.startsWith('FORMAT_CCY_')) continue;
+    const [, format, decimal, thousands] = CURRENCY.exec(text) ?? [];
+    if (decimal !== ',' || thousands !== '.')
+      faults.push(`${key}: a decimal comma and a dot between thousands`);
+    if (key === 'FORMAT_CCY_TWD' ? format !== 'NT{{1}}' : !format?.startsWith('amount '))
+      faults.push(
+        `${key}: ${key === 'FORMAT_CCY_TWD' ? 'the format NT{{1}}' : 'the amount before the sign'}`,
+      );
+  }
+  return faults;
+}
+
 export const BOSNIAN: Readonly<Record<string, TableExpectation>> = {
   bs: {
-    clientComplete: true,
+    complete: true,
     rows: 1560,
     client: 323,
     server: 65,
@@ -507,6 +541,6 @@ export const BOSNIAN: Readonly<Record<string, TableExpectation>> = {
     },
     // Six rows with two each; the overall figure of the format's description (24) is not this table's.
     zeroWidthSpaces: 12,
-    rules: [zeroWidthRows, croatianWording, danishMarkup, conventions],
+    rules: [zeroWidthRows, croatianWording, danishMarkup, conventions, attributeCapitals, currencyRows],
   },
 };
