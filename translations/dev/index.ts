@@ -5,9 +5,13 @@ import type { TableExpectation } from './expectations';
 import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
 import { ENGLISH } from './english';
+import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...CZECH,
   ...BOSNIAN,
+  ...POLISH,
+  ...PORTUGUESE,
 };
