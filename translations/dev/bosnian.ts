@@ -533,7 +533,17 @@ export const BOSNIAN: Readonly<Record<string, TableExpectation>> = {
     lacks: [...BS_LACKS_CLIENT, ...BS_LACKS_SERVICE],
     holds: ['TAVLIN'],
     quoted: BS_QUOTED,
-    sameAsEnglish: ['SETTINGS_DEFAULT_METRIC_KM'],
+    sameAsEnglish: [
+      // The unit, the brand, the separator and words Bosnian writes as English does.
+      'SETTINGS_DEFAULT_METRIC_KM',
+      'TAVLIN',
+      'SEPARATION_CHARACTER',
+      'ONLINE',
+      'PROFILE_MALE_SHORTCUT',
+      ...['MUSIC_METAL', 'MUSIC_RB', 'SPORTS_GOLF'].flatMap((h) =>
+        ['ATTRIBUTE_', 'PROFILE_DATING_', 'PROFILE_SOCIALIZING_'].map((p) => p + h),
+      ),
+    ],
     paragraphs: {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,

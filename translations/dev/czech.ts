@@ -4,6 +4,10 @@ import { CATALOGUE } from './catalogue';
 
 type Table = Readonly<Record<string, string>>;
 
+/** A hobby's rows in the attribute, dating and socializing vocabularies. */
+const hobbyRows = (hobbies: string[]) =>
+  hobbies.flatMap((h) => ['ATTRIBUTE_', 'PROFILE_DATING_', 'PROFILE_SOCIALIZING_'].map((p) => p + h));
+
 const GENDERS = ['FEMALE_TO_FEMALE', 'FEMALE_TO_MALE', 'MALE_TO_FEMALE', 'MALE_TO_MALE'];
 const FUNNY_03 = GENDERS.map((g) => `MESSAGES_ICEBREAKERS_FUNNY_03_${g}`);
 
@@ -392,7 +396,28 @@ export const CZECH: Readonly<Record<string, TableExpectation>> = {
     service: 1303,
     lacks: [...CS_LACKS_CLIENT, ...CS_LACKS_SERVICE],
     quoted: CS_QUOTED,
-    sameAsEnglish: ['SETTINGS_DEFAULT_METRIC_KM'],
+    sameAsEnglish: [
+      // The unit, the brand, the separator and words Czech writes as English does.
+      'SETTINGS_DEFAULT_METRIC_KM',
+      'TAVLIN',
+      'SEPARATION_CHARACTER',
+      'ONLINE',
+      'MIN',
+      'PROFILE_MALE_SHORTCUT',
+      ...hobbyRows([
+        'MUSIC_JAZZ',
+        'MUSIC_METAL',
+        'MUSIC_RB',
+        'MUSIC_REGGAE',
+        'SPORTS_BASEBALL',
+        'SPORTS_FITNESS',
+        'SPORTS_GOLF',
+        'SPORTS_PARAGLIDING',
+        'SPORTS_SNOOKER',
+        'SPORTS_SNOWBOARDING',
+        'SPORTS_SQUASH',
+      ]),
+    ],
     placeholders: {
       ABOUT_APP_VERSION: 1,
       ...Object.fromEntries(FUNNY_03.map((k) => [k, 0])),
