@@ -481,6 +481,9 @@ function conventions(table: Table): string[] {
       faults.push(`${key}: one noun form, "od {{1}} do {{2}} godina"`);
   for (const key of ['CONTACT_US_DELETE_ACCOUNT_AUTOREPLY', 'CONTACT_US_REPORT_ABUSE_AUTOREPLY'])
     if (key in table && !/"[^"]+"/.test(table[key])) faults.push(`${key}: a name in straight double quotes`);
+  const promotion = table.HOME_APP_PROMOTION_TITLE;
+  if (promotion !== undefined && !promotion.includes('<span class="light-blue">{{1}}</span>'))
+    faults.push('HOME_APP_PROMOTION_TITLE: the brand in <span class="light-blue">');
   for (const [key, text] of Object.entries(table)) {
     if (/\p{Script=Cyrillic}/u.test(text)) faults.push(`${key}: Cyrillic letters`);
     if (/Tavlin/.test(text) && key !== 'VPN_NOT_ALLOWED' && !/(^|_)TAVLIN(_|$)/.test(key))

@@ -344,6 +344,9 @@ function toldRows(table: Table): string[] {
     faults.push('CODE_SENT_TO: the length of the code is written as a word');
   if (table.PRIVACY_POLICY !== undefined && !/podmínk/i.test(table.PRIVACY_POLICY))
     faults.push('PRIVACY_POLICY: names the terms of use');
+  const promotion = table.HOME_APP_PROMOTION_TITLE;
+  if (promotion !== undefined && !promotion.includes('<span class="light-blue">{{1}}</span>'))
+    faults.push('HOME_APP_PROMOTION_TITLE: the brand in <span class="light-blue">');
   const vpn = table.VPN_NOT_ALLOWED ?? '';
   if (vpn.split('Corvel').length - 1 !== 2 || !/\bIP\b/.test(vpn))
     faults.push('VPN_NOT_ALLOWED: two sentences on the IP address that name the service twice');
