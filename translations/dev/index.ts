@@ -2,6 +2,8 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { BOSNIAN } from './bosnian';
+import { CZECH } from './czech';
 import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
@@ -9,6 +11,8 @@ import { ROMANIAN } from './romanian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...CZECH,
+  ...BOSNIAN,
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
