@@ -8,6 +8,7 @@ import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
@@ -16,4 +17,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
+  ...RUSSIAN,
 };
