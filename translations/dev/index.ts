@@ -3,6 +3,8 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { CROATIAN } from './croatian';
+import { BOSNIAN } from './bosnian';
+import { CZECH } from './czech';
 import { ENGLISH } from './english';
 import { FINNISH } from './finnish';
 import { FRENCH } from './french';
@@ -12,6 +14,9 @@ import { HUNGARIAN } from './hungarian';
 import { INDONESIAN } from './indonesian';
 import { ITALIAN } from './italian';
 import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
+import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
@@ -23,5 +28,10 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...HUNGARIAN,
   ...INDONESIAN,
   ...ITALIAN,
+  ...CZECH,
+  ...BOSNIAN,
   ...POLISH,
+  ...PORTUGUESE,
+  ...ROMANIAN,
+  ...RUSSIAN,
 };
