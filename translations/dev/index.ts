@@ -9,6 +9,7 @@ import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
+import { SLOVAK } from './slovak';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
@@ -18,4 +19,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...PORTUGUESE,
   ...ROMANIAN,
   ...RUSSIAN,
+  ...SLOVAK,
 };
