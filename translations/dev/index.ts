@@ -3,7 +3,9 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
+import { SPANISH } from './spanish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...SPANISH,
 };
