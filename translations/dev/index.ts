@@ -3,9 +3,11 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
+import { GREEK } from './greek';
 import { SPANISH } from './spanish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...GREEK,
   ...SPANISH,
 };
