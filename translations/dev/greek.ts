@@ -97,7 +97,9 @@ const SEO_ROWS = [
 
 /** Cyprus's search-engine rows call the service the free dating site for Cyprus and abroad. */
 function namesCyprus(table: Table): string[] {
-  return SEO_ROWS.filter((k) => k in table && !/Κύπρ/.test(table[k])).map((k) => `${k}: does not name Cyprus`);
+  return SEO_ROWS.filter((k) => k in table && !/Κύπρ/.test(table[k])).map(
+    (k) => `${k}: does not name Cyprus`,
+  );
 }
 
 export const GREEK: Readonly<Record<string, TableExpectation>> = {

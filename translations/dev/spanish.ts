@@ -114,7 +114,10 @@ const SEO_ROWS = [
   'SEO_SEARCH_META_DESCRIPTION_DATING_WOMEN',
 ];
 /** Core rows that Ecuador words its own way. */
-const ECUADOR_ROWS = ['MESSAGES_CANNOT_SEND_MESSAGE_USER_NOT_PRESENTABLE', 'SUPPORT_DELETE_ACCOUNT_AUTOREPLY_WWW'];
+const ECUADOR_ROWS = [
+  'MESSAGES_CANNOT_SEND_MESSAGE_USER_NOT_PRESENTABLE',
+  'SUPPORT_DELETE_ACCOUNT_AUTOREPLY_WWW',
+];
 const AMERICAN_SERVICE_ROWS = [
   'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY_WWW',
   'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW',
@@ -221,7 +224,8 @@ function ecuadorRows(table: Table, tables: TableSet): string[] {
   if (mx !== undefined && link(mx) !== 'aquí')
     faults.push('es_MX SUPPORT_DELETE_ACCOUNT_AUTOREPLY_WWW: the link word is not "aquí"');
   for (const key of ECUADOR_ROWS)
-    if (own !== undefined && table[key] === tables.es_MX?.[key]) faults.push(`${key}: Ecuador's row is its own`);
+    if (own !== undefined && table[key] === tables.es_MX?.[key])
+      faults.push(`${key}: Ecuador's row is its own`);
   return faults;
 }
 
@@ -235,7 +239,9 @@ function sameText(pairs: readonly [string, string][]) {
 function storeTitleAsAmerican(table: Table, tables: TableSet): string[] {
   const key = 'MARKETPLACE_ANDROID_SEO_TITLE';
   const mx = tables.es_MX?.[key];
-  return key in table && mx !== undefined && table[key] !== mx ? [`${key}: not the American store title`] : [];
+  return key in table && mx !== undefined && table[key] !== mx
+    ? [`${key}: not the American store title`]
+    : [];
 }
 
 const american = (code: string, more: Partial<TableExpectation> = {}): TableExpectation => ({
@@ -245,7 +251,10 @@ const american = (code: string, more: Partial<TableExpectation> = {}): TableExpe
   clientKeys: AMERICAN_CLIENT_ROWS,
   holds: AMERICAN_SERVICE_ROWS,
   repeats: ['CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY'],
-  paragraphs: { CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2, CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2 },
+  paragraphs: {
+    CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
+    CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
+  },
   rules: [americanCore(code)],
   ...more,
 });
