@@ -195,6 +195,72 @@ function photoRuleParts(table: Table): string[] {
   return faults;
 }
 
+/**
+ * Questions and exclamations open with ¿ and ¡; only two of the sibling brand's
+ * e-mail lines close an exclamation without opening it.
+ */
+const OPEN_EXCLAMATION_LACKING = ['API_EMAIL_WELCOME_01_TAVLIN', 'API_EMAIL_WELCOME_05_TAVLIN'];
+function openingMarks(table: Table): string[] {
+  const faults: string[] = [];
+  for (const [key, text] of Object.entries(table)) {
+    const words = text.replace(/<[^<>]*>/g, '');
+    const count = (ch: string) => words.split(ch).length - 1;
+    if (count('?') !== count('¿')) faults.push(`${key}: a question without its ¿`);
+    const lacking = count('!') !== count('¡');
+    if (lacking !== OPEN_EXCLAMATION_LACKING.includes(key))
+      faults.push(
+        `${key}: ${lacking ? 'an exclamation without its ¡' : 'should close an exclamation without ¡'}`,
+      );
+  }
+  return faults;
+}
+
+/** The gender variants of one message carry one text. */
+const ONE_TEXT_GROUPS = [
+  [
+    'API_PUSH_GIFT_FEMALE_SEND_TO_FEMALE',
+    'API_PUSH_GIFT_FEMALE_SEND_TO_MALE',
+    'API_PUSH_GIFT_MALE_SEND_TO_FEMALE',
+    'API_PUSH_GIFT_MALE_SEND_TO_MALE',
+  ],
+  [
+    'API_PUSH_PRIVATE_PHOTOS_FEMALE_HAS_ACCEPTED_ACCESS_FOR_FEMALE',
+    'API_PUSH_PRIVATE_PHOTOS_FEMALE_HAS_ACCEPTED_ACCESS_FOR_MALE',
+    'API_PUSH_PRIVATE_PHOTOS_MALE_HAS_ACCEPTED_ACCESS_FOR_FEMALE',
+    'API_PUSH_PRIVATE_PHOTOS_MALE_HAS_ACCEPTED_ACCESS_FOR_MALE',
+  ],
+  [
+    'API_PUSH_PRIVATE_PHOTOS_FEMALE_REQUEST_ACCESS_FOR_FEMALE',
+    'API_PUSH_PRIVATE_PHOTOS_FEMALE_REQUEST_ACCESS_FOR_MALE',
+    'API_PUSH_PRIVATE_PHOTOS_MALE_REQUEST_ACCESS_FOR_FEMALE',
+    'API_PUSH_PRIVATE_PHOTOS_MALE_REQUEST_ACCESS_FOR_MALE',
+  ],
+  ['API_SMS_INVITE_02_FEMALE', 'API_SMS_INVITE_02_MALE'],
+];
+function oneTextPerMessage(table: Table): string[] {
+  return ONE_TEXT_GROUPS.filter((keys) => new Set(keys.map((k) => table[k])).size > 1).map(
+    (keys) => `${keys[0]}: its gender variants differ`,
+  );
+}
+
+/** The base table's mix of American and peninsular words. */
+const WORDS: [string, RegExp][] = [
+  ['CONGRATULATIONS', /Felicitaciones/],
+  ['ADD_ALERT', /Agregar/i],
+  ['CANT_FAVORITE_YOURSELF', /agregar/i],
+  ['CHANGE_YOUR_LOCATION_DESCRIPTION', /Agrega/i],
+  ['ADD_TO_FAVORITES', /Añadir/i],
+  ['ADD_AS_FRIEND', /Añadir/i],
+  ['ADD_TO_MY_CONTACTS', /Añadir/i],
+  ['CHOOSE_FROM_COMPUTER', /ordenador/],
+  ['API_EMAIL_INVITE_05', /móvil/],
+];
+function baseWords(table: Table): string[] {
+  return WORDS.filter(([key, word]) => key in table && !word.test(table[key])).map(
+    ([key, word]) => `${key}: lacks ${word.source}`,
+  );
+}
+
 /** Every American table holds the core rows with Mexico's texts, the country and Ecuador's rows aside. */
 function americanCore(code: string) {
   return (table: Table, tables: TableSet): string[] => {
@@ -261,7 +327,7 @@ const american = (code: string, more: Partial<TableExpectation> = {}): TableExpe
 
 export const SPANISH: Readonly<Record<string, TableExpectation>> = {
   es: {
-    clientComplete: true,
+    complete: true,
     rows: 1797,
     client: 381,
     server: 65,
@@ -289,7 +355,7 @@ export const SPANISH: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_DATING_ZODIAC_VIRGO',
       'SETTINGS_DEFAULT_METRIC_KM',
     ],
-    rules: [photoRuleParts],
+    rules: [photoRuleParts, openingMarks, oneTextPerMessage, baseWords],
   },
   es_ES: {
     base: 'es',
