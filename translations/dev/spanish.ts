@@ -312,7 +312,7 @@ function storeTitleAsAmerican(table: Table, tables: TableSet): string[] {
 
 const american = (code: string, more: Partial<TableExpectation> = {}): TableExpectation => ({
   base: 'es',
-  clientComplete: true,
+  complete: true,
   rows: 14,
   clientKeys: AMERICAN_CLIENT_ROWS,
   holds: AMERICAN_SERVICE_ROWS,
@@ -359,7 +359,7 @@ export const SPANISH: Readonly<Record<string, TableExpectation>> = {
   },
   es_ES: {
     base: 'es',
-    clientComplete: true,
+    complete: true,
     rows: 70,
     clientKeys: ES_ES_CLIENT_ROWS,
     holds: ES_ES_SERVICE_ROWS,
