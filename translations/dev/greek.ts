@@ -1,5 +1,6 @@
 // The Greek tables: the base table and Cyprus's table.
 import type { TableExpectation } from './expectations';
+import { SERVICE_KEY_INFO, type ServiceFamily } from './serviceKeys';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -42,6 +43,51 @@ const EL_LACKS = [
   'ACTION_RECOMMENDATION_ADD_DESCRIPTION',
 ];
 
+const byteOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const SERVICE_KEYS = Object.keys(SERVICE_KEY_INFO).sort(byteOrder);
+
+/**
+ * Service keys the base table lacks (150). Groups the description names word by
+ * word are listed as such; a group it only counts within a family is chosen by
+ * one rule: that family's first keys in key order, leaving out the keys named.
+ */
+const NAMED_SERVICE_LACKS = [
+  // The sibling brand's interface messages and invitation lines: all but its salutation.
+  ...SERVICE_KEYS.filter((k) => k.startsWith('TAVLIN_API_') && k !== 'TAVLIN_API_EMAIL_SALUTATION'),
+  ...SERVICE_KEYS.filter((k) => k.startsWith('MUST_BE_LOGGED_TO_')),
+  ...SERVICE_KEYS.filter((k) => k.startsWith('APP_RATING_')),
+  ...SERVICE_KEYS.filter((k) => /^CONTACT_US_.*_WWW(_MOBILE)?$/.test(k)),
+  ...SERVICE_KEYS.filter((k) => /^COOKIE_POLICY_TEXT[1-5]$/.test(k)),
+  ...['DAYS', 'HOURS', 'MIN', 'FROM', 'MENU', 'EXIT'],
+  ...['APP_NAME'],
+  ...['CONTACT_US_FORGOT_PASSWORD', 'CONTACT_US_FORGOT_PASSWORD_AUTOREPLY', 'CONTACT_US_MESSAGE_SENT'],
+  ...['COMMUNITY_GUIDELINES'],
+  ...SERVICE_KEYS.filter((k) => k.startsWith('INVITE_EDIT_')),
+  ...['MESSAGES_CANNOT_SEND_MESSAGE_USER_NOT_PRESENTABLE', 'MY_MESSAGES'],
+  ...['FORGOT_PASSWORD'],
+];
+const COUNTED_SERVICE_LACKS: [ServiceFamily, number][] = [
+  ['signIn', 8], // sign-in words, beside the seven signed-in-only messages
+  ['preferences', 14], // dating-preference words
+  ['favourites', 11], // contact, friend and block words
+  ['invitations', 10], // invitation and contact-import texts
+  ['location', 9], // location, map and result-limit words
+  ['profile', 7], // profile-editing words
+  ['search', 6], // search and keyword words
+  ['savedSearches', 5], // search-alert words
+  ['errors', 5], // connection errors
+  ['photos', 5], // photo and camera words
+  ['settings', 3], // settings words beside APP_NAME
+];
+const EL_SERVICE_LACKS = [
+  ...NAMED_SERVICE_LACKS,
+  ...COUNTED_SERVICE_LACKS.flatMap(([family, n]) =>
+    SERVICE_KEYS.filter(
+      (k) => SERVICE_KEY_INFO[k].family === family && !NAMED_SERVICE_LACKS.includes(k),
+    ).slice(0, n),
+  ),
+];
+
 /** Rows whose exact letters the Greek conventions fix. */
 const GREEK_LETTERS: Record<string, string> = {
   OK: '\u039f\u039a', // Omicron, Kappa
@@ -61,12 +107,20 @@ function greekWriting(table: Table): string[] {
     if (text.includes('\u037e')) faults.push(`${key}: U+037E instead of ";"`);
     if (words.includes('?')) faults.push(`${key}: a Latin question mark`);
     if (/[\u1f00-\u1fff]/.test(text)) faults.push(`${key}: a polytonic character`);
-    if (/["\u201c\u201d\u201e]/.test(words)) faults.push(`${key}: quotation marks other than « »`);
+    // Currency records quote their entries as the other channels read them.
+    if (!key.startsWith('FORMAT_CCY_') && /["\u201c\u201d\u201e]/.test(words))
+      faults.push(`${key}: quotation marks other than « »`);
     if (words.includes('«') || words.includes('»')) quoted.push(key);
     if (/\u2026/.test(text)) faults.push(`${key}: an ellipsis character instead of three full stops`);
   }
   if (quoted.length > 1) faults.push(`guillemets in more than one row: ${quoted.join(', ')}`);
   return faults;
+}
+
+/** The base table asks 33 questions, each closed by U+003B. */
+function questionCount(table: Table): string[] {
+  const n = Object.values(table).join('').split(';').length - 1;
+  return n === 33 ? [] : [`${n} question marks (U+003B), expected 33`];
 }
 
 /** Rows the conventions tie together or spell letter by letter. */
@@ -104,15 +158,15 @@ function namesCyprus(table: Table): string[] {
 
 export const GREEK: Readonly<Record<string, TableExpectation>> = {
   el: {
-    clientComplete: true,
+    complete: true,
     rows: 1625,
     client: 359,
     server: 65,
     service: 1201,
-    lacks: EL_LACKS,
+    lacks: [...EL_LACKS, ...EL_SERVICE_LACKS],
     quoted: EL_QUOTED,
     placeholders: { ABOUT_APP_VERSION: 1 },
-    rules: [greekWriting, greekRows],
+    rules: [greekWriting, questionCount, greekRows],
   },
   el_CY: {
     base: 'el',
