@@ -170,7 +170,7 @@ export const GREEK: Readonly<Record<string, TableExpectation>> = {
   },
   el_CY: {
     base: 'el',
-    clientComplete: true,
+    complete: true,
     rows: 4,
     clientKeys: [],
     holds: SEO_ROWS,
