@@ -2,12 +2,22 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { BOSNIAN } from './bosnian';
+import { CZECH } from './czech';
 import { ENGLISH } from './english';
 import { GREEK } from './greek';
+import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
+import { ROMANIAN } from './romanian';
 import { SPANISH } from './spanish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...CZECH,
+  ...BOSNIAN,
   ...GREEK,
+  ...POLISH,
+  ...PORTUGUESE,
+  ...ROMANIAN,
   ...SPANISH,
 };
