@@ -166,6 +166,17 @@ export const GREEK: Readonly<Record<string, TableExpectation>> = {
     lacks: [...EL_LACKS, ...EL_SERVICE_LACKS],
     quoted: EL_QUOTED,
     placeholders: { ABOUT_APP_VERSION: 1 },
+    // The brands, the separator, R&B, and "online", which Greek writes in Latin letters.
+    sameAsEnglish: [
+      'CORVEL',
+      'TAVLIN',
+      'SEPARATION_CHARACTER',
+      'ATTRIBUTE_MUSIC_RB',
+      'PROFILE_DATING_MUSIC_RB',
+      'PROFILE_SOCIALIZING_MUSIC_RB',
+      'ONLINE',
+      'IN_ONLINE_MODE',
+    ],
     rules: [greekWriting, questionCount, greekRows],
   },
   el_CY: {

@@ -310,6 +310,47 @@ function storeTitleAsAmerican(table: Table, tables: TableSet): string[] {
     : [];
 }
 
+/**
+ * Rows the Spanish table writes as English does: the brand names, the date-mask
+ * letters and km, the separator, and words Spanish shares with English (music
+ * styles, sports, zodiac signs, No, Social, Sector, Visible) in every vocabulary.
+ */
+const SHARED_WORDS = [
+  'MUSIC_JAZZ',
+  'MUSIC_METAL',
+  'MUSIC_RB',
+  'MUSIC_REGGAE',
+  'SPORTS_FITNESS',
+  'SPORTS_GOLF',
+  'SPORTS_RUGBY',
+  'SPORTS_SQUASH',
+];
+const SPANISH_AS_ENGLISH = [
+  'APP_NAME',
+  'CORVEL',
+  'TAVLIN',
+  'DATE_FORMAT_DAY',
+  'DATE_FORMAT_MONTH',
+  'SETTINGS_DEFAULT_METRIC_KM',
+  'SEPARATION_CHARACTER',
+  'NO',
+  'ATTRIBUTE_NO',
+  'SOCIAL',
+  'SETTINGS_VISIBILITY_VISIBLE',
+  'PROFILE_NETWORKING_SECTOR',
+  'PROFILE_NETWORKING_SECTOR_00_WHEN_DISPLAYED',
+  ...['ATTRIBUTE_', 'PROFILE_DATING_', 'PROFILE_SOCIALIZING_'].flatMap((p) => SHARED_WORDS.map((w) => p + w)),
+  'PROFILE_DATING_SPORTS_RUBGY',
+  ...['ATTRIBUTE_', 'PROFILE_DATING_'].flatMap((p) => [
+    `${p}SEXUALITY_BISEXUAL`,
+    `${p}SEXUALITY_GAY`,
+    `${p}SPOKEN_LANGUAGE_HINDI`,
+  ]),
+  ...['ATTRIBUTE_ZODIAC_SIGN_', 'PROFILE_DATING_ZODIAC_'].flatMap((p) =>
+    ['ARIES', 'LEO', 'LIBRA', 'VIRGO'].map((s) => p + s),
+  ),
+];
+
 const american = (code: string, more: Partial<TableExpectation> = {}): TableExpectation => ({
   base: 'es',
   complete: true,
@@ -341,20 +382,7 @@ export const SPANISH: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
-    sameAsEnglish: [
-      'CORVEL',
-      'DATE_FORMAT_DAY',
-      'DATE_FORMAT_MONTH',
-      'NO',
-      'PROFILE_DATING_SEXUALITY_BISEXUAL',
-      'PROFILE_DATING_SEXUALITY_GAY',
-      'PROFILE_DATING_SPOKEN_LANGUAGE_HINDI',
-      'PROFILE_DATING_ZODIAC_ARIES',
-      'PROFILE_DATING_ZODIAC_LEO',
-      'PROFILE_DATING_ZODIAC_LIBRA',
-      'PROFILE_DATING_ZODIAC_VIRGO',
-      'SETTINGS_DEFAULT_METRIC_KM',
-    ],
+    sameAsEnglish: SPANISH_AS_ENGLISH,
     rules: [photoRuleParts, openingMarks, oneTextPerMessage, baseWords],
   },
   es_ES: {
