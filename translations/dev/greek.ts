@@ -139,6 +139,12 @@ function greekRows(table: Table): string[] {
   has('FAVORITES_LIKE_HER_BACK_FEMALE', /(^|\s)της(\s|$)/, 'the like-back button for her takes "της"');
   has('FAVORITES_LIKE_HIM_BACK', /(^|\s)του(\s|$)/, 'the like-back button for him takes "του"');
   for (const key of ['EDIT', 'PHOTOS_KEEP_IT']) has(key, /^[^\s/]+\/[^\s/]+$/, 'shortened with a slash');
+  // Rows written in capitals drop the accents, as Greek capitals do.
+  for (const [key, text] of Object.entries(table)) {
+    const words = plain(text).replace(/\{\{\d\}\}/g, '');
+    if (/\p{Lu}{3}/u.test(words) && !/\p{Ll}/u.test(words) && /[ΆΈΉΊΌΎΏ]/.test(words))
+      faults.push(`${key}: an accented capital in a row written in capitals`);
+  }
   return faults;
 }
 
