@@ -351,20 +351,31 @@ const SPANISH_AS_ENGLISH = [
   ),
 ];
 
-const american = (code: string, more: Partial<TableExpectation> = {}): TableExpectation => ({
-  base: 'es',
-  complete: true,
-  rows: 14,
-  clientKeys: AMERICAN_CLIENT_ROWS,
-  holds: AMERICAN_SERVICE_ROWS,
-  repeats: ['CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY'],
-  paragraphs: {
-    CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
-    CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
-  },
-  rules: [americanCore(code)],
-  ...more,
-});
+/** The documented repeats give the base table's text unchanged. */
+function repeatTheBase(keys: readonly string[]) {
+  return (table: Table, tables: TableSet): string[] =>
+    keys
+      .filter((k) => k in table && tables.es?.[k] !== undefined && table[k] !== tables.es[k])
+      .map((k) => `${k}: should repeat the base text`);
+}
+
+const american = (code: string, more: Partial<TableExpectation> = {}): TableExpectation => {
+  const repeats = more.repeats ?? ['CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY'];
+  return {
+    base: 'es',
+    complete: true,
+    rows: 14,
+    clientKeys: AMERICAN_CLIENT_ROWS,
+    holds: AMERICAN_SERVICE_ROWS,
+    paragraphs: {
+      CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
+      CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
+    },
+    ...more,
+    repeats,
+    rules: [americanCore(code), repeatTheBase(repeats), ...(more.rules ?? [])],
+  };
+};
 
 export const SPANISH: Readonly<Record<string, TableExpectation>> = {
   es: {
@@ -405,10 +416,7 @@ export const SPANISH: Readonly<Record<string, TableExpectation>> = {
       'API_EMAIL_INVITE_00_SUBJECT',
       'API_EMAIL_INVITE_00_SUBJECT_CORVEL',
     ],
-    rules: [
-      americanCore('es_AR'),
-      sameText([['SETTINGS_DELETE_ACCOUNT_CONFIRM_WWW', 'SETTINGS_DELETE_ACCOUNT_CONFIRM']]),
-    ],
+    rules: [sameText([['SETTINGS_DELETE_ACCOUNT_CONFIRM_WWW', 'SETTINGS_DELETE_ACCOUNT_CONFIRM']])],
   }),
   es_BO: american('es_BO'),
   es_CL: american('es_CL'),
@@ -419,7 +427,7 @@ export const SPANISH: Readonly<Record<string, TableExpectation>> = {
   }),
   es_CR: american('es_CR', { rows: 15, holds: [...AMERICAN_SERVICE_ROWS, 'HOME_ANY_PLACE'] }),
   es_DO: american('es_DO'),
-  es_EC: american('es_EC', { rules: [americanCore('es_EC'), ecuadorRows] }),
+  es_EC: american('es_EC', { rules: [ecuadorRows] }),
   es_GT: american('es_GT'),
   es_HN: american('es_HN'),
   es_MX: american('es_MX'),
