@@ -9,6 +9,7 @@ import { GREEK } from './greek';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
 import { SPANISH } from './spanish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
@@ -19,5 +20,6 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
+  ...RUSSIAN,
   ...SPANISH,
 };
