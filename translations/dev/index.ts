@@ -5,19 +5,23 @@ import type { TableExpectation } from './expectations';
 import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
 import { ENGLISH } from './english';
+import { GREEK } from './greek';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
 import { SLOVAK } from './slovak';
+import { SPANISH } from './spanish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...CZECH,
   ...BOSNIAN,
+  ...GREEK,
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
   ...RUSSIAN,
   ...SLOVAK,
+  ...SPANISH,
 };
