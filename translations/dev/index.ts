@@ -2,10 +2,12 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...DANISH,
   ...GERMAN,
 };
