@@ -54,6 +54,14 @@ export const GERMAN_SEO_ROWS = [
   'SEO_SEARCH_META_DESCRIPTION_DATING_MEN',
   'SEO_SEARCH_META_DESCRIPTION_DATING_WOMEN',
 ];
+/** Search-engine rows that write the brand name in place of its placeholder: none left, or only the place. */
+export const BRAND_NAMED_SEO_ROWS: Readonly<Record<string, number>> = {
+  SEO_HOMEPAGE_META_DESCRIPTION: 0,
+  SEO_HOMEPAGE_TITLE: 0,
+  SEO_SEARCH_META_DESCRIPTION_DATING_ANY: 1,
+  SEO_SEARCH_META_DESCRIPTION_DATING_MEN: 1,
+  SEO_SEARCH_META_DESCRIPTION_DATING_WOMEN: 1,
+};
 const HOME_PAGE_ROWS = ['SEO_HOMEPAGE_META_DESCRIPTION', 'SEO_HOMEPAGE_TITLE'];
 const CRICKET_ROWS = [
   'ATTRIBUTE_SPORTS_CRICKET',
@@ -143,6 +151,27 @@ function describedForms(table: Table): string[] {
 }
 
 /**
+ * The stretch whose wording the table's description leaves open: the keys after
+ * PRIVATE_PHOTOS_EMPTY_FEMALE and before RETRIEVE_PASSWORD, 145 client keys, the
+ * 5 question titles and 278 service keys. (The description also puts 1042 rows
+ * before that stretch and 327 after it; the catalogue's keys give 1019 and 350,
+ * with the same kinds in the two together, so only the stretch itself is held.)
+ */
+function openStretch(table: Table): string[] {
+  const counts: Record<string, number> = { client: 0, server: 0, service: 0 };
+  for (const key of Object.keys(table))
+    if (key > 'PRIVATE_PHOTOS_EMPTY_FEMALE' && key < 'RETRIEVE_PASSWORD' && CATALOGUE[key])
+      counts[CATALOGUE[key].kind]++;
+  const want = { client: 145, server: 5, service: 278 };
+  return (Object.keys(want) as (keyof typeof want)[])
+    .filter((kind) => counts[kind] !== want[kind])
+    .map(
+      (kind) =>
+        `${counts[kind]} ${kind} keys between PRIVATE_PHOTOS_EMPTY_FEMALE and RETRIEVE_PASSWORD, expected ${want[kind]}`,
+    );
+}
+
+/**
  * A regional table repeats the base row with the country where the base row says
  * Deutschland and a placeholder where it names the service; its cricket rows use
  * the base word of ATTRIBUTE_SPORTS_CRICKET.
@@ -170,7 +199,7 @@ function regionalRows(country: string, cricket: boolean) {
 
 const regional = (rows: number, country: string, cricket: boolean): TableExpectation => ({
   base: 'de',
-  clientComplete: true,
+  complete: true,
   rows,
   clientKeys: [],
   holds: cricket ? [...GERMAN_SEO_ROWS, ...CRICKET_ROWS] : GERMAN_SEO_ROWS,
@@ -180,13 +209,15 @@ const regional = (rows: number, country: string, cricket: boolean): TableExpecta
 
 export const GERMAN: Readonly<Record<string, TableExpectation>> = {
   de: {
-    clientComplete: true,
+    complete: true,
     rows: 1797,
     client: 380,
     server: 66,
     service: 1351,
     lacks: ['PRIVACY_POLICY_CONSENT_WARNING'],
     quoted: DE_QUOTED,
+    // The search-engine rows name the brand where other tables hold a placeholder.
+    placeholders: BRAND_NAMED_SEO_ROWS,
     paragraphs: {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
@@ -202,7 +233,7 @@ export const GERMAN: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_DATING_RELATIONSHIP_STATUS_SINGLE',
       'PROFILE_DATING_SPOKEN_LANGUAGE_HINDI',
     ],
-    rules: [formsOfAddress, capitalsOfDu, punctuation, describedForms],
+    rules: [formsOfAddress, capitalsOfDu, punctuation, describedForms, openStretch],
   },
   de_AT: regional(8, 'Österreich', true),
   de_CH: regional(8, 'der Schweiz', true),
