@@ -142,13 +142,25 @@ function greenlandRows(table: Table, tables: Readonly<Record<string, Table>>): s
 
 export const DANISH: Readonly<Record<string, TableExpectation>> = {
   da: {
-    clientComplete: true,
+    complete: true,
     rows: 1796,
     client: 381,
     server: 66,
     service: 1349,
     lacks: ['APP_NAME', 'COMMUNITY_GUIDELINES'],
     quoted: DA_QUOTED,
+    // The search-engine rows name the brand where other tables hold a placeholder; the
+    // cookie policy's second sentence says "we" instead of naming the service.
+    placeholders: {
+      SEO_HOMEPAGE_META_DESCRIPTION: 0,
+      SEO_HOMEPAGE_TITLE: 0,
+      SEO_SEARCH_META_DESCRIPTION_DATING_ANY: 1,
+      SEO_SEARCH_META_DESCRIPTION_DATING_MEN: 1,
+      SEO_SEARCH_META_DESCRIPTION_DATING_WOMEN: 1,
+      COOKIE_POLICY_TEXT4: 1,
+    },
+    // Two break hints in the long words of one web heading.
+    zeroWidthSpaces: 2,
     paragraphs: {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
@@ -170,7 +182,7 @@ export const DANISH: Readonly<Record<string, TableExpectation>> = {
   },
   da_GL: {
     base: 'da',
-    clientComplete: true,
+    complete: true,
     rows: 5,
     clientKeys: [],
     holds: DANISH_SEO_ROWS,
