@@ -5,9 +5,11 @@ import type { TableExpectation } from './expectations';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
+import { POLISH } from './polish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...POLISH,
   ...DANISH,
   ...GERMAN,
 };
