@@ -46,6 +46,30 @@ export const DANISH_SEO_ROWS = [
   'SEO_SEARCH_META_DESCRIPTION_DATING_WOMEN',
 ];
 
+/** Hobby values, in the three families that name them, whose Danish name is the English loanword. */
+const DANISH_HOBBY_LOANWORDS = ['ATTRIBUTE_', 'PROFILE_DATING_', 'PROFILE_SOCIALIZING_']
+  .flatMap((family) =>
+    [
+      'MUSIC_JAZZ',
+      'MUSIC_METAL',
+      'MUSIC_RB',
+      'MUSIC_REGGAE',
+      'SPORTS_BASEBALL',
+      'SPORTS_BASKETBALL',
+      'SPORTS_CRICKET',
+      'SPORTS_FITNESS',
+      'SPORTS_GOLF',
+      'SPORTS_PARAGLIDING',
+      'SPORTS_RUGBY',
+      'SPORTS_SNOOKER',
+      'SPORTS_SOFTBALL',
+      'SPORTS_SQUASH',
+      'SPORTS_SURFING',
+      'SPORTS_TENNIS',
+    ].map((v) => family + v),
+  )
+  .concat('PROFILE_DATING_SPORTS_RUBGY');
+
 const isLooked = (key: string) => CATALOGUE[key] !== undefined && CATALOGUE[key].kind !== 'service';
 
 /** Titles, labels and buttons start with a capital; only the listed rows start in lower case. */
@@ -177,6 +201,21 @@ export const DANISH: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_DATING_SPOKEN_LANGUAGE_HINDI',
       'SEND',
       'SETTINGS_DEFAULT_METRIC_KM',
+      // Service rows: the sibling brand, the list separator and Danish words English shares.
+      'TAVLIN',
+      'SEPARATION_CHARACTER',
+      'ATTRIBUTE_SPOKEN_LANGUAGE_HINDI',
+      'DATING',
+      'FANS',
+      'IN_OFFLINE_MODE',
+      'IN_ONLINE_MODE',
+      'MENU',
+      'ONLINE',
+      'PROFILE_MALE_SHORTCUT',
+      'STATS_X_PEOPLE_SINGULAR',
+      'STATUS',
+      'UPLOAD',
+      ...DANISH_HOBBY_LOANWORDS,
     ],
     rules: [capitals, addressAndQuotes, describedForms],
   },

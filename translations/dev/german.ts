@@ -69,6 +69,29 @@ const CRICKET_ROWS = [
   'PROFILE_SOCIALIZING_SPORTS_CRICKET',
 ];
 
+/** Hobby values, in the three families that name them, whose German name is the English loanword. */
+const hobbyLoanwords = (values: readonly string[]) =>
+  ['ATTRIBUTE_', 'PROFILE_DATING_', 'PROFILE_SOCIALIZING_'].flatMap((family) =>
+    values.map((v) => family + v),
+  );
+const GERMAN_HOBBY_LOANWORDS = hobbyLoanwords([
+  'GOING_OUT_RESTAURANT',
+  'MUSIC_JAZZ',
+  'MUSIC_METAL',
+  'MUSIC_RB',
+  'MUSIC_REGGAE',
+  'SPORTS_BASEBALL',
+  'SPORTS_BASKETBALL',
+  'SPORTS_FITNESS',
+  'SPORTS_GOLF',
+  'SPORTS_HANDBALL',
+  'SPORTS_RUGBY',
+  'SPORTS_SNOOKER',
+  'SPORTS_SOFTBALL',
+  'SPORTS_SQUASH',
+  'SPORTS_TENNIS',
+]).concat('PROFILE_DATING_SPORTS_RUBGY', 'ATTRIBUTE_SPORTS_CRICKET');
+
 const isLooked = (key: string) => CATALOGUE[key] !== undefined && CATALOGUE[key].kind !== 'service';
 const FORMAL = /\b(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)\b/g;
 
@@ -204,6 +227,8 @@ const regional = (rows: number, country: string, cricket: boolean): TableExpecta
   clientKeys: [],
   holds: cricket ? [...GERMAN_SEO_ROWS, ...CRICKET_ROWS] : GERMAN_SEO_ROWS,
   repeats: cricket ? ['ATTRIBUTE_SPORTS_CRICKET'] : [],
+  // The regional cricket rows use the loanword that English writes alike.
+  sameAsEnglish: cricket ? CRICKET_ROWS : [],
   rules: [regionalRows(country, cricket)],
 });
 
@@ -232,6 +257,24 @@ export const GERMAN: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_DATING_APPEARANCE_HAIR_COLOR_BLOND',
       'PROFILE_DATING_RELATIONSHIP_STATUS_SINGLE',
       'PROFILE_DATING_SPOKEN_LANGUAGE_HINDI',
+      // Service rows: the brands, the list separator and loanwords.
+      'APP_NAME',
+      'TAVLIN',
+      'SEPARATION_CHARACTER',
+      'ATTRIBUTE_HAIR_COLOR_BLOND',
+      'ATTRIBUTE_RELATIONSHIP_STATUS_SINGLE',
+      'ATTRIBUTE_SPOKEN_LANGUAGE_HINDI',
+      'DATING',
+      'FANS',
+      'IN_APP_CREDITS',
+      'IN_OFFLINE_MODE',
+      'IN_ONLINE_MODE',
+      'ONLINE',
+      'PROFILE_NETWORKING_POSITION',
+      'PROFILE_NETWORKING_POSITION_00_WHEN_DISPLAYED',
+      'SETTINGS_NOTIFICATION_NEWSLETTER',
+      'STATUS',
+      ...GERMAN_HOBBY_LOANWORDS,
     ],
     rules: [formsOfAddress, capitalsOfDu, punctuation, describedForms, openStretch],
   },
