@@ -92,6 +92,7 @@ const GERMAN_HOBBY_LOANWORDS = hobbyLoanwords([
   'SPORTS_TENNIS',
 ]).concat('PROFILE_DATING_SPORTS_RUBGY', 'ATTRIBUTE_SPORTS_CRICKET');
 
+const inOpenStretch = (key: string) => key > 'PRIVATE_PHOTOS_EMPTY_FEMALE' && key < 'RETRIEVE_PASSWORD';
 const isLooked = (key: string) => CATALOGUE[key] !== undefined && CATALOGUE[key].kind !== 'service';
 const FORMAL = /\b(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)\b/g;
 
@@ -130,6 +131,52 @@ function capitalsOfDu(table: Table): string[] {
     if (key.startsWith('ACTION_RECOMMEN') && midSentence(text, /\b(Du|Dich|Dir|Dein\w*)\b/g).length)
       faults.push(`${key}: a completion tip capitalises du`);
   }
+  return faults;
+}
+
+/**
+ * Capitals of du in the client rows outside the open stretch: 59 rows use a du
+ * pronoun, 15 of them only at the start of a sentence. Inside a sentence, a row of
+ * two or more sentences capitalises it as a letter does (Du, Dein, Dich, Dir) and a
+ * single sentence writes it in lower case; the two picture answers mix both, and the
+ * quoted camera alert is a single-case exception. That gives 20 capitalised rows,
+ * 22 in lower case and 2 mixed.
+ */
+const MIXED_CAPITALS = [
+  'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY',
+  'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
+];
+const LOWER_CASE_EXCEPTION = 'PHOTO_UPLOAD_CAMERA_ACCESS_NOT_GRANTED';
+const sentenceCount = (text: string) =>
+  text
+    .replace(/\.\.\./g, '\u2026')
+    .split(/[.!?](?:\s+|$)/)
+    .filter((part) => part.trim()).length;
+function capitalsInClientRows(table: Table): string[] {
+  const faults: string[] = [];
+  const counts = { pronoun: 0, capital: 0, lower: 0, mixed: 0 };
+  for (const [key, text] of Object.entries(table)) {
+    if (CATALOGUE[key]?.kind !== 'client' || inOpenStretch(key)) continue;
+    if (!/\b(du|dich|dir|dein\w*)\b/i.test(text)) continue;
+    counts.pronoun++;
+    const capital = midSentence(text, /\b(Du|Dich|Dir|Dein\w*)\b/g).length > 0;
+    const lower = midSentence(text, /\b(du|dich|dir|dein\w*)\b/g).length > 0;
+    if (!capital && !lower) continue;
+    if (MIXED_CAPITALS.includes(key)) {
+      counts.mixed++;
+      if (!(capital && lower)) faults.push(`${key}: should mix Du and du`);
+      continue;
+    }
+    if (capital && lower) faults.push(`${key}: mixes Du and du`);
+    else if (capital) counts.capital++;
+    else counts.lower++;
+    const letter = sentenceCount(text) > 1 && key !== LOWER_CASE_EXCEPTION;
+    if (letter && lower) faults.push(`${key}: a message of several sentences writes Du with a capital`);
+    if (!letter && capital) faults.push(`${key}: a single sentence writes du in lower case`);
+  }
+  const want = { pronoun: 59, capital: 20, lower: 22, mixed: 2 };
+  for (const k of Object.keys(want) as (keyof typeof want)[])
+    if (counts[k] !== want[k]) faults.push(`du forms: ${counts[k]} ${k} rows, expected ${want[k]}`);
   return faults;
 }
 
@@ -183,8 +230,7 @@ function describedForms(table: Table): string[] {
 function openStretch(table: Table): string[] {
   const counts: Record<string, number> = { client: 0, server: 0, service: 0 };
   for (const key of Object.keys(table))
-    if (key > 'PRIVATE_PHOTOS_EMPTY_FEMALE' && key < 'RETRIEVE_PASSWORD' && CATALOGUE[key])
-      counts[CATALOGUE[key].kind]++;
+    if (inOpenStretch(key) && CATALOGUE[key]) counts[CATALOGUE[key].kind]++;
   const want = { client: 145, server: 5, service: 278 };
   return (Object.keys(want) as (keyof typeof want)[])
     .filter((kind) => counts[kind] !== want[kind])
@@ -276,7 +322,7 @@ export const GERMAN: Readonly<Record<string, TableExpectation>> = {
       'STATUS',
       ...GERMAN_HOBBY_LOANWORDS,
     ],
-    rules: [formsOfAddress, capitalsOfDu, punctuation, describedForms, openStretch],
+    rules: [formsOfAddress, capitalsOfDu, capitalsInClientRows, punctuation, describedForms, openStretch],
   },
   de_AT: regional(8, 'Österreich', true),
   de_CH: regional(8, 'der Schweiz', true),
