@@ -102,6 +102,24 @@ function addressAndQuotes(table: Table): string[] {
   return faults;
 }
 
+/** In the support answers a button's name stands in single quotes, a link's text in double quotes. */
+function supportQuotes(table: Table): string[] {
+  const buttonsOnly = [
+    'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY',
+    'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY',
+    'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY',
+  ];
+  const faults = buttonsOnly
+    .filter((key) => key in table && !/^[^"]*'[^'"]+'[^"]*$/.test(table[key]))
+    .map((key) => `${key}: names its button in single quotes, with no double quotes`);
+  const abuse = table.CONTACT_US_REPORT_ABUSE_AUTOREPLY;
+  if (abuse !== undefined && !(/"[^"]+"/.test(abuse) && /'[^']+'/.test(abuse)))
+    faults.push(
+      'CONTACT_US_REPORT_ABUSE_AUTOREPLY: the link text in double quotes, the button in single quotes',
+    );
+  return faults;
+}
+
 /** Forms the description of the table gives without quoting them. */
 function describedForms(table: Table): string[] {
   const want: Record<string, RegExp> = {
@@ -217,7 +235,7 @@ export const DANISH: Readonly<Record<string, TableExpectation>> = {
       'UPLOAD',
       ...DANISH_HOBBY_LOANWORDS,
     ],
-    rules: [capitals, addressAndQuotes, describedForms],
+    rules: [capitals, addressAndQuotes, supportQuotes, describedForms],
   },
   da_GL: {
     base: 'da',
