@@ -2,14 +2,22 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { BOSNIAN } from './bosnian';
+import { CZECH } from './czech';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
 import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
+import { ROMANIAN } from './romanian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...CZECH,
+  ...BOSNIAN,
   ...POLISH,
+  ...PORTUGUESE,
+  ...ROMANIAN,
   ...DANISH,
   ...GERMAN,
 };
