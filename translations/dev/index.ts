@@ -10,6 +10,7 @@ import { GERMAN } from './german';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
@@ -18,6 +19,7 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
+  ...RUSSIAN,
   ...DANISH,
   ...GERMAN,
 };
