@@ -4,7 +4,9 @@
 import type { TableExpectation } from './expectations';
 import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
+import { DANISH } from './danish';
 import { ENGLISH } from './english';
+import { GERMAN } from './german';
 import { GREEK } from './greek';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
@@ -24,4 +26,6 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...RUSSIAN,
   ...SLOVAK,
   ...SPANISH,
+  ...DANISH,
+  ...GERMAN,
 };
