@@ -3,7 +3,9 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
+import { ARABIC } from './arabic';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...ARABIC,
 };
