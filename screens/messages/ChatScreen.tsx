@@ -13,6 +13,7 @@ import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
 import type { HistoryMessage, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
+import { pageOf } from '../lists/paging';
 import {
   HISTORY_PAGE,
   ICEBREAKERS_PAGE,
@@ -184,7 +185,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
+      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
@@ -224,7 +225,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     await this.loadingStart();
     const offset = Number(this.state.messages.next_offset) || 0;
     try {
-      const page = pageOf(
+      const page = pageOf<HistoryMessage>(
         await this.props.getMessagesFrom({ uqid: this.state.uqid, limit: HISTORY_PAGE, offset }),
       );
       if (generation !== this.generation) return;
@@ -474,9 +475,6 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     );
   }
 }
-
-const pageOf = (page: unknown): ListPage<HistoryMessage> =>
-  page && typeof page === 'object' ? (page as ListPage<HistoryMessage>) : {};
 
 export default ChatScreen;
 
