@@ -1,6 +1,7 @@
 // The Arabic table: right to left, stored in logical order, no regional tables.
 import type { TableExpectation } from './expectations';
 import { CATALOGUE } from './catalogue';
+import { SERVICE_KEY_INFO } from './serviceKeys';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -23,6 +24,8 @@ const AR_QUOTED: Record<string, string> = {
   SEARCH_RESULTS_MILES_FROM_YOU: '\u200e{{1}} أميال بعدا عنك',
   SIGN_IN_ALREADY_ON_CORVEL: 'أنت في الأصل مسجل في Corvel',
   UPGRADE_MANDATORY: 'نسخة جديدة من تطبيق \u200e{{1}} متوفرة حالياً ومن الضروري التحديث',
+  PROFILE_DATING_MUSIC_VOCAL: 'Vocal',
+  PROFILE_SOCIALIZING_MUSIC_VOCAL: 'Vocal',
   VPN_NOT_ALLOWED:
     'استنادا إلى عنوان IP الخاص بك، لاحظنا أنك تحاول الوصول إلى Corvel من خلال أداة بروكسي مجهول. يرجى تعطيل الموصوف الخاص بك للوصول إلى Corvel.',
 };
@@ -121,23 +124,71 @@ function supportAnswers(table: Table): string[] {
   return faults;
 }
 
+const SERVICE_KEYS = Object.keys(SERVICE_KEY_INFO).sort();
+
+// Of the service keys the table lacks, the search-engine texts, the sibling brand's API
+// but its salutation, APP_NAME and COMMUNITY_GUIDELINES are named; the 89 short keys of
+// older features are counted only. They are chosen by one rule: the saved-search family
+// (alerts), the common words but the list separator, TITLE, and every other key whose
+// name speaks of alerts, friends, contacts, keywords, Facebook or social networks, the
+// connection, or of having to be logged in, leaving out the brand and web-site variants,
+// the e-mail, API, store, support-answer and search-engine keys and the two contact
+// counts the table writes with a direction mark.
+const OLDER_THEMES =
+  /ALERT|FRIEND|FRENDS|(^|_)CONTACTS?($|_)|KEYWORD|FACEBOOK|SOCIAL_NETWORK|CONNECTION|MUST_BE_LOGGED_TO_/;
+const MARKED_CONTACT_ROWS = ['NUMBER_OF_CONTACTS', 'PHONE_ADDRESS_BOOK_SUBTITLE'];
+export const AR_OLDER_FEATURE_KEYS = SERVICE_KEYS.filter((k) => {
+  const { family } = SERVICE_KEY_INFO[k];
+  if (family === 'savedSearches' || k === 'TITLE') return true;
+  if (family === 'common') return k !== 'SEPARATION_CHARACTER';
+  return (
+    OLDER_THEMES.test(k) &&
+    !/^(SEO_|TAVLIN|API_|MARKETPLACE_|CONTACT_US_)/.test(k) &&
+    !/_(CORVEL|TAVLIN|WWW|WWW_MOBILE)$/.test(k) &&
+    !MARKED_CONTACT_ROWS.includes(k)
+  );
+});
+
+const AR_LACKS = [
+  'REPORT_CHILD_SAFETY_CONCERN',
+  'YOU_UCFIRST',
+  ...SERVICE_KEYS.filter((k) => k.startsWith('SEO_')),
+  ...SERVICE_KEYS.filter((k) => k.startsWith('TAVLIN_API_') && k !== 'TAVLIN_API_EMAIL_SALUTATION'),
+  ...AR_OLDER_FEATURE_KEYS,
+  'APP_NAME',
+  'COMMUNITY_GUIDELINES',
+];
+
 export const ARABIC: Readonly<Record<string, TableExpectation>> = {
   ar: {
-    clientComplete: true,
+    complete: true,
     rows: 1666,
     client: 379,
     server: 66,
     service: 1221,
-    lacks: ['REPORT_CHILD_SAFETY_CONCERN', 'YOU_UCFIRST'],
+    lacks: AR_LACKS,
+    holds: [
+      'AGE_FROM_AGE_TO',
+      'API_EMAIL_INVITE_00_SUBJECT_TAVLIN',
+      'APP_RATING_HAPPY_FEEDBACK',
+      'ATTRIBUTE_BODY_TYPE_AVERAGE',
+      'REPORT_ABUSE',
+      'SEPARATION_CHARACTER',
+      'TAVLIN_API_EMAIL_SALUTATION',
+      'UPGRADE_MANDATORY_APP_OUTDATED',
+    ],
+    // The welcome e-mail's sign-in lines end in the service's own fields, not in {{1}}.
+    placeholders: { API_EMAIL_WELCOME_02_EMAIL_ADDRESS: 0, API_EMAIL_WELCOME_02_PASSWORD: 0 },
     quoted: AR_QUOTED,
     paragraphs: {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
+      APP_RATING_HAPPY_FEEDBACK: 2,
     },
-    // The client rows' share; the service rows bring the rest.
-    zeroWidthSpaces: 2,
-    leftToRightMarks: 2,
+    zeroWidthSpaces: 10,
+    leftToRightMarks: 8,
+    markReferences: 4,
     rules: [arabicScript, parsedRows, supportAnswers],
   },
 };
