@@ -141,6 +141,68 @@ function sameAsUS(table: Readonly<Record<string, string>>, tables: TableSet): st
   );
 }
 
+// The British forms that the American tables respell.
+const BRITISH = /\b(favourites?|colours?|grey|catalogues?|socialis\w*|localis\w*)\b/i;
+const americanise = (text: string) =>
+  text
+    .replace(/favourite/g, 'favorite')
+    .replace(/Favourite/g, 'Favorite')
+    .replace(/colour/g, 'color')
+    .replace(/Colour/g, 'Color')
+    .replace(/\bgrey\b/g, 'gray')
+    .replace(/\bGrey\b/g, 'Gray')
+    .replace(/catalogue/g, 'catalog')
+    .replace(/ocialis/g, 'ocializ')
+    .replace(/ocalis/g, 'ocaliz');
+
+/** Every British row that the American tables respell stands in them; no other row uses a British form. */
+function britishFormsRespelled(table: Readonly<Record<string, string>>): string[] {
+  const american = new Set([...AMERICAN_CLIENT_ROWS, ...AMERICAN_SERVICE_ROWS, ...US_ONLY_ROWS]);
+  return Object.keys(table)
+    .filter((k) => BRITISH.test(table[k].replace(/<[^<>]*>/g, ' ')) && !american.has(k))
+    .map((k) => `${k}: a British form in a row the American tables do not respell`);
+}
+
+// Rows whose American text is the British one with the American forms alone.
+const RESPELLED = [
+  'ADD_TO_FAVORITES',
+  'API_EMAIL_DIGEST_FAVOURITES',
+  'API_EMAIL_INVITE_FAVORITES',
+  'ATTRIBUTE_EYE_COLOR',
+  'ATTRIBUTE_EYE_COLOR_GREY',
+  'ATTRIBUTE_GREY',
+  'ATTRIBUTE_HAIR_COLOR',
+  'ATTRIBUTE_HAIR_COLOR_GREY',
+  'ATTRIBUTE_HAIR_HAIR_COLOR_GREY',
+  'CANT_FAVORITE_YOURSELF',
+  'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY_WWW',
+];
+
+/** The eleven respelled rows; the web support answer also names its button as the app's does. */
+function americanRespellings(table: Readonly<Record<string, string>>, tables: TableSet): string[] {
+  const british = tables.en;
+  if (!british) return [];
+  return RESPELLED.filter((k) => k in table && k in british).flatMap((k) => {
+    let expected = americanise(british[k]);
+    if (k === 'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY_WWW')
+      expected = expected.replace('the Request Access button', 'the "Request access" button');
+    return table[k] === expected ? [] : [`${k}: not the British text with the American spellings`];
+  });
+}
+
+/** The right single quotation mark stands only in its three rows; other quotes are straight. */
+function quotationMarks(table: Readonly<Record<string, string>>): string[] {
+  const curly = ['API_EMAIL_INVITE_07_CORVEL', 'API_EMAIL_INVITE_07_TAVLIN', 'APP_RATING_DONT_ASK_AGAIN'];
+  const faults: string[] = [];
+  for (const [k, text] of Object.entries(table)) {
+    if (/[\u2018\u201c\u201d\u2026]/.test(text))
+      faults.push(`${k}: a curly double quote or an ellipsis character`);
+    if (text.includes('\u2019') !== curly.includes(k))
+      faults.push(`${k}: ${curly.includes(k) ? 'lacks' : 'holds'} the right single quotation mark`);
+  }
+  return faults;
+}
+
 /** The British support answers: their paragraphs and the words the American rows respell. */
 function britishSupportAnswers(table: Readonly<Record<string, string>>): string[] {
   const faults: string[] = [];
@@ -165,7 +227,7 @@ const seoOnly = regional(4, [], SEO_ROWS);
 
 export const ENGLISH: Readonly<Record<string, TableExpectation>> = {
   en: {
-    clientComplete: true,
+    complete: true,
     rows: 1798,
     client: 381,
     server: 66,
@@ -177,23 +239,37 @@ export const ENGLISH: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
     holds: ['APP_RATING_HAPPY_FEEDBACK'],
-    forbiddenWords: ['favorite', 'favorites', 'color', 'colors', 'gray', 'catalog', 'catalogs', 'theater'],
-    rules: [britishSupportAnswers],
+    forbiddenWords: [
+      'favorite',
+      'favorites',
+      'color',
+      'colors',
+      'gray',
+      'catalog',
+      'catalogs',
+      'theater',
+      'socializing',
+      'localize',
+      'localization',
+      'e-mail',
+      'e-mails',
+    ],
+    rules: [britishSupportAnswers, britishFormsRespelled, quotationMarks],
   },
   en_US: regional(49, AMERICAN_CLIENT_ROWS, [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS, ...US_ONLY_ROWS], {
     quoted: AMERICAN_QUOTED,
     paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
-    rules: [americanAutoreply],
+    rules: [americanAutoreply, americanRespellings],
   }),
   en_CA: regional(46, AMERICAN_CLIENT_ROWS, [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS], {
     quoted: AMERICAN_QUOTED,
     paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
-    rules: [americanAutoreply, sameAsUS],
+    rules: [americanAutoreply, americanRespellings, sameAsUS],
   }),
   en_PR: regional(46, AMERICAN_CLIENT_ROWS, [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS], {
     quoted: AMERICAN_QUOTED,
     paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
-    rules: [americanAutoreply, sameAsUS],
+    rules: [americanAutoreply, americanRespellings, sameAsUS],
   }),
   en_CN: regional(
     11,

@@ -4,8 +4,10 @@
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
 import { ARABIC } from './arabic';
+import { POLISH } from './polish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...ARABIC,
+  ...POLISH,
 };

@@ -5033,7 +5033,11 @@ export const SERVICE_KEY_INFO: Readonly<Record<string, ServiceKey>> = {
     placeholders: 0,
     about: 'photos: profile photos delete this photo confirm',
   },
-  PROFILE_PHOTOS_OF: { family: 'photos', placeholders: 0, about: 'photos: profile photos of' },
+  PROFILE_PHOTOS_OF: {
+    family: 'photos',
+    placeholders: 2,
+    about: "photos: profile photos of; {{1}}: the photo's number; {{2}}: the number of photos",
+  },
   PROFILE_PHOTOS_PHOTO_UPLOADED: {
     family: 'photos',
     placeholders: 0,
@@ -5041,15 +5045,19 @@ export const SERVICE_KEY_INFO: Readonly<Record<string, ServiceKey>> = {
   },
   PROFILE_PHOTOS_PRIVATE_OF: {
     family: 'photos',
-    placeholders: 0,
-    about: 'photos: profile photos private of',
+    placeholders: 2,
+    about: "photos: profile photos private of; {{1}}: the photo's number; {{2}}: the number of photos",
   },
   PROFILE_PHOTOS_PROFILE_PICTURE_UPDATED: {
     family: 'photos',
     placeholders: 0,
     about: 'photos: profile photos profile picture updated',
   },
-  PROFILE_PHOTOS_PUBLIC_OF: { family: 'photos', placeholders: 0, about: 'photos: profile photos public of' },
+  PROFILE_PHOTOS_PUBLIC_OF: {
+    family: 'photos',
+    placeholders: 2,
+    about: "photos: profile photos public of; {{1}}: the photo's number; {{2}}: the number of photos",
+  },
   PROFILE_PHOTOS_SET_AS_PROFILE_PHOTO: {
     family: 'photos',
     placeholders: 0,

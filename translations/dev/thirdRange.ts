@@ -3,6 +3,8 @@
 // given key, the rows among them that the client's screens show, and the keys of
 // the list that no table of the range holds.
 import { byteOrder } from '../checker';
+import { CATALOGUE } from './catalogue';
+import type { TableExpectation, TableSet } from './expectations';
 
 /** The 537 keys from ABOUT_APP to FAVORITES_LIKE_HER_BACK_FEMALE that the tables use, in key order. */
 export const THIRD_RANGE_ROW_LIST: readonly string[] = [
@@ -655,4 +657,67 @@ export function stretchOf(lastKey: string, lacks: readonly string[]): string[] {
   if (!THIRD_RANGE_ROW_LIST.includes(lastKey)) throw new Error(`${lastKey} is not in the row list`);
   const lacking = new Set([...lacks, ...THIRD_RANGE_UNHELD]);
   return THIRD_RANGE_ROW_LIST.filter((k) => byteOrder(k, lastKey) <= 0 && !lacking.has(k));
+}
+
+type Table = Readonly<Record<string, string>>;
+type Rule = (table: Table, tables: TableSet) => string[];
+
+export interface ThirdRangeBase {
+  /** The last key the table's description gives. */
+  lastKey: string;
+  /** Keys of the row list up to `lastKey` that the description names as lacking. */
+  lacks: readonly string[];
+  /** Rows given from ABOUT_APP through `lastKey`. */
+  rows: number;
+  /** Rows among them that a screen shows. */
+  clientRows: number;
+  quoted: Readonly<Record<string, string>>;
+  sameAsEnglish?: readonly string[];
+  paragraphs?: Readonly<Record<string, number>>;
+  placeholders?: Readonly<Record<string, number>>;
+  rules?: readonly Rule[];
+}
+
+/**
+ * A base table given from the start of the row list through its last key: that
+ * stretch less its lacking keys, then every client and server-sent key of the
+ * catalogue after the last key, so that every screen reads in the language. No
+ * service key is carried after the last key.
+ */
+export function thirdRangeBase(d: ThirdRangeBase): TableExpectation {
+  const stretch = stretchOf(d.lastKey, d.lacks);
+  const after = Object.keys(CATALOGUE)
+    .filter((k) => byteOrder(k, d.lastKey) > 0 && CATALOGUE[k].kind !== 'service')
+    .sort(byteOrder);
+  const held = [...stretch, ...after];
+  const heldSet = new Set(held);
+  const count = (kind: string) => held.filter((k) => CATALOGUE[k].kind === kind).length;
+  const exactly: Rule = (table) => {
+    const extra = Object.keys(table).filter((k) => !heldSet.has(k));
+    return extra.length ? [`keys the table does not hold: ${extra.join(', ')}`] : [];
+  };
+  // The description's own figures against the row list.
+  const figures: Rule = () => {
+    const shown = stretch.filter((k) => THIRD_RANGE_CLIENT_ROWS.includes(k)).length;
+    const faults: string[] = [];
+    if (stretch.length !== d.rows)
+      faults.push(`the row list gives ${stretch.length} rows up to ${d.lastKey}, ${d.rows} stated`);
+    if (shown !== d.clientRows) faults.push(`${shown} shown rows up to ${d.lastKey}, ${d.clientRows} stated`);
+    return faults;
+  };
+  return {
+    complete: true,
+    rows: held.length,
+    client: count('client'),
+    server: count('server'),
+    service: count('service'),
+    stretch: { lastKey: d.lastKey, rows: d.rows },
+    holds: held,
+    lacks: THIRD_RANGE_ROW_LIST.filter((k) => byteOrder(k, d.lastKey) <= 0 && !heldSet.has(k)),
+    quoted: d.quoted,
+    sameAsEnglish: d.sameAsEnglish,
+    paragraphs: d.paragraphs,
+    placeholders: d.placeholders,
+    rules: [exactly, figures, ...(d.rules ?? [])],
+  };
 }
