@@ -180,6 +180,7 @@ export const ARABIC: Readonly<Record<string, TableExpectation>> = {
     // The welcome e-mail's sign-in lines end in the service's own fields, not in {{1}}.
     placeholders: { API_EMAIL_WELCOME_02_EMAIL_ADDRESS: 0, API_EMAIL_WELCOME_02_PASSWORD: 0 },
     quoted: AR_QUOTED,
+    sameAsEnglish: ['TAVLIN'],
     paragraphs: {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
