@@ -4,10 +4,12 @@
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
 import { ARABIC } from './arabic';
+import { TRADITIONAL_CHINESE } from './traditionalChinese';
 import { POLISH } from './polish';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...ARABIC,
+  ...TRADITIONAL_CHINESE,
   ...POLISH,
 };
