@@ -1,6 +1,7 @@
 // The traditional-Chinese table: registered under b5, which no device's lookup reaches.
 import type { TableExpectation } from './expectations';
 import { CATALOGUE } from './catalogue';
+import { SERVICE_KEY_INFO } from './serviceKeys';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -31,6 +32,15 @@ const B5_QUOTED: Record<string, string> = {
   SIGN_UP_LASTNAME: '姓',
   SIGN_UP_UPLOAD_PHOTO_TIPS:
     '<font color="red">點擊這裏</font>來獲取一些關於如何選擇合適的個人簡介照片的建議',
+  FORMAT_CCY_EUR: `{ 'format' => "€ amount" , 'decsep' => "." , '1000sep' => " " }`,
+  FORMAT_CCY_KWD: `{ 'format' => "KWD amount" , 'decsep' => "." , '1000sep' => " " , 'decimals' => "4" }`,
+  LOCAL_LANGUAGE: '中文',
+  SEO_SEARCH_URL_DATING_ANY: '/交友/{{1}}-{{2}}',
+  SEO_SEARCH_URL_DATING_MEN: '/男性交友/{{1}}-{{2}}',
+  SEO_SEARCH_URL_DATING_WOMEN: '/女性交友/{{1}}-{{2}}',
+  SEPARATION_CHARACTER: '、',
+  STATS_X_PEOPLE_PLURAL: '{{1}}個人',
+  STATS_X_PEOPLE_SINGULAR: '{{1}}個人',
   VPN_NOT_ALLOWED: '我們從您的IP位址注意到您正在使用匿名的Proxy工具登入Corvel，請取消匿名設定以登入Corvel。',
 };
 
@@ -104,9 +114,49 @@ function parsedRows(table: Table): string[] {
   return faults;
 }
 
+const SERVICE_KEYS = Object.keys(SERVICE_KEY_INFO).sort();
+
+// Service rows that lost the words after their placeholders and hold nothing but
+// placeholders and punctuation: 43 in all. The push texts, the gendered search titles,
+// the result count and the photo counter are named; the rest are counted as web-site
+// variants with a count, and are taken by one rule: those keys (ending in _WWW, their
+// {{1}} the count) in key order, the first 17.
+const WEB_COUNTS = SERVICE_KEYS.filter(
+  (k) =>
+    k.endsWith('_WWW') &&
+    SERVICE_KEY_INFO[k].placeholders === 1 &&
+    /\{\{1\}\}: the count/.test(SERVICE_KEY_INFO[k].about),
+).slice(0, 17);
+export const B5_PLACEHOLDERS_ONLY = [
+  ...SERVICE_KEYS.filter((k) => k.startsWith('API_PUSH_')),
+  ...SERVICE_KEYS.filter((k) => /^SEARCH_RESULTS_(PAGE_)?TITLE_.*(MEN|WOMEN)$/.test(k)),
+  'SEARCH_RESULTS_RESULTS_NUMBER',
+  'PROFILE_PHOTOS_OF',
+  ...WEB_COUNTS,
+];
+const placeholdersOnly = (text: string) => /^[\p{P}\s]*$/u.test(text.replace(/\{\{[1-3]\}\}/g, ''));
+
+/** The rows whose words went missing after a placeholder, and no other. */
+function missingWords(table: Table): string[] {
+  const faults: string[] = [];
+  for (const [key, text] of Object.entries(table)) {
+    const listed = B5_PLACEHOLDERS_ONLY.includes(key);
+    if (/\{\{1\}\}/.test(text) && placeholdersOnly(text) !== listed)
+      faults.push(
+        `${key}: ${listed ? 'holds words beside its placeholders' : 'holds nothing but placeholders and punctuation'}`,
+      );
+  }
+  const message = table.API_EMAIL_MESSAGE_RECEIVE_NEW_MESSAGE;
+  if (message !== undefined && !message.endsWith('{{1}}。'))
+    faults.push('API_EMAIL_MESSAGE_RECEIVE_NEW_MESSAGE: does not stop at {{1}} and a full stop');
+  if (table.UPGRADE_MANDATORY_APP_OUTDATED?.includes('/upgrade') === false)
+    faults.push('UPGRADE_MANDATORY_APP_OUTDATED: does not name the web address with /upgrade');
+  return faults;
+}
+
 export const TRADITIONAL_CHINESE: Readonly<Record<string, TableExpectation>> = {
   b5: {
-    clientComplete: true,
+    complete: true,
     rows: 1790,
     client: 376,
     server: 66,
@@ -118,6 +168,14 @@ export const TRADITIONAL_CHINESE: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
-    rules: [script, parsedRows],
+    holds: [
+      'ABOUT_US_P1_TAVLIN',
+      'COOKIE_POLICY_TEXT5',
+      'HOME_APP_PROMOTION_TITLE',
+      'PRIVACY_POLICY_CONSENT_CHECKBOX',
+    ],
+    sameAsEnglish: ['TAVLIN'],
+    zeroWidthSpaces: 2,
+    rules: [script, parsedRows, missingWords],
   },
 };
