@@ -126,6 +126,24 @@ function supportAnswers(table: Table): string[] {
 
 const SERVICE_KEYS = Object.keys(SERVICE_KEY_INFO).sort();
 
+/** The brands in the service rows: 48 name the service (one by its web address with /upgrade), 34 the sibling brand, one of them broken into pieces. */
+function serviceBrands(table: Table): string[] {
+  const rows = Object.keys(table).filter((k) => SERVICE_KEY_INFO[k]);
+  const count = (re: RegExp) => rows.filter((k) => re.test(table[k])).length;
+  const faults: string[] = [];
+  const figures: [string, RegExp, number][] = [
+    ['name the service', /corvel/i, 48],
+    ['name the sibling brand', /Tavlin/, 33],
+    ['write the sibling brand broken into pieces', /Tav\s+lin/, 1],
+    ['name the web address with /upgrade', /corvel\.com\/upgrade/, 1],
+  ];
+  for (const [what, re, want] of figures) {
+    const n = count(re);
+    if (n !== want) faults.push(`${n} service rows ${what}, expected ${want}`);
+  }
+  return faults;
+}
+
 // Of the service keys the table lacks, the search-engine texts, the sibling brand's API
 // but its salutation, APP_NAME and COMMUNITY_GUIDELINES are named; the 89 short keys of
 // older features are counted only. They are chosen by one rule: the saved-search family
@@ -190,6 +208,6 @@ export const ARABIC: Readonly<Record<string, TableExpectation>> = {
     zeroWidthSpaces: 10,
     leftToRightMarks: 8,
     markReferences: 4,
-    rules: [arabicScript, parsedRows, supportAnswers],
+    rules: [arabicScript, parsedRows, supportAnswers, serviceBrands],
   },
 };
