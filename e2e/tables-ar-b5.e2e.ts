@@ -83,12 +83,14 @@ test.describe('an Arabic device', () => {
     await expect(app.getByTestId('PRIVACY_POLICY')).toHaveText('سياسة الخصوصية الخاصة بنا');
   });
 
-  test('fills the date boxes from the right: the day group at the right end, its digits as typed', async ({
+  test('aligns inputs to the right and fills the date boxes from the right: the day group at the right end, its digits as typed', async ({
     app,
   }) => {
     await app.getByTestId('SIGN_UP_CREATE_ACCOUNT').click();
     const step1 = app.getByTestId('Signup1');
     await step1.getByTestId('firstname').fill('Salma');
+    // Inputs align their text naturally: to the right.
+    await expect(step1.getByTestId('firstname')).toHaveCSS('text-align', 'right');
     await step1.getByTestId('CONTINUE').click();
     const step2 = app.getByTestId('Signup2');
     await step2.getByTestId('FEMALE_I_AM').click();
