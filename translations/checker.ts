@@ -266,7 +266,8 @@ export function checkTable(
       (entry && (entry.placeholdersOr ? [entry.placeholders, ...entry.placeholdersOr] : entry.placeholders));
     for (const f of placeholderFaults(text, expected)) err(`${key}: ${f}`);
     if (text.includes('\r\n')) withBreaks.push(key);
-    if (entry?.kind === 'service') for (const f of serviceRowFaults(key, text)) err(`${key}: ${f}`);
+    if (entry?.kind === 'service' && !e?.unformed?.includes(key))
+      for (const f of serviceRowFaults(key, text)) err(`${key}: ${f}`);
     if (entry && entry.kind !== 'service') {
       const form = (PARSED_KEYS as Record<string, keyof typeof FORMS>)[key];
       if (form && !FORMS[form].re.test(text)) err(`${key}: markup must be ${FORMS[form].says}`);

@@ -1,7 +1,13 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ATTRIBUTES, AttrTag, GROUPS } from '../components/AttrTag';
+import { completionTips, questions } from '../standin/fixture';
+import { World } from '../standin/world';
 import { TABLE_CODES, TABLE_LOADERS } from './index';
 import { tableFiles } from './nodeLoaders';
-import { checkAllTables } from './check';
+import { checkAllTables, readTables } from './check';
+import { ENGLISH } from './dev/english';
 import { canonicalTable, checkRegistry, checkTable, failures } from './checker';
 import { CATALOGUE, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from './dev/catalogue';
 import { SERVICE_FAMILIES, SERVICE_KEY_INFO } from './dev/serviceKeys';
@@ -172,10 +178,112 @@ describe('service-key catalogue', () => {
   });
 });
 
+// The client never looks a service key up: a table without them gives the same screens.
+describe('no client path reaches a service key', () => {
+  const kindOf = (key: string) => CATALOGUE[key]?.kind;
+  const root = join(import.meta.dirname, '..');
+  const sources: string[] = [];
+  const walk = (path: string) => {
+    if (statSync(path).isDirectory()) for (const f of readdirSync(path)) walk(join(path, f));
+    else if (/\.tsx?$/.test(path) && !/\.(test|e2e)\.tsx?$/.test(path)) sources.push(path);
+  };
+  for (const dir of ['app', 'screens', 'components', 'navigation', 'services', 'store', 'platform', 'web'])
+    walk(join(root, dir));
+
+  it('no key written in the client code is a service key', () => {
+    const found: string[] = [];
+    for (const file of sources) {
+      const src = readFileSync(file, 'utf8');
+      for (const m of src.matchAll(/['"`]([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+|[A-Z]{2,})['"`]/g))
+        if (kindOf(m[1]) === 'service') found.push(`${relative(root, file)}: ${m[1]}`);
+    }
+    // The gallery names a button variant BROWSE; it is no string key.
+    expect(found).toEqual(['web/gallery.tsx: BROWSE']);
+    expect(sources.length).toBeGreaterThan(100);
+  });
+
+  it('the one key the code assembles from parts is a client key in every form', () => {
+    const assembled = sources.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/`([A-Z][A-Z0-9_]*)\$\{/g)].map((m) => m[1]),
+    );
+    expect(assembled).toEqual(['FAVORITES_YOU_LIKE_']);
+    for (const her of ['HER', 'HIM'])
+      for (const me of ['FEMALE', 'MALE']) expect(kindOf(`FAVORITES_YOU_LIKE_${her}_${me}`)).toBe('client');
+  });
+
+  it('AttrTag returns only client keys or the empty key', () => {
+    const codes = [...Object.keys(ATTRIBUTES), ...Object.keys(GROUPS), 'position', 'hobbies_sports'];
+    const results = codes.flatMap((code) => [
+      AttrTag(code),
+      ...(ATTRIBUTES[code]?.values ?? ['x']).map((v) => AttrTag(code, v)),
+    ]);
+    expect(results.filter((k) => k !== '' && kindOf(k) !== 'client')).toEqual([]);
+    expect(results.filter((k) => k !== '').length).toBeGreaterThan(100);
+  });
+
+  it('the lists the service sends hold only server-sent keys', () => {
+    const world = new World();
+    const f = world.createMember({ gender: 'f' });
+    const m = world.createMember({ gender: 'm' });
+    const sent = [
+      ...[f, m].flatMap((from) => [f, m].flatMap((to) => world.icebreakers(from, to))),
+      ...completionTips,
+      ...questions.map((q) => q.title),
+    ];
+    expect(sent.filter((k) => kindOf(k) !== 'server')).toEqual([]);
+  });
+});
+
 describe('every written table', () => {
   const reports = checkAllTables();
   it.each(reports.map((r) => [r.code, r] as const))('%s passes every check its status gates', (_code, r) => {
     expect(failures(r)).toEqual([]);
+  });
+});
+
+// The English tables' own rules, each on the real tables with one row changed.
+describe('the English rules find', () => {
+  const { tables } = readTables();
+  const withRow = (code: string, key: string, text: string) => {
+    const changed = { ...tables, [code]: { ...tables[code], [key]: text } };
+    return failures(checkTable(code, canonicalTable(changed[code]), changed, ENGLISH[code])).join('\n');
+  };
+
+  it.each([
+    ['en', 'API_EMAIL_SUBTITLE', 'Meet new people near you by e-mail', '"e-mail" is not this table'],
+    [
+      'en',
+      'DATING_DESCRIPTION',
+      'Find your favourite date',
+      'a British form in a row the American tables do not respell',
+    ],
+    ['en', 'WARNING', 'Don’t', 'holds the right single quotation mark'],
+    [
+      'en',
+      'API_EMAIL_INVITE_07_CORVEL',
+      "Corvel: it's never been easier",
+      'lacks the right single quotation mark',
+    ],
+    ['en_US', 'ADD_TO_FAVORITES', 'Add to favourites', 'not this table'],
+    ['en_US', 'ATTRIBUTE_GREY', 'Grey-ish', 'not the British text with the American spellings'],
+    ['en_CA', 'FAVORITES', 'Favs', 'differs from en_US'],
+    [
+      'en_PR',
+      'MARKETPLACE_ITUNES_KEYWORDS',
+      'dating, chat, map, localization, singles, love',
+      'differs from en_CA',
+    ],
+    ['en_US', 'MARKETPLACE_ITUNES_KEYWORDS', 'dating, chat', 'not 12 words'],
+    [
+      'en_AU',
+      'SEO_SEARCH_META_DESCRIPTION_DATING_MEN',
+      'Meet single men in {{1}} on {{2}}, the free online dating site for New Zealand and abroad.',
+      'does not name Australia',
+    ],
+    ['en_CN', 'API_EMAIL_WELCOME_HELLO_NAME', 'Hello {{1}} {{2}},', 'not {{1}}{{2}}'],
+    ['en_CN', 'API_EMAIL_GOOD_NEWS_TITLE', 'Good news', 'not written in Chinese characters'],
+  ])('%s %s changed', (code, key, text, fault) => {
+    expect(withRow(code, key, text)).toContain(fault);
   });
 });
 

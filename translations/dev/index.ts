@@ -2,14 +2,24 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { BOSNIAN } from './bosnian';
+import { CZECH } from './czech';
 import { ENGLISH } from './english';
 import { ARABIC } from './arabic';
 import { TRADITIONAL_CHINESE } from './traditionalChinese';
 import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
+import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...ARABIC,
   ...TRADITIONAL_CHINESE,
+  ...CZECH,
+  ...BOSNIAN,
   ...POLISH,
+  ...PORTUGUESE,
+  ...ROMANIAN,
+  ...RUSSIAN,
 };

@@ -672,6 +672,10 @@ export interface ThirdRangeBase {
   /** Rows among them that a screen shows. */
   clientRows: number;
   quoted: Readonly<Record<string, string>>;
+  /** The only rows that break into paragraphs. */
+  lineBreakRows?: readonly string[];
+  /** Service keys after `lastKey` the table holds all the same (those its regional tables override). */
+  alsoHolds?: readonly string[];
   sameAsEnglish?: readonly string[];
   paragraphs?: Readonly<Record<string, number>>;
   placeholders?: Readonly<Record<string, number>>;
@@ -689,7 +693,7 @@ export function thirdRangeBase(d: ThirdRangeBase): TableExpectation {
   const after = Object.keys(CATALOGUE)
     .filter((k) => byteOrder(k, d.lastKey) > 0 && CATALOGUE[k].kind !== 'service')
     .sort(byteOrder);
-  const held = [...stretch, ...after];
+  const held = [...stretch, ...after, ...(d.alsoHolds ?? [])];
   const heldSet = new Set(held);
   const count = (kind: string) => held.filter((k) => CATALOGUE[k].kind === kind).length;
   const exactly: Rule = (table) => {
@@ -718,6 +722,46 @@ export function thirdRangeBase(d: ThirdRangeBase): TableExpectation {
     sameAsEnglish: d.sameAsEnglish,
     paragraphs: d.paragraphs,
     placeholders: d.placeholders,
-    rules: [exactly, figures, ...(d.rules ?? [])],
+    rules: [exactly, figures, ...(d.lineBreakRows ? [onlyBreaks(d.lineBreakRows)] : []), ...(d.rules ?? [])],
+  };
+}
+
+/** Rows other than the named ones hold no line break. */
+export function onlyBreaks(rows: readonly string[]): Rule {
+  return (table) =>
+    Object.entries(table)
+      .filter(([key, text]) => text.includes('\r\n') && !rows.includes(key))
+      .map(([key]) => `${key}: a line break in a row the table writes as one paragraph`);
+}
+
+/** A table given whole: exactly the keys its description lists, over its base table. */
+export function wholeTable(d: {
+  base?: string;
+  keys: readonly string[];
+  quoted?: Readonly<Record<string, string>>;
+  repeats?: readonly string[];
+  sameAsEnglish?: readonly string[];
+  paragraphs?: Readonly<Record<string, number>>;
+  rules?: readonly Rule[];
+}): TableExpectation {
+  const listed = new Set(d.keys);
+  const exactly: Rule = (table) => {
+    const extra = Object.keys(table).filter((k) => !listed.has(k));
+    return extra.length ? [`keys the table does not hold: ${extra.join(', ')}`] : [];
+  };
+  const count = (kind: string) => d.keys.filter((k) => CATALOGUE[k]?.kind === kind).length;
+  return {
+    base: d.base,
+    complete: true,
+    rows: d.keys.length,
+    client: count('client'),
+    server: count('server'),
+    service: count('service'),
+    holds: d.keys,
+    quoted: d.quoted,
+    repeats: d.repeats,
+    sameAsEnglish: d.sameAsEnglish,
+    paragraphs: d.paragraphs,
+    rules: [exactly, ...(d.rules ?? [])],
   };
 }
