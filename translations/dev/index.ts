@@ -3,8 +3,10 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { CROATIAN } from './croatian';
+import { ARABIC } from './arabic';
 import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
+import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { FINNISH } from './finnish';
 import { FRENCH } from './french';
@@ -13,10 +15,15 @@ import { HINDI } from './hindi';
 import { HUNGARIAN } from './hungarian';
 import { INDONESIAN } from './indonesian';
 import { ITALIAN } from './italian';
+import { GERMAN } from './german';
+import { GREEK } from './greek';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
+import { SLOVAK } from './slovak';
+import { SPANISH } from './spanish';
+import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
@@ -28,10 +35,17 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...HUNGARIAN,
   ...INDONESIAN,
   ...ITALIAN,
+  ...ARABIC,
+  ...TRADITIONAL_CHINESE,
   ...CZECH,
   ...BOSNIAN,
+  ...GREEK,
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
   ...RUSSIAN,
+  ...SLOVAK,
+  ...SPANISH,
+  ...DANISH,
+  ...GERMAN,
 };
