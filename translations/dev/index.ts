@@ -2,21 +2,21 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
-import { CROATIAN } from './croatian';
 import { ARABIC } from './arabic';
 import { BOSNIAN } from './bosnian';
+import { CROATIAN } from './croatian';
 import { CZECH } from './czech';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { FINNISH } from './finnish';
 import { FRENCH } from './french';
+import { GERMAN } from './german';
+import { GREEK } from './greek';
 import { HEBREW } from './hebrew';
 import { HINDI } from './hindi';
 import { HUNGARIAN } from './hungarian';
 import { INDONESIAN } from './indonesian';
 import { ITALIAN } from './italian';
-import { GERMAN } from './german';
-import { GREEK } from './greek';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
