@@ -45,6 +45,11 @@ export interface Settings {
   signupProbePassword: string;
   /** Crash-report DSN: https://<32 hex key>@<host>/<project>. */
   crashDSN: string;
+  /**
+   * How long a REST request waits for its answer before it counts as a lost
+   * connection (and so waits for the member's retry), in milliseconds.
+   */
+  httpTimeoutMs: number;
 }
 
 export const developmentSettings: Settings = {
@@ -80,6 +85,7 @@ export const developmentSettings: Settings = {
   verifyToken: '417',
   signupProbePassword: 'dev-probe-password',
   crashDSN: 'https://0123456789abcdef0123456789abcdef@crash.corvel.test/1',
+  httpTimeoutMs: 60000,
 };
 
 function overrides(): Partial<Settings> {
