@@ -388,3 +388,28 @@ describe('messages without an echo', () => {
     expect(unsent).not.toHaveBeenCalled();
   });
 });
+
+describe('messages the server never got', () => {
+  const ids = (list: { localId?: string }[]) => list.map((m) => m.localId);
+
+  it('are kept per conversation when their link closes, with no chat open to be told', () => {
+    const ws = openLink('me');
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
+    ws.SendMessage({ from: 'me', to: 'him', msg: 'two', localId: 'L2' });
+    last().serverClose();
+    ws.KeepNotSent({ from: 'me', to: 'her', msg: 'refused', send_datetime: '', localId: 'L3' });
+    expect(ids(ws.NotSentBetween('me', 'her'))).toEqual(['L1', 'L3']);
+    expect(ids(ws.NotSentBetween('me', 'him'))).toEqual(['L2']);
+    // A re-send takes one out; the others stay.
+    ws.ForgetNotSent('L1');
+    expect(ids(ws.NotSentBetween('me', 'her'))).toEqual(['L3']);
+  });
+
+  it('go with the session: a logout forgets them, also those its own close reports', () => {
+    const ws = openLink('me');
+    ws.KeepNotSent({ from: 'me', to: 'her', msg: 'refused', send_datetime: '', localId: 'L0' });
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
+    ws.DisableWebsocket();
+    expect(ws.NotSentBetween('me', 'her')).toEqual([]);
+  });
+});

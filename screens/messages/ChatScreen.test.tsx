@@ -40,6 +40,17 @@ function fakeLink(open = true) {
     DeRegisterUnsentCallback() {
       link.unsentCallback = undefined;
     },
+    // The session's keeper of messages the server never got.
+    kept: [] as UnsentMessage[],
+    KeepNotSent(m: UnsentMessage) {
+      link.kept.push(m);
+    },
+    ForgetNotSent(localId: string) {
+      link.kept = link.kept.filter((m) => m.localId !== localId);
+    },
+    NotSentBetween(from: string, to: string) {
+      return link.kept.filter((m) => m.from === from && m.to === to);
+    },
     SendMessage(m: { from?: string; to?: string; msg?: string; localId?: string }) {
       if (!link.open) return false;
       link.sent.push(m);
@@ -211,6 +222,35 @@ describe('ChatScreen', () => {
     act(() => ref.current!.sendAgain(state().chat_messages[0]));
     expect(texts()).toEqual(['two', 'hello', 'line 1']);
     expect(link.sent.map((m) => m.msg)).toEqual(['hello', 'one']);
+  });
+
+  it('keeps a refused message when its chat is left and shows it, not sent, when that chat opens again', async () => {
+    link.open = false;
+    const first = setup([{ results: [row(1)] }]);
+    await waitFor(() => expect(first.texts()).toEqual(['line 1']));
+    act(() => first.ref.current!.onSend([{ text: 'kept' }]));
+    first.view.unmount();
+    // A link that closed with a message still waiting for its echo reports it with no chat open.
+    link.kept.push({
+      from: ME,
+      to: HER,
+      msg: 'no echo',
+      send_datetime: '2026-12-01T11:00:00+00:00',
+      localId: '1x',
+    });
+    link.kept.push({ from: ME, to: 'someone', msg: 'elsewhere', send_datetime: '', localId: '1y' });
+    const again = setup([{ results: [row(1)] }]);
+    await waitFor(() => expect(again.texts()).toEqual(['no echo', 'kept', 'line 1']));
+    expect(
+      again
+        .state()
+        .chat_messages.slice(0, 2)
+        .every((m) => m.not_send),
+    ).toBe(true);
+    link.open = true;
+    act(() => again.ref.current!.sendAgain(again.state().chat_messages[1]));
+    expect(again.texts()).toEqual(['no echo', 'line 1']);
+    expect(link.kept.map((m) => m.msg)).toEqual(['no echo', 'elsewhere']);
   });
 
   it('shows the messages a closing link never got back as not sent, and keeps them through the foreground reload', async () => {
