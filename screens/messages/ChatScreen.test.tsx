@@ -224,6 +224,35 @@ describe('ChatScreen', () => {
     expect(link.sent.map((m) => m.msg)).toEqual(['hello', 'one']);
   });
 
+  it.each([
+    ['the first page', 'first'],
+    ['an older page', 'older'],
+  ] as const)(
+    'drops %s that a foreground reload replaced, arriving after the new first page',
+    async (_n, which) => {
+      let late: (p: ListPage<HistoryMessage>) => void = () => undefined;
+      const slow = new Promise<ListPage<HistoryMessage>>((r) => (late = r));
+      const pages: Answer<ListPage<HistoryMessage>>[] =
+        which === 'first'
+          ? [slow]
+          : [{ results: [row(1)], found_total: 40, fetched_to: 20, next_offset: 20 }, slow];
+      pages.push({ results: [row(3), row(1)], found_total: 2, fetched_to: 2, next_offset: 0 });
+      const { ref, state, texts, getMessagesFrom } = setup(pages);
+      if (which === 'older') {
+        await waitFor(() => expect(texts()).toEqual(['line 1']));
+        act(() => void ref.current!.onRefresh());
+        await waitFor(() => expect(getMessagesFrom).toHaveBeenCalledTimes(2));
+      }
+      act(() => void link.chatReloadCallback?.());
+      await waitFor(() => expect(texts()).toEqual(['line 3', 'line 1']), { timeout: 2000 });
+      await act(async () => late({ results: [row(9)], found_total: 40, fetched_to: 40, next_offset: 0 }));
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(texts()).toEqual(['line 3', 'line 1']);
+      expect(state().messages).toMatchObject({ fetched_to: 2 });
+      expect(getMessagesFrom.mock.calls.at(-1)?.[0]).toMatchObject({ offset: 0 });
+    },
+  );
+
   it('keeps a refused message when its chat is left and shows it, not sent, when that chat opens again', async () => {
     link.open = false;
     const first = setup([{ results: [row(1)] }]);

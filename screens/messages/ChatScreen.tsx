@@ -238,7 +238,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       await this.loadingEnd({ messages: page, chat_messages: messages });
     } catch (e) {
       AppConfig.log('Older messages not loaded', String(e));
-      await this.loadingEnd();
+      // A reload meanwhile owns the loading state now.
+      if (generation === this.generation) await this.loadingEnd();
     } finally {
       this.olderInFlight = false;
     }
