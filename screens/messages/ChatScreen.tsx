@@ -189,7 +189,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
+      page = pageOf<HistoryMessage>(
+        await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }),
+      );
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
