@@ -102,6 +102,22 @@ describe('connection request', () => {
       ['User-Agent', AppConfig.userAgent],
     ]);
   });
+
+  it.each([
+    ['a plain identifier', 'u42', 'u42'],
+    ['one with a slash', 'a/b', 'a%2Fb'],
+    ['one with a query and a blank', 'x?y z', 'x%3Fy%20z'],
+  ])('encodes %s in the path and signs the encoded path', (_name, uqid, inPath) => {
+    const ws = link();
+    ws.EnableWebSocket(uqid);
+    const path = new URL(last().url).pathname.split('/');
+    expect(path[7]).toBe(inPath);
+    expect(path).toHaveLength(9);
+    expect(ws.resource.endsWith('/' + inPath)).toBe(true);
+    expect(path[8]).toBe(salted(settings.wsConnSalt, ws.resource));
+    // The member stays as given: frames name it unencoded.
+    expect(ws.lastUQID).toBe(uqid);
+  });
 });
 
 describe('writing frames', () => {

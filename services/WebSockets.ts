@@ -262,7 +262,8 @@ export class WebSockets {
       '/' +
       AppConfig.dateTISince1970Seconds() +
       '/' +
-      this.lastUQID;
+      // An identifier in a path is encoded, like every other one.
+      encodeURIComponent(this.lastUQID);
     this.resource = resource;
     const url = AppConfig.wsURL + resource + '/' + connectionSignature(resource);
     const headers = {
