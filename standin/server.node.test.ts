@@ -36,10 +36,10 @@ function post(size: number, declared: boolean): Promise<{ status: number; body: 
 
 describe('the stand-in', () => {
   it.each([
-    ['a body within the limit', 1024, true, 200],
-    ['a declared body over the limit', 4096, true, 413],
-    ['a chunked body over the limit', 4096, false, 413],
-  ])('answers %s with %i', async (_n, size, declared, status) => {
+    ['a body within the limit: taken in', 1024, true, 200],
+    ['a declared body over the limit: 413', 4096, true, 413],
+    ['a chunked body over the limit: 413', 4096, false, 413],
+  ])('%s', async (_n, size, declared, status) => {
     const answer = await post(size, declared);
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body).toBe(String(size));
