@@ -230,6 +230,16 @@ describe('like, block and report', () => {
     expect(reportProfile).not.toHaveBeenCalled();
   });
 
+  it('the support entry opens the support centre at once, with no confirmation and no report', async () => {
+    const { navigation, reportProfile } = setup({ uqid: 'w1' });
+    await settle();
+    fireEvent.click(screen.getByTestId('PROFILE_PROBLEMS_WITH_THIS_USER'));
+    act(() => sheet.last!.cb(6));
+    expect(navigation.navigate).toHaveBeenCalledWith('Help', { type: 3 });
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(reportProfile).not.toHaveBeenCalled();
+  });
+
   it('cancelling the confirmation or the sheet does nothing', async () => {
     const { reportProfile, blockProfile, navigation } = setup({ uqid: 'w1' });
     await settle();
