@@ -36,7 +36,9 @@ describe('a server that never answers', () => {
     server = createServer((socket) => {
       socket.once('data', (d) => {
         if (String(d).startsWith('GET /half '))
-          socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 20\r\n\r\n{"a":');
+          socket.write(
+            'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 20\r\n\r\n{"a":',
+          );
       });
     });
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));

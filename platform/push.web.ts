@@ -1,9 +1,9 @@
 // The browser has no push service of ours: in development the page asks the
 // stand-in for a device token and listens for pushes sent to it (server-sent
 // events). A push shows a small banner; clicking it is the member's tap.
-import type { PushPayload, PushService, PushSettings } from './push';
+import type { PushPayload, PushService, PushSettings } from './pushTypes';
 
-export type { PushPayload, PushService, PushSettings } from './push';
+export type { PushPayload, PushService, PushSettings } from './pushTypes';
 
 const NO_DATA = 'noData';
 let current: PushSettings | undefined;

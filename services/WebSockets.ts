@@ -443,3 +443,10 @@ export class WebSockets {
     }
   }
 }
+
+// The configuration's `WebSockets` is this class's one instance.
+declare module '../app/AppConfig' {
+  interface ServiceObjects {
+    WebSockets: WebSockets;
+  }
+}

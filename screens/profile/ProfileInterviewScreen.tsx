@@ -23,7 +23,7 @@ import { LoadingComponent, wait } from '../LoadingComponent';
 import { likeRemoves } from '../search/logic';
 import { ProfileBottomBar } from './ProfileBottomBar';
 import { interviewRows } from './logic';
-import type { ProfileFlowProps } from './ProfileContainer';
+import type { ProfileFlowProps } from './connect';
 
 interface State {
   showNext: boolean;

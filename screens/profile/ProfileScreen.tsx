@@ -11,7 +11,7 @@ import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } fr
 import { LoadingComponent } from '../LoadingComponent';
 import { AttributeEditor } from './AttributeEditor';
 import { completionPercent, tipOf } from './logic';
-import type { ProfileFlowProps } from './ProfileContainer';
+import type { ProfileFlowProps } from './connect';
 
 interface State {
   loading: boolean;

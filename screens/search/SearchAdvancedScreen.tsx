@@ -26,7 +26,7 @@ import {
   type EditedField,
   type FilterField,
 } from './advanced';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { SearchParams } from './types';
 
 // The age list is long: a picker draws again only when its own props change.

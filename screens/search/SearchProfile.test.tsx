@@ -19,7 +19,7 @@ vi.mock('../../services/Analytics', () => ({
 const { SearchProfile } = await import('./SearchProfile');
 const { AlertHost } = await import('../../platform/alert');
 import type { MemberProfile } from './types';
-import type { SearchFlowOps } from './SearchContainer';
+import type { SearchFlowOps } from './connect';
 
 const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join('-')}` : k);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));

@@ -22,7 +22,7 @@ import {
   shouldDisplayInterview,
   type AttributeRow,
 } from './logic';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { MemberProfile, ProfilePhoto } from './types';
 
 interface State {

@@ -17,7 +17,7 @@ import {
   type PositionFix,
   type Prefetch,
 } from './logic';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { GridItem, MemberProfile, SearchParams } from './types';
 
 export interface SearchScreenProps extends SearchFlowProps {
@@ -254,7 +254,10 @@ export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
           }),
         )}
         <Text numberOfLines={5}>
-          {debugDump(this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)), 0)}
+          {debugDump(
+            this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)),
+            0,
+          )}
         </Text>
       </View>
     );
