@@ -1,13 +1,17 @@
-// Every key the client looks up: those its screens name (client) and those the
-// server names in its answers (server), each with the placeholders its text carries.
-// Service keys, which the tables carry for the service's other channels, join
-// this catalogue with their tables.
+// Every key a table may hold: those the client's screens name (client), those
+// the server names in its answers (server), and the service keys the tables
+// carry for the service's other channels (service), each with the placeholders
+// its text carries.
+import { SERVICE_KEY_INFO } from './serviceKeys';
+
 export type KeyKind = 'client' | 'server' | 'service';
 
 export interface CatalogueEntry {
   kind: KeyKind;
   /** The text holds {{1}} up to {{n}}; 0 for none. */
   placeholders: number;
+  /** Other counts a table may rightly hold instead. */
+  placeholdersOr?: readonly number[];
 }
 
 const c = (placeholders = 0): CatalogueEntry => ({ kind: 'client', placeholders });
@@ -463,8 +467,13 @@ export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = 
   YOU_UCFIRST: c(),
 };
 
-/** Service keys with their placeholders; filled in as the service tables land. */
-export const SERVICE_KEYS: Readonly<Record<string, CatalogueEntry>> = {};
+/** Service keys with their placeholders; their families and forms are in `SERVICE_KEY_INFO`. */
+export const SERVICE_KEYS: Readonly<Record<string, CatalogueEntry>> = Object.fromEntries(
+  Object.entries(SERVICE_KEY_INFO).map(([key, info]) => [
+    key,
+    { kind: 'service', placeholders: info.placeholders, placeholdersOr: info.placeholdersOr },
+  ]),
+);
 
 export const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   ...CLIENT_AND_SERVER_KEYS,

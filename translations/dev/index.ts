@@ -2,8 +2,20 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { BOSNIAN } from './bosnian';
+import { CZECH } from './czech';
 import { ENGLISH } from './english';
+import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
+import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...CZECH,
+  ...BOSNIAN,
+  ...POLISH,
+  ...PORTUGUESE,
+  ...ROMANIAN,
+  ...RUSSIAN,
 };
