@@ -9,6 +9,7 @@ import { installPush, type PushHub } from './push';
 import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
 import { installSmsDev } from './smsDev';
+import { installPages } from './pages';
 import { World } from './world';
 import { installWorldControl } from './worldControl';
 
@@ -64,6 +65,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   installSmsDev(s, control);
   installRest(s, rest);
   installWorldControl(s, rest);
+  installPages(s);
   const standin = Object.assign(s, { sessions, control, relay, push, world, rest });
   await s.listen();
   return standin;
