@@ -3,7 +3,7 @@ import { TABLE_CODES, TABLE_LOADERS } from './index';
 import { tableFiles } from './nodeLoaders';
 import { checkAllTables } from './check';
 import { canonicalTable, checkRegistry, checkTable, failures } from './checker';
-import { CATALOGUE, CLIENT_AND_SERVER_KEYS } from './dev/catalogue';
+import { ACCESSIBILITY_KEYS, CATALOGUE, CLIENT_AND_SERVER_KEYS } from './dev/catalogue';
 import { ALL_CODES, FIRST_RANGE, SECOND_RANGE, THIRD_RANGE } from './dev/codes';
 import type { TableExpectation } from './dev/expectations';
 
@@ -46,8 +46,9 @@ describe('key catalogue', () => {
   const keys = Object.keys(CLIENT_AND_SERVER_KEYS);
   const kind = (k: string) => CLIENT_AND_SERVER_KEYS[k].kind;
 
-  it('holds the 381 client keys and the 66 the server sends', () => {
-    expect(keys.filter((k) => kind(k) === 'client')).toHaveLength(381);
+  it('holds the 381 client keys, the accessibility names and the 66 keys the server sends', () => {
+    expect(keys.filter((k) => kind(k) === 'client')).toHaveLength(381 + ACCESSIBILITY_KEYS.length);
+    for (const k of ACCESSIBILITY_KEYS) expect(kind(k)).toBe('client');
     expect(keys.filter((k) => kind(k) === 'server')).toHaveLength(66);
   });
 

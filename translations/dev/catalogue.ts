@@ -13,6 +13,12 @@ export interface CatalogueEntry {
 const c = (placeholders = 0): CatalogueEntry => ({ kind: 'client', placeholders });
 const s = (placeholders = 0): CatalogueEntry => ({ kind: 'server', placeholders });
 
+/**
+ * Client keys of our own beyond the given tables: the names that assistive technology
+ * reads for controls that show only a glyph. Only the English table carries them yet.
+ */
+export const ACCESSIBILITY_KEYS = ['BACK', 'MENU'] as const;
+
 export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = {
   ABOUT_APP: c(),
   ABOUT_APP_SUPPORT: c(),
@@ -34,6 +40,7 @@ export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = 
   API_EMAIL_WELCOME_00_SUBJECT_CORVEL: c(),
   API_MESSAGE_INVITATION_ALREADY_SENT: c(),
   API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: c(),
+  BACK: c(),
   BACK_TO_LOGIN: c(),
   BLOCK: c(),
   BLOCK_BLOCKED_USERS: c(),
@@ -121,6 +128,7 @@ export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = 
   LOGOUT: c(),
   MALE_I_AM: c(),
   MALE_LOOKING_FOR: c(),
+  MENU: c(),
   MESSAGE: c(),
   MESSAGES: c(),
   MESSAGES_ICEBREAKERS_CLASSIC_01_FEMALE_TO_FEMALE: s(1),

@@ -1,5 +1,6 @@
 // The English tables: the British base table and its 32 regional tables.
 import type { TableExpectation, TableSet } from './expectations';
+import { ACCESSIBILITY_KEYS } from './catalogue';
 
 /** Texts of the British table quoted word for word. */
 const EN_QUOTED: Record<string, string> = {
@@ -166,8 +167,8 @@ const seoOnly = regional(4, [], SEO_ROWS);
 export const ENGLISH: Readonly<Record<string, TableExpectation>> = {
   en: {
     clientComplete: true,
-    rows: 1798,
-    client: 381,
+    rows: 1798 + ACCESSIBILITY_KEYS.length,
+    client: 381 + ACCESSIBILITY_KEYS.length,
     server: 66,
     service: 1351,
     quoted: EN_QUOTED,
