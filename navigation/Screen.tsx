@@ -47,6 +47,8 @@ export interface ScreenProps {
   loginWithGoogle(accessToken: string | undefined, idToken: string | undefined): Promise<unknown>;
   login(email: string, password: string): Promise<unknown>;
   updateNotifs(): unknown;
+  /** Asks the server whether the session still stands; a refused one ends at Login. */
+  checkSession?(): unknown;
   /**
    * Reports every change of the store's section name, one by one, even when two
    * come in one batch. Without it the navigator compares its properties.
@@ -100,6 +102,7 @@ export class Screen extends Component<ScreenProps, State> {
     this.menuOpenChange = this.menuOpenChange.bind(this);
     this._handleNotification = this._handleNotification.bind(this);
     this._handleWebSocketMessage = this._handleWebSocketMessage.bind(this);
+    this._handleWebSocketFailure = this._handleWebSocketFailure.bind(this);
     this.onScreenRequested = this.onScreenRequested.bind(this);
   }
 
@@ -118,8 +121,8 @@ export class Screen extends Component<ScreenProps, State> {
     (AppConfig.WebSockets as unknown as Slots | undefined)?.RegisterCallbacks?.(
       undefined,
       this._handleWebSocketMessage,
-      undefined,
-      undefined,
+      this._handleWebSocketFailure,
+      this._handleWebSocketFailure,
     );
     (AppConfig.Notifications as unknown as PushHub | undefined)?.RegisterCallback?.(this._handleNotification);
     const apple = this.kits.appleAuth;
@@ -250,6 +253,21 @@ export class Screen extends Component<ScreenProps, State> {
 
   _handleWebSocketMessage() {
     this.refreshCounters();
+  }
+
+  /**
+   * The link failed or closed. A handshake the server refused looks the same as a
+   * lost connection from here (a browser reports no status), so the server is asked
+   * whether the session still stands.
+   */
+  _handleWebSocketFailure() {
+    if (!this.props.logged) return;
+    try {
+      const p = this.props.checkSession?.();
+      if (p instanceof Promise) p.catch((e: unknown) => AppConfig.log('Session not checked', String(e)));
+    } catch (e) {
+      AppConfig.log('Session not checked', String(e));
+    }
   }
 
   _handleNotification(notification?: PushPayload) {

@@ -4,6 +4,8 @@ import { storage } from '../../platform/storage';
 import { secureStorage } from '../../platform/secureStorage';
 import { COOKIE_KEY, LOGGED_KEY, UQID_KEY } from '../ActionTypes';
 import type { AppThunk } from '../index';
+import { http, type HttpInit } from '../../platform/http';
+import { buildRequest } from './frame';
 import { setLoggedOut, setMenuItemStatus, setMenuShowStatus } from './creators';
 
 export { goToVerifyAsync } from './response';
@@ -50,6 +52,65 @@ export const deleteAccount =
     dispatch(goToMainPageAsync(false));
     dispatch(setLoggedOut());
   };
+
+/**
+ * The server no longer knows the member's session (it answered 401 to an operation
+ * that needs the member, or refused the link): back to Login as a logout leaves the
+ * app, with the link stopped and no reopen left. The server is told nothing: it has
+ * already forgotten the session. Once signed out, later refusals change nothing.
+ */
+export const sessionRefusedAsync = (): AppThunk => (dispatch, getState) => {
+  if (!getState().login.logged) return;
+  AppConfig.log('Session refused by the server');
+  dispatch(forgetCreds());
+  try {
+    (AppConfig.WebSockets as unknown as LinkCloser | undefined)?.DisableWebsocket?.();
+  } catch (e) {
+    AppConfig.log('WebSocket not closed', String(e));
+  }
+  dispatch(goToMainPageAsync(false));
+  dispatch(setLoggedOut());
+};
+
+/** Paths whose 401 is the operation's own answer, not a lost session. */
+const OWN_REFUSAL = new Set(['/account/logout', '/account/verification/check']);
+
+/**
+ * Whether a 401 answer means the server refused the signed-in member's session: the
+ * request carried the session cookie and is not one whose screen reads the 401 itself
+ * (sign-in and registration run before the member is signed in).
+ */
+export function refusesSession(url: string, init: HttpInit, logged: boolean): boolean {
+  if (!logged) return false;
+  if (!init.headers.some(([name]) => name.toLowerCase() === 'cookie')) return false;
+  const path = url.startsWith(AppConfig.baseURL) ? url.slice(AppConfig.baseURL.length).split('?')[0] : '';
+  return !OWN_REFUSAL.has(path);
+}
+
+let checking = false;
+
+/**
+ * A link that could not open: asks the server, past the retry queue, whether the
+ * session still stands. A 401 ends it; anything else (no network included) leaves
+ * the link to its own retry.
+ */
+export const checkSessionAsync = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (checking || !getState().login.logged) return;
+  checking = true;
+  try {
+    const { url, init } = buildRequest(
+      { method: 'GET', path: '/account/notifications', contentType: true },
+      AppConfig.cookie,
+    );
+    const answer = await http.send(url, init);
+    void answer.text().catch(() => undefined);
+    if (answer.status === 401) dispatch(sessionRefusedAsync());
+  } catch {
+    /* no answer: nothing is known about the session */
+  } finally {
+    checking = false;
+  }
+};
 
 interface PushRegistration {
   RegisterForNotifications?: () => unknown;
