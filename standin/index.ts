@@ -60,6 +60,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
       open: (uqid) => sessions.create(uqid).setCookie,
       end: (req) => void sessions.end(req),
       endAll: (uqid) => sessions.endMember(uqid),
+      forgetAll: () => sessions.clear(),
     },
   };
   installSmsDev(s, control);

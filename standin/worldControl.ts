@@ -45,6 +45,13 @@ export function installWorldControl(s: Standin, { world, sessions }: RestDeps) {
     sendJSON(ctx.res, 200, { cookie: sessions.open(uqid).split(';')[0] });
   });
 
+  // POST → {}: every session forgotten, as after a restart of the service; the
+  // members' cookies and open links now name nothing.
+  s.route('POST', `${WORLD_CONTROL}/sessions/forget`, (ctx) => {
+    sessions.forgetAll?.();
+    sendJSON(ctx.res, 200, {});
+  });
+
   // POST { from, to, content } → the stored message.
   s.route('POST', `${WORLD_CONTROL}/messages`, (ctx) => {
     const b = json(ctx);
