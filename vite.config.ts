@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFontSubset } from './scripts/iconFonts.ts';
+import { precompress } from './scripts/precompress.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -56,7 +58,7 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), iconFontSubset(), precompress()],
   resolve: {
     // Exact match only, so that react-native-* packages keep their own names.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,14 +1,20 @@
 // Start-up cost of the localisation set-up when only the device's chain of
-// tables is parsed, beside parsing every registered table; and lookups per
-// second for a mix of hits, fallbacks and misses. Run:
+// tables is parsed, beside parsing every registered table, each with the full
+// British table and with the British table as it stood before its service rows
+// (the client and server-sent keys alone); and lookups per second for a mix of
+// hits, fallbacks and misses. Run:
 //   node --import tsx bench/localisation.ts
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import i18next from 'i18next';
 import { setUpLocalisation } from '../app/localisation';
-import { nodeTableLoaders } from '../translations/nodeLoaders';
+import { TABLES_DIR, nodeTableLoaders, tableFiles } from '../translations/nodeLoaders';
+import { CATALOGUE } from '../translations/dev/catalogue';
 import type { StringTable, TableLoader } from '../translations';
 import { ALL_CODES } from '../translations/dev/codes';
 
@@ -51,24 +57,40 @@ async function fullSizeLoaders(loaders: Record<string, TableLoader>) {
   );
 }
 
+// The registered tables with the British table cut back to its client and
+// server-sent rows, written to a directory of their own.
+function tablesWithoutServiceRows(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'tables-'));
+  for (const file of tableFiles()) copyFileSync(join(TABLES_DIR, file), join(dir, file));
+  const en = JSON.parse(readFileSync(join(TABLES_DIR, 'en.json'), 'utf8')) as Record<string, string>;
+  const cut = Object.fromEntries(Object.entries(en).filter(([k]) => CATALOGUE[k]?.kind !== 'service'));
+  writeFileSync(join(dir, 'en.json'), JSON.stringify(cut, null, 2));
+  return dir;
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 
 async function main() {
   const loaders = nodeTableLoaders();
   const codes = Object.keys(loaders);
+  const before = tablesWithoutServiceRows();
+  const rowsBefore = Object.keys(await nodeTableLoaders(before).en()).length;
+  const rowsNow = Object.keys(await loaders.en()).length;
 
   // Each start-up runs in a fresh process, as on a device; the median of RUNS.
-  const cases = [
-    `chain only, ${codes.length} registered`,
-    `every registered table (${codes.length})`,
-    'chain only, 106 full-size tables',
-    'every table, 106 full-size tables',
+  const cases: [string, string[]][] = [
+    [`chain only, en of ${rowsBefore} rows`, ['--case', '0', '--dir', before]],
+    [`every table (${codes.length}), en of ${rowsBefore} rows`, ['--case', '1', '--dir', before]],
+    [`chain only, en of ${rowsNow} rows`, ['--case', '0']],
+    [`every table (${codes.length}), en of ${rowsNow} rows`, ['--case', '1']],
+    ['chain only, 106 full-size tables', ['--case', '2']],
+    ['every table, 106 full-size tables', ['--case', '3']],
   ];
-  const rows = cases.map((name, i) => {
+  const rows = cases.map(([name, args]) => {
     const runs = Array.from({ length: RUNS }, () => {
       const out = execFileSync(
         process.execPath,
-        [...process.execArgv, fileURLToPath(import.meta.url), '--case', String(i)],
+        [...process.execArgv, fileURLToPath(import.meta.url), ...args],
         {
           encoding: 'utf8',
         },
@@ -78,22 +100,25 @@ async function main() {
     const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     return [name, { ms: median(runs.map((r) => r.ms)), heap: median(runs.map((r) => r.heap)) }] as const;
   });
+  rmSync(before, { recursive: true, force: true });
   console.log(`start-up (median of ${RUNS} fresh processes, en_US device: tables en_US and en)`);
+  const line = ([name, r]: (typeof rows)[number]) =>
+    console.log(`  ${name.padEnd(40)} ${r.ms.toFixed(2).padStart(8)} ms  ${kb(r.heap).padStart(10)}`);
   const pairs = [
     [rows[0], rows[1]],
     [rows[2], rows[3]],
+    [rows[4], rows[5]],
   ];
   for (const [chain, all] of pairs) {
-    console.log(
-      `  ${chain[0].padEnd(40)} ${chain[1].ms.toFixed(2).padStart(8)} ms  ${kb(chain[1].heap).padStart(10)}`,
-    );
-    console.log(
-      `  ${all[0].padEnd(40)} ${all[1].ms.toFixed(2).padStart(8)} ms  ${kb(all[1].heap).padStart(10)}`,
-    );
+    line(chain);
+    line(all);
     console.log(
       `  ratio every/chain: time ${(all[1].ms / chain[1].ms).toFixed(1)}x, heap ${(all[1].heap / chain[1].heap).toFixed(1)}x`,
     );
   }
+  console.log(
+    `  chain with the full en against the chain before its service rows: time ${(rows[2][1].ms / rows[0][1].ms).toFixed(2)}x, heap ${(rows[2][1].heap / rows[0][1].heap).toFixed(2)}x`,
+  );
 
   // Lookups: a third from en_US (hits), a third falling back to en, a third missing.
   const inst = i18next.createInstance();
@@ -125,13 +150,14 @@ async function main() {
   console.log(`  ratio baseline/translation       ${(base.perSecond / real.perSecond).toFixed(1)}x`);
 }
 
-async function oneCase(i: number) {
-  const loaders = nodeTableLoaders();
+async function oneCase(i: number, dir?: string) {
+  const loaders = nodeTableLoaders(dir);
   const l = i < 2 ? loaders : await fullSizeLoaders(loaders);
   const { ms, heap, inst } = await startUp(l, i % 2 ? 'all' : 'chain');
   process.stdout.write(JSON.stringify({ ms, heap, lang: inst.language }));
 }
 
 const at = process.argv.indexOf('--case');
-if (at > 0) void oneCase(Number(process.argv[at + 1]));
+const dirAt = process.argv.indexOf('--dir');
+if (at > 0) void oneCase(Number(process.argv[at + 1]), dirAt > 0 ? process.argv[dirAt + 1] : undefined);
 else void main();

@@ -1,5 +1,5 @@
 // Cold start of the production web build in Chromium to the first screen drawn,
-// and the gzipped JavaScript it loaded, beside a minimal react-native-web page
+// the gzipped JavaScript it loaded and the bytes that crossed the wire, beside a minimal react-native-web page
 // built by the same toolchain in the same run.
 import { build } from 'vite';
 import { resolve } from 'node:path';
@@ -28,6 +28,8 @@ async function buildBoth() {
 interface Run {
   ms: number;
   jsGzip: number;
+  /** Response bodies as sent (compressed where the server compressed them). */
+  transferred: number;
 }
 
 async function measure(url: string, selector: string): Promise<Run[]> {
@@ -38,16 +40,24 @@ async function measure(url: string, selector: string): Promise<Run[]> {
       const context = await browser.newContext();
       const page = await context.newPage();
       const js: Promise<number>[] = [];
+      const sent: Promise<number>[] = [];
       page.on('response', (r) => {
         if (r.request().resourceType() === 'script')
           js.push(r.body().then((b) => gzipSync(b, { level: 9 }).length));
+        sent.push(
+          r
+            .request()
+            .sizes()
+            .then((s) => s.responseBodySize)
+            .catch(() => 0),
+        );
       });
       const t0 = Date.now();
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForSelector(selector, { state: 'visible' });
       const ms = Date.now() - t0;
-      const jsGzip = (await Promise.all(js)).reduce((a, b) => a + b, 0);
-      runs.push({ ms, jsGzip });
+      const sum = async (xs: Promise<number>[]) => (await Promise.all(xs)).reduce((a, b) => a + b, 0);
+      runs.push({ ms, jsGzip: await sum(js), transferred: await sum(sent) });
       await context.close();
     }
   } finally {
@@ -77,6 +87,12 @@ try {
     median(base.map((r) => r.jsGzip)) / 1024,
     'KiB',
     1.5,
+  );
+  printRow(
+    'bytes transferred to the first screen',
+    median(first.map((r) => r.transferred)) / 1024,
+    median(base.map((r) => r.transferred)) / 1024,
+    'KiB',
   );
 } finally {
   await app.close();

@@ -16,6 +16,7 @@ import { AppConfig } from '../app/AppConfig';
 import { images } from '../assets/img';
 import { LinearGradient } from '../platform/LinearGradient';
 import { Glyph, VectorIcon } from './Glyph';
+import { BACK_ARROWS } from './glyphMap';
 import { Touch, type ActiveColor } from './Touch';
 
 export interface ButtonProps {
@@ -293,10 +294,7 @@ export function ButtonBackgroundIconArchetype(p: ButtonProps) {
 
 /** The platform back arrow: the Material arrow on Android, the iOS-style one elsewhere. */
 export function backArrowIcon(os: string = Platform.OS) {
-  // This icon set names its iOS back arrow "chevron-back".
-  return os === 'android'
-    ? { set: 'material' as const, name: 'arrow-back', code: 58820 }
-    : { set: 'ionicons' as const, name: 'ios-arrow-back', code: 60202 };
+  return os === 'android' ? BACK_ARROWS.android : BACK_ARROWS.ios;
 }
 
 export function ButtonBackArchetype(p: ButtonProps) {

@@ -60,9 +60,12 @@ describe('Glyph', () => {
     expect(screen.getByTestId('q').textContent).toBe(String.fromCodePoint(UNKNOWN_GLYPH.code));
   });
 
-  it('registers the icon fonts with the page', () => {
+  it('registers the icon fonts with the page, each as a WOFF2 file', () => {
     const css = document.querySelector('style[data-icon-fonts]')?.textContent ?? '';
-    for (const family of ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'])
-      expect(css).toMatch(new RegExp(`font-family: '${family}'; src: url\\(.*${family}.*\\.ttf`));
+    for (const family of ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons']) {
+      const face = new RegExp(`font-family: '${family}'; src: url\\(data:font/woff2;base64,([^)]+)\\) format\\('woff2'\\)`);
+      const data = css.match(face)?.[1] ?? '';
+      expect(atob(data).slice(0, 4), family).toBe('wOF2');
+    }
   });
 });

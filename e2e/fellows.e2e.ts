@@ -102,6 +102,52 @@ test.describe('member lists', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a pull while the next page is slow drops that page: no member is listed twice', async ({
+    page,
+    context,
+    standin,
+    errors,
+  }) => {
+    const me = await newMember(standin, { firstname: 'Robin' });
+    const visitors: Member[] = [];
+    for (let i = 0; i < 12; i++) {
+      const v = await newMember(standin, { firstname: `Visitor ${i}` });
+      await act(standin, v, 'POST', '/visits', me);
+      visitors.push(v);
+    }
+    await page.setViewportSize({ width: 400, height: 700 });
+    await enterMain(page, context, standin, me);
+    await openFromMenu(page, 'STATS_LAST_VISITS_ON_YOUR_PROFILE', 'Visitors');
+    await expect(page.getByTestId(`member-${visitors[11].uqid}`)).toBeVisible();
+    // The second page comes late, as the service would have listed it.
+    const late = [visitors[1], visitors[0]].map((v) => ({ uqid: v.uqid, firstname: v.firstname }));
+    standin.control.script('GET', '/my_visitors', {
+      delayMs: 2500,
+      body: { results: late, fetched_to: 12, found_total: 12, next_offset: 0 },
+    });
+    const slow = page.waitForRequest((r) => new URL(r.url()).searchParams.get('offset') === '10');
+    const list = page.getByTestId('member-list');
+    await list.hover();
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 5000);
+    const lateAnswer = (await slow).response();
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -5000);
+    await page.getByTestId('list-refresh').click();
+    await expect(page.getByTestId('list-refresh')).toHaveAttribute('aria-busy', 'false');
+    await list.hover();
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId(`member-${visitors[0].uqid}`)).toBeAttached();
+    // Once the late answer is in, and a moment for the page to act on it.
+    await lateAnswer;
+    await page.waitForTimeout(300);
+    for (const v of visitors) await expect(page.getByTestId(`member-${v.uqid}`)).toHaveCount(1);
+    await expect(page.locator('[data-testid^="ad-"]')).toHaveCount(2);
+    const offsets = (await requests(standin, 'GET', '/my_visitors')).map(
+      (r) => new URL(r.url, 'http://x').searchParams.get('offset') ?? '0',
+    );
+    expect(offsets).toEqual(['0', '10', '0', '10']);
+    expect(errors).toEqual([]);
+  });
+
   test('a list without members shows its empty state', async ({ page, context, standin, errors }) => {
     const me = await newMember(standin, { firstname: 'Robin' });
     await enterMain(page, context, standin, me);

@@ -145,14 +145,36 @@ test.describe('shared widgets', () => {
     const panel = page.getByTestId('Picker');
     const list = page.getByTestId('Picker-list');
     const top = () => list.evaluate((el) => el.scrollTop);
+    // Every frame drawn while the panel opens: its height and the list's offset.
+    const watchFrames = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { pickerFrames: [number, number][] };
+        w.pickerFrames = [];
+        const frame = () => {
+          const panelEl = document.querySelector('[data-testid="Picker"]');
+          const listEl = document.querySelector('[data-testid="Picker-list"]');
+          if (panelEl && listEl) w.pickerFrames.push([panelEl.getBoundingClientRect().height, listEl.scrollTop]);
+          if (w.pickerFrames.length < 600) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    const drawnOffsets = () =>
+      page.evaluate(() => {
+        const frames = (window as unknown as { pickerFrames: [number, number][] }).pickerFrames;
+        return [...new Set(frames.filter(([height]) => height > 0).map(([, offset]) => offset))];
+      });
+
+    await watchFrames();
     await page.getByTestId('open-22').click();
-    expect(await top()).toBe(132);
     await expect.poll(async () => (await panel.boundingBox())?.height).toBe(290);
     await expect(panel).toHaveCSS('opacity', '1');
+    await expect.poll(top).toBe(132);
+    // The far selection is in view from the first frame the panel shows: no other offset is drawn.
+    expect(await drawnOffsets()).toEqual([132]);
+
     await page.getByTestId('close').click();
     await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBe(0);
     await page.getByTestId('open-21').click();
-    expect(await top()).toBe(132);
     await expect.poll(top).toBe(0);
     await page.getByTestId('Picker-row-10').click();
     await page.getByTestId('Picker-confirm').click();

@@ -1,14 +1,7 @@
 // The browser only knows a font once a @font-face names it; the files are
-// fetched lazily, the first time a glyph of that family is drawn.
-import materialCommunity from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?url';
-import material from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
-import ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
-
-const FONTS: ReadonlyArray<[string, string]> = [
-  ['MaterialCommunityIcons', materialCommunity],
-  ['MaterialIcons', material],
-  ['Ionicons', ionicons],
-];
+// fetched lazily, the first time a glyph of that family is drawn. They hold only
+// the glyphs the app draws (see scripts/iconFonts.ts).
+import fonts from 'virtual:icon-fonts';
 
 let loaded = false;
 
@@ -17,9 +10,11 @@ export function loadIconFonts(): void {
   loaded = true;
   const style = document.createElement('style');
   style.setAttribute('data-icon-fonts', '');
-  style.textContent = FONTS.map(
-    ([family, url]) =>
-      `@font-face { font-family: '${family}'; src: url(${url}) format('truetype'); font-display: block; }`,
-  ).join('\n');
+  style.textContent = fonts
+    .map(
+      ([family, url]) =>
+        `@font-face { font-family: '${family}'; src: url(${url}) format('woff2'); font-display: block; }`,
+    )
+    .join('\n');
   document.head.appendChild(style);
 }

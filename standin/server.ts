@@ -46,6 +46,23 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Compressed siblings of the build's files, in order of preference. */
+const PRECOMPRESSED: ReadonlyArray<readonly [encoding: string, ext: string]> = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The content codings a request accepts (those not refused with q=0). */
+export function acceptedEncodings(req: IncomingMessage): Set<string> {
+  const accepted = new Set<string>();
+  for (const item of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = item.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
 /** A browser navigation, as opposed to a fetch of the API. */
 function pageRequest(req: IncomingMessage): boolean {
   return (req.headers.accept ?? '').includes('text/html');
@@ -138,7 +155,7 @@ export class Standin {
       }
       if (
         (req.method === 'GET' || req.method === 'HEAD') &&
-        this.serveStatic(url.pathname, res, pageRequest(req))
+        this.serveStatic(url.pathname, res, pageRequest(req), acceptedEncodings(req))
       )
         return;
       sendJSON(res, 404, { status: 404, status_msg: 'not found' });
@@ -148,7 +165,7 @@ export class Standin {
     }
   }
 
-  private serveStatic(pathname: string, res: ServerResponse, page: boolean): boolean {
+  private serveStatic(pathname: string, res: ServerResponse, page: boolean, accepted: Set<string>): boolean {
     if (!this.dist) return false;
     let rel: string;
     try {
@@ -165,11 +182,18 @@ export class Standin {
       file = join(this.dist, 'index.html');
       if (!existsSync(file)) return false;
     }
+    // The build compressed its text files once; send the smallest form the browser takes.
+    const encoding = PRECOMPRESSED.find(([name, ext]) => accepted.has(name) && existsSync(file + ext));
+    const sent = encoding ? file + encoding[1] : file;
     res.writeHead(200, {
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': String(statSync(sent).size),
+      // The page is asked for anew each time; the assets it names carry their hash.
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding[0] } : {}),
     });
-    createReadStream(file).pipe(res);
+    createReadStream(sent).pipe(res);
     return true;
   }
 

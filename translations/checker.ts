@@ -1,6 +1,7 @@
 // Holds every string table to the rules all tables share and to what its
 // language's description says of it. Pure: callers hand in the files' text.
 import { CATALOGUE, PARAGRAPH_KEYS, PARSED_KEYS, UNHELD_KEYS } from './dev/catalogue';
+import { SERVICE_KEY_INFO, type ServiceForm, type ServiceKey } from './dev/serviceKeys';
 import { ALL_CODES } from './dev/codes';
 import type { TableExpectation, TableSet } from './dev/expectations';
 
@@ -57,8 +58,12 @@ export function parseTable(raw: string): { table?: Table; error?: string } {
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
-/** Faults of one text's placeholders, given the highest number it must hold (or undefined: any valid set). */
-export function placeholderFaults(text: string, expected: number | undefined): string[] {
+/**
+ * Faults of one text's placeholders, given the highest number it must hold (or
+ * several a text may rightly hold; undefined: any valid set).
+ */
+export function placeholderFaults(text: string, expected: number | readonly number[] | undefined): string[] {
+  const allowed = typeof expected === 'number' ? [expected] : expected;
   const faults: string[] = [];
   const found = [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => m[1]);
   const stray = text.replace(/\{\{[^{}]*\}\}/g, '');
@@ -72,9 +77,10 @@ export function placeholderFaults(text: string, expected: number | undefined): s
   if (numbers.some((n, i) => i > 0 && n < numbers[i - 1])) faults.push('placeholders out of order');
   const highest = numbers.length ? Math.max(...numbers) : 0;
   if (new Set(numbers).size !== highest) faults.push('placeholders skip a number');
-  if (expected !== undefined && highest !== expected)
+  const says = (n: number) => (n > 1 ? `{{1}} to {{${n}}}` : n ? '{{1}}' : 'none');
+  if (allowed && !allowed.includes(highest))
     faults.push(
-      `holds ${highest ? `{{1}} to {{${highest}}}` : 'no placeholder'}, expected ${expected ? `{{1}} to {{${expected}}}` : 'none'}`,
+      `holds ${highest ? `{{1}} to {{${highest}}}` : 'no placeholder'}, expected ${allowed.map(says).join(' or ')}`,
     );
   return faults;
 }
@@ -92,6 +98,92 @@ const FORMS: Record<'consent' | 'photoTips' | 'photoRule', { re: RegExp; says: s
 };
 
 const TAG = /<\/?[A-Za-z][^<>]*>/;
+
+// An anchor of one fixed opening around its words, with no other tag in the text.
+const anchor = (opening: string) => new RegExp(`^[^<>]*${opening.replace(/[{}]/g, '\\$&')}[^<>]+</a>[^<>]*$`);
+
+const SERVICE_FORMS: Record<Exclude<ServiceForm, 'currency' | 'stepLine'>, { re: RegExp; says: string }> = {
+  printfTime: { re: /%02d:%02d$/, says: 'ends in %02d:%02d' },
+  printfPercent: { re: /%1\$\.0f%%/, says: 'holds %1$.0f%%' },
+  doubledPercent: { re: /\{\{1\}\}[ \u00a0\u202f]?%%/, says: '{{1}} followed by %%' },
+  singlePercent: { re: /\{\{1\}\}[ \u00a0\u202f]?%(?!%)/, says: '{{1}} followed by one %' },
+  addressPath: { re: /^\/[^/\s{}<>]+\/\{\{1\}\}-\{\{2\}\}$/, says: 'a path /word/{{1}}-{{2}}' },
+  wordList: { re: /^[^,，、]+([,，、][^,，、]+)+$/, says: 'words separated by commas' },
+  separator: { re: /^\p{P}$/u, says: 'one punctuation mark' },
+  dashItem: { re: /^[-–—]/, says: 'begins with a dash' },
+  bold: { re: /^[^<>]*(<b>[^<>]+<\/b>[^<>]*)+$/, says: 'one or more <b>…</b> pairs' },
+  link: { re: anchor('<a href="{{1}}">'), says: 'one <a href="{{1}}"> link' },
+  consentLink: {
+    re: anchor('<a target="_blank" href="{{1}}">'),
+    says: 'one <a target="_blank" href="{{1}}"> link',
+  },
+  cookieLink: {
+    re: anchor('<a id="cookie_policies_link" href="{{1}}">'),
+    says: 'one <a id="cookie_policies_link" href="{{1}}"> link',
+  },
+  requestLink: {
+    re: anchor('<a class="new_request_link" href="{{1}}">'),
+    says: 'one <a class="new_request_link" href="{{1}}"> link',
+  },
+  nofollowLink: {
+    re: /^[^<>]*<a (?=[^<>]*\bhref='https?:\/\/[^'\s<>]+')(?=[^<>]*\brel="nofollow")[^<>]*>[^<>]+<\/a>[^<>]*$/,
+    says: 'one anchor with href=\'…\' to an outside page and rel="nofollow"',
+  },
+};
+
+const CURRENCY =
+  /^\{\s*'format'\s*=>\s*"([^"]*)"\s*,\s*'decsep'\s*=>\s*"([^"]*)"\s*,\s*'1000sep'\s*=>\s*"([^"]*)"\s*(?:,\s*'decimals'\s*=>\s*"([^"]*)"\s*)?\}$/;
+
+function currencyFaults(text: string, info: ServiceKey): string[] {
+  const m = CURRENCY.exec(text);
+  if (!m) return ['not a currency record { \'format\' => "…" , \'decsep\' => "…" , \'1000sep\' => "…" }'];
+  const [, format, decsep, thousands, decimals] = m;
+  const faults: string[] = [];
+  const dollar = Boolean(info.placeholdersOr?.length);
+  if (!format.includes('amount') && !(dollar && format.includes('{{1}}')))
+    faults.push(dollar ? 'format holds neither the word amount nor {{1}}' : 'format lacks the word amount');
+  if (format.includes('amount') && format.includes('{{1}}'))
+    faults.push('format holds both amount and {{1}}');
+  if (!['.', ',', ''].includes(decsep)) faults.push(`decimal separator ${JSON.stringify(decsep)}`);
+  if (!['.', ',', ' ', ''].includes(thousands))
+    faults.push(`thousands separator ${JSON.stringify(thousands)}`);
+  const want = info.currency?.decimals;
+  if (want === undefined && decimals !== undefined)
+    faults.push("a 'decimals' entry this currency has none of");
+  if (want !== undefined && decimals === undefined) faults.push("lacks its 'decimals' entry");
+  if (
+    want !== undefined &&
+    decimals !== undefined &&
+    !(typeof want === 'string' ? [want] : want).includes(decimals)
+  )
+    faults.push(`decimals ${JSON.stringify(decimals)}`);
+  return faults;
+}
+
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+/** Faults of a service row: the form its key keeps and the only tags it may hold. */
+export function serviceRowFaults(key: string, text: string): string[] {
+  const info = SERVICE_KEY_INFO[key];
+  if (!info) return [];
+  let rest = text;
+  for (const tag of info.tags ?? [])
+    rest =
+      tag === 'br'
+        ? rest.replace(/<br>/g, '')
+        : rest.replace(/<span class="light-blue">([^<>]+)<\/span>/g, '$1');
+  const faults: string[] = [];
+  const form = info.form;
+  if (form === 'currency') faults.push(...currencyFaults(text, info));
+  else if (form === 'stepLine') {
+    const n = String(info.variant?.line);
+    const arabic = [...n].map((d) => ARABIC_DIGITS[Number(d)]).join('');
+    if (!new RegExp(`^(${n}|${arabic})\\s?[-–—]`).test(rest)) faults.push(`must begin with ${n} and a dash`);
+  } else if (form && !SERVICE_FORMS[form].re.test(rest)) faults.push(`must be ${SERVICE_FORMS[form].says}`);
+  const anchored = form === 'bold' || (form?.endsWith('Link') ?? false) || form === 'link';
+  if (!anchored && TAG.test(rest)) faults.push('markup this key does not carry');
+  return faults;
+}
 // Control and formatting characters no text may hold (CR and LF come only as paragraph breaks).
 const STRAY = new Set([0x7f, 0xad, 0x200c, 0x200d, 0x200f, 0x2028, 0x2029, 0x2060, 0xfeff]);
 function hasStrayCharacter(text: string): boolean {
@@ -169,9 +261,13 @@ export function checkTable(
     const text = table[key];
     for (const f of textFaults(key, text)) err(`${key}: ${f}`);
     const entry = CATALOGUE[key];
-    const expected = e?.placeholders?.[key] ?? entry?.placeholders;
+    const expected =
+      e?.placeholders?.[key] ??
+      (entry && (entry.placeholdersOr ? [entry.placeholders, ...entry.placeholdersOr] : entry.placeholders));
     for (const f of placeholderFaults(text, expected)) err(`${key}: ${f}`);
     if (text.includes('\r\n')) withBreaks.push(key);
+    if (entry?.kind === 'service' && !e?.unformed?.includes(key))
+      for (const f of serviceRowFaults(key, text)) err(`${key}: ${f}`);
     if (entry && entry.kind !== 'service') {
       const form = (PARSED_KEYS as Record<string, keyof typeof FORMS>)[key];
       if (form && !FORMS[form].re.test(text)) err(`${key}: markup must be ${FORMS[form].says}`);

@@ -210,6 +210,36 @@ describe('unblocking', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('an unblock while a page is on its way drops that page', async () => {
+    let late: (p: ListPage<MemberProfile>) => void = () => undefined;
+    const {
+      settle,
+      getBlocked,
+      unblockProfile,
+      screen: s,
+      ids,
+    } = setup([
+      pageOf(members(10), 0, 30),
+      new Promise<ListPage<MemberProfile>>((r) => (late = r)),
+      pageOf(members(10, 1), 0, 29),
+    ]);
+    await settle();
+    act(() => s().loadMore());
+    await settle();
+    fireEvent.click(screen.getByTestId('blocked-b0-UNBLOCK'));
+    await settle();
+    await act(async () => late(pageOf(members(10, 10), 10, 30)));
+    await settle();
+    expect(unblockProfile).toHaveBeenCalledWith('b0');
+    expect(getBlocked.mock.calls.map((c) => c[0].offset)).toEqual([0, 10, 0]);
+    expect(ids()).toBe(
+      members(10, 1)
+        .map((m) => m.uqid)
+        .join(','),
+    );
+    expect(s().state.loading).toBe(false);
+  });
+
   it('no page is asked for while an unblock is under way', async () => {
     const {
       settle,

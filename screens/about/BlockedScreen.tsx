@@ -11,7 +11,8 @@ import { SendScreen } from '../../services/Analytics';
 import { FellowEmpty } from '../messages/FellowEmpty';
 import type { FlowNavigation } from '../search/SearchContainer';
 import type { MemberProfile } from '../search/types';
-import { LIST_PAGE, isNewRow, listKey, pageOf, prepareResultsList, uqidOf } from '../visitors/logic';
+import { Paging, pageOf, type ListChange } from '../lists/paging';
+import { LIST_PAGE, isNewRow, listKey, prepareResultsList, uqidOf } from '../visitors/logic';
 import { MemberRow } from '../visitors/MemberRow';
 
 export interface BlockedScreenProps {
@@ -31,8 +32,15 @@ interface State {
 
 export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
   state: State = { loading: false, data: {}, results: [] };
-  // Set at once, before the state commits, so no page starts beside a load or an unblock.
-  private busy = false;
+  private paging = new Paging<MemberProfile>({
+    name: 'Blocked members',
+    fetch: (offset) => this.props.getBlocked({ limit: LIST_PAGE, offset }),
+    append: (current, page) => prepareResultsList(current, pageOf(page), false) as MemberProfile[],
+    rows: () => this.state.results,
+    page: () => this.state.data,
+    start: (change) => this.loadingStart(asState(change)),
+    end: (change) => this.loadingEnd(asState(change)),
+  });
 
   constructor(props: BlockedScreenProps) {
     super(props);
@@ -45,59 +53,20 @@ export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.props.navigation?.setParams({ myTitle: this.props.t('BLOCK_BLOCKED_USERS') });
-    void this.load(0);
+    void this.paging.first();
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
-  loadingStart(extra: Partial<State> = {}) {
-    this.busy = true;
-    return super.loadingStart(extra);
-  }
-
-  loadingEnd(extra: Partial<State> = {}) {
-    this.busy = false;
-    return super.loadingEnd(extra);
-  }
-
-  private rowsAfter(page: ListPage<MemberProfile>): MemberProfile[] {
-    return prepareResultsList(this.state.results, page, false) as MemberProfile[];
-  }
-
-  private async load(offset: number) {
-    await this.loadingStart();
-    try {
-      const page = await this.props.getBlocked({ limit: LIST_PAGE, offset });
-      await this.loadingEnd({ data: pageOf(page), results: this.rowsAfter(page) });
-    } catch (e) {
-      AppConfig.log('Blocked members not loaded', String(e));
-      await this.loadingEnd();
-    }
-  }
-
   loadMore() {
-    if (this.state.loading || this.busy) return;
-    if (!AppConfig.checkShouldFetch(this.state.data)) return;
-    void this.load(Number(this.state.data.next_offset) || 0);
+    void this.paging.more();
   }
 
-  /** Unblocks one member, then shows the list again from its first page. */
-  async unblock(row: MemberProfile) {
-    if (this.busy) return;
-    await this.loadingStart({ results: [] });
-    try {
-      await this.props.unblockProfile(uqidOf(row));
-      const page = await this.props.getBlocked({ limit: LIST_PAGE, offset: 0 });
-      await this.loadingEnd({
-        data: pageOf(page),
-        results: prepareResultsList([], page, false) as MemberProfile[],
-      });
-    } catch (e) {
-      AppConfig.log('Unblock not done', String(e));
-      await this.loadingEnd();
-    }
+  /** Unblocks one member, then shows the list again from its first page; a page on its way is dropped. */
+  unblock(row: MemberProfile) {
+    return this.paging.reload(() => this.props.unblockProfile(uqidOf(row)));
   }
 
   showProfile(row: MemberProfile) {
@@ -170,6 +139,9 @@ export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
     );
   }
 }
+
+const asState = ({ page, ...rest }: ListChange<MemberProfile>): Partial<State> =>
+  page ? { ...rest, data: page as ListPage<MemberProfile> } : rest;
 
 export default BlockedScreen;
 

@@ -23,6 +23,7 @@ import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
 import type { HistoryMessage, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
+import { pageOf } from '../lists/paging';
 import {
   HISTORY_PAGE,
   ICEBREAKERS_PAGE,
@@ -194,7 +195,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
+      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
@@ -234,7 +235,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     await this.loadingStart();
     const offset = Number(this.state.messages.next_offset) || 0;
     try {
-      const page = pageOf(
+      const page = pageOf<HistoryMessage>(
         await this.props.getMessagesFrom({ uqid: this.state.uqid, limit: HISTORY_PAGE, offset }),
       );
       if (generation !== this.generation) return;
@@ -494,9 +495,6 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
 const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 const renderAvatar = (props: AvatarProps<ChatMessage>) => <ChatAvatar {...props} />;
-
-const pageOf = (page: unknown): ListPage<HistoryMessage> =>
-  page && typeof page === 'object' ? (page as ListPage<HistoryMessage>) : {};
 
 export default ChatScreen;
 

@@ -150,6 +150,32 @@ describe('MessagesScreen', () => {
     expect(keys()).toEqual([...rows(10, 100).map((r) => r.uqid), 'ad']);
   });
 
+  it('drops a slow page that a pull replaced, so no page is shown twice', async () => {
+    let late: (p: ListPage<ConversationRow>) => void = () => undefined;
+    const slow = new Promise<ListPage<ConversationRow>>((r) => (late = r));
+    const more = { found_total: 30, fetched_to: 20, next_offset: 20 };
+    const { getAllMessages, ref } = setup([
+      { results: rows(10), found_total: 30, fetched_to: 10, next_offset: 10 },
+      slow,
+      { results: rows(10), found_total: 30, fetched_to: 10, next_offset: 10 },
+      { results: rows(10, 10), ...more },
+    ]);
+    await screen.findByTestId('conversation-u0');
+    act(() => ref.current!.loadMore());
+    await waitFor(() => expect(getAllMessages).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByTestId('refresh-control'));
+    await waitFor(() => expect(getAllMessages).toHaveBeenCalledTimes(3), { timeout: 2000 });
+    await waitFor(() => expect(ref.current!.state.isRefreshing).toBe(false));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    act(() => ref.current!.loadMore());
+    await waitFor(() => expect(ref.current!.state.results).toHaveLength(22));
+    await act(async () => late({ results: rows(10, 10), ...more }));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(getAllMessages.mock.calls.map((c) => c[0].offset)).toEqual([0, 10, 0, 10]);
+    expect(ref.current!.state.results).toHaveLength(22);
+    expect(ref.current!.state.loading).toBe(false);
+  });
+
   it('a burst of frames causes one reload; a frame after it settles causes the next', async () => {
     let answer: (p: ListPage<ConversationRow>) => void = () => undefined;
     const pending = new Promise<ListPage<ConversationRow>>((r) => (answer = r));

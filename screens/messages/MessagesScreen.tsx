@@ -20,6 +20,7 @@ import { RefreshControl } from '../../platform/RefreshControl';
 import { SendScreen } from '../../services/Analytics';
 import type { ConversationRow, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
+import { Paging, type ListChange } from '../lists/paging';
 import { FellowEmpty } from './FellowEmpty';
 import {
   AD_MARKER,
@@ -41,10 +42,15 @@ interface State {
 
 export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
   state: State = { loading: false, isRefreshing: false, messages: {}, results: [] };
-  // Set at once, before a state change commits, so a burst of frames in one
-  // task still sees the request it started and causes one reload.
-  private busy = false;
-  private refreshing = false;
+  private paging = new Paging<ListEntry>({
+    name: 'Conversations',
+    fetch: (offset) => this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset }),
+    append: prepareResultsList,
+    rows: () => this.state.results,
+    page: () => this.state.messages,
+    start: (change) => this.loadingStart(asState(change)),
+    end: (change) => this.loadingEnd(asState(change)),
+  });
 
   constructor(props: MessagesFlowProps) {
     super(props);
@@ -72,32 +78,13 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
     if (ws && ws.messagesCallback === this._handleWebSocketMessage) ws.DeRegisterMessagesCallback();
   }
 
-  loadingStart(extra: Partial<State> = {}) {
-    this.busy = true;
-    return super.loadingStart(extra);
-  }
-
-  loadingEnd(extra: Partial<State> = {}) {
-    this.busy = false;
-    return super.loadingEnd(extra);
-  }
-
   async firstLoad() {
-    await this.loadingStart();
-    let page: ListPage<ConversationRow>;
-    try {
-      page = await this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset: 0 });
-    } catch (e) {
-      AppConfig.log('Conversations not loaded', String(e));
-      // The hand-over stays for the next opening.
-      await this.loadingEnd();
-      return;
-    }
-    const results = prepareResultsList(this.state.results, page);
-    const messages = pageOf(page);
+    // A failed page ends the loading there; the hand-over stays for the next opening.
+    const change = await this.paging.first(true);
+    if (!change) return;
     const uqid = AppConfig.message_uqid;
     if (uqid == null || uqid === '') {
-      await this.loadingEnd({ messages, results });
+      await this.paging.finish(change);
       return;
     }
     AppConfig.message_uqid = undefined;
@@ -106,10 +93,10 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
       profile = await this.props.getOtherProfile(uqid);
     } catch (e) {
       AppConfig.log('Notified member not loaded', String(e));
-      await this.loadingEnd({ messages, results });
+      await this.paging.finish(change);
       return;
     }
-    await this.loadingEnd({ messages, results });
+    await this.paging.finish(change);
     if (!this.mounted) return;
     // The notified conversation is the one of that member, wherever the server lists it.
     const index = this.state.results.findIndex((r) => r !== AD_MARKER && r.uqid === uqid);
@@ -117,49 +104,17 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   loadMore() {
-    if (this.state.loading || this.busy || this.refreshing) return;
-    if (!AppConfig.checkShouldFetch(this.state.messages)) return;
-    void this.fetchMore();
+    void this.paging.more();
   }
 
-  private async fetchMore() {
-    await this.loadingStart();
-    const offset = Number(this.state.messages.next_offset) || 0;
-    try {
-      const page = await this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset });
-      await this.loadingEnd({
-        messages: pageOf(page),
-        results: prepareResultsList(this.state.results, page),
-      });
-    } catch (e) {
-      AppConfig.log('More conversations not loaded', String(e));
-      await this.loadingEnd();
-    }
-  }
-
-  async refresh() {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    await this.loadingEnd({ isRefreshing: true });
-    try {
-      const page = await this.props.getAllMessages({ limit: CONVERSATIONS_PAGE, offset: 0 });
-      // Only the first page and its marker: rows of later pages go until the member scrolls again.
-      this.refreshing = false;
-      await this.loadingEnd({
-        isRefreshing: false,
-        messages: pageOf(page),
-        results: prepareResultsList([], page),
-      });
-    } catch (e) {
-      AppConfig.log('Conversations not reloaded', String(e));
-      this.refreshing = false;
-      await this.loadingEnd({ isRefreshing: false });
-    }
+  /** A pull or a frame: the first page alone replaces the rows. */
+  refresh() {
+    return this.paging.refresh();
   }
 
   /** Any frame may change the list; one reload at a time, and frames meanwhile are dropped. */
   _handleWebSocketMessage() {
-    if (this.refreshing || this.busy || this.state.isRefreshing || this.state.loading) return;
+    if (!this.paging.idle || this.state.isRefreshing || this.state.loading) return;
     void this.refresh();
   }
 
@@ -265,8 +220,8 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 }
 
-const pageOf = (page: unknown): ListPage<ConversationRow> =>
-  page && typeof page === 'object' ? (page as ListPage<ConversationRow>) : {};
+const asState = ({ page, ...rest }: ListChange<ListEntry>): Partial<State> =>
+  page ? { ...rest, messages: page as ListPage<ConversationRow> } : rest;
 
 export default MessagesScreen;
 

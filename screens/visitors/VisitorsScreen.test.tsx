@@ -278,6 +278,35 @@ describe('paging', () => {
 });
 
 describe('pull to refresh', () => {
+  it('drops a slow page that a pull replaced, so no page is shown twice', async () => {
+    let late: (p: ListPage<MemberProfile>) => void = () => undefined;
+    const {
+      settle,
+      getVisitors,
+      screen: s,
+      kinds,
+    } = setup('Visitors', [
+      pageOf(members(10), 0, 30),
+      new Promise<ListPage<MemberProfile>>((r) => (late = r)),
+      pageOf(members(10), 0, 30),
+      pageOf(members(10, 10), 10, 30),
+    ]);
+    await settle();
+    act(() => s().loadMore());
+    await settle();
+    act(() => void s().refresh());
+    await settle();
+    await settle();
+    act(() => s().loadMore());
+    await settle();
+    await act(async () => late(pageOf(members(10, 10), 10, 30)));
+    await settle();
+    expect(getVisitors.mock.calls.map((c) => c[0].offset)).toEqual([0, 10, 0, 10]);
+    const first = (from: number) => [...members(10, from).map((m) => m.uqid), 'ad'];
+    expect(kinds()).toBe([...first(0), ...first(10)].join(','));
+    expect(s().state.loading).toBe(false);
+  });
+
   it('replaces a list of three pages by the first page and its advert', async () => {
     const {
       settle,

@@ -24,12 +24,12 @@ import {
   isNewRow,
   listKey,
   makeSelectedNotNew,
-  pageOf,
   prepareResultsList,
   uqidOf,
   type ListEntry,
 } from './logic';
 import { MemberRow } from './MemberRow';
+import { Paging, pageOf, type ListChange } from '../lists/paging';
 import { RefreshControl } from '../../platform/RefreshControl';
 
 /** The fixed properties that choose one of the four lists. */
@@ -59,9 +59,15 @@ interface State {
 
 export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State> {
   state: State = { loading: false, isRefreshing: false, data: {}, results: [] };
-  // Set at once, before the state commits, so two end-of-list events in one task ask once.
-  private busy = false;
-  private refreshing = false;
+  private paging = new Paging<ListEntry>({
+    name: 'Member list',
+    fetch: (offset) => this.props.getVisitors({ limit: LIST_PAGE, offset }),
+    append: (current, page) => prepareResultsList(current, pageOf(page), true),
+    rows: () => this.state.results,
+    page: () => this.state.data,
+    start: (change) => this.loadingStart(asState(change)),
+    end: (change) => this.loadingEnd(asState(change)),
+  });
 
   constructor(props: VisitorsScreenProps) {
     super(props);
@@ -83,74 +89,17 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
     this.mounted = false;
   }
 
-  loadingStart(extra: Partial<State> = {}) {
-    this.busy = true;
-    return super.loadingStart(extra);
-  }
-
-  loadingEnd(extra: Partial<State> = {}) {
-    this.busy = false;
-    return super.loadingEnd(extra);
-  }
-
-  private ask(offset: number) {
-    return this.props.getVisitors({ limit: LIST_PAGE, offset });
-  }
-
   async firstLoad() {
-    await this.loadingStart();
-    try {
-      const page = await this.ask(0);
-      await this.loadingEnd({
-        data: pageOf(page),
-        results: prepareResultsList(this.state.results, page, true),
-      });
-    } catch (e) {
-      AppConfig.log('Member list not loaded', String(e));
-      await this.loadingEnd();
-    }
+    await this.paging.first();
   }
 
   loadMore() {
-    if (this.state.loading || this.busy || this.refreshing) return;
-    if (!AppConfig.checkShouldFetch(this.state.data)) return;
-    void this.fetchMore();
+    void this.paging.more();
   }
 
-  private async fetchMore() {
-    const offset = Number(this.state.data.next_offset) || 0;
-    await this.loadingStart();
-    try {
-      const page = await this.ask(offset);
-      await this.loadingEnd({
-        data: pageOf(page),
-        results: prepareResultsList(this.state.results, page, true),
-      });
-    } catch (e) {
-      AppConfig.log('More members not loaded', String(e));
-      await this.loadingEnd();
-    }
-  }
-
-  async refresh() {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    await this.loadingEnd({ isRefreshing: true });
-    try {
-      const page = await this.ask(0);
-      await this.loadingStart({ results: [] });
-      // Only the first page and its advertisement: later pages come back as the member scrolls.
-      this.refreshing = false;
-      await this.loadingEnd({
-        isRefreshing: false,
-        data: pageOf(page),
-        results: prepareResultsList([], page, true),
-      });
-    } catch (e) {
-      AppConfig.log('Member list not reloaded', String(e));
-      this.refreshing = false;
-      await this.loadingEnd({ isRefreshing: false });
-    }
+  /** A pull: the first page and its advertisement alone; later pages come back as the member scrolls. */
+  refresh() {
+    return this.paging.refresh();
   }
 
   /** The row at `index` loses its new mark here only; the server is not told. */
@@ -248,6 +197,9 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
     );
   }
 }
+
+const asState = ({ page, ...rest }: ListChange<ListEntry>): Partial<State> =>
+  page ? { ...rest, data: page as ListPage<MemberProfile> } : rest;
 
 export default VisitorsScreen;
 

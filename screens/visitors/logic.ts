@@ -31,10 +31,6 @@ export function prepareResultsList(
   return [...current, ...rows];
 }
 
-/** A page as the screen keeps it: the empty record for anything but a record. */
-export const pageOf = <T>(page: T): T | Record<string, never> =>
-  page && typeof page === 'object' ? page : {};
-
 /** Rows are keyed by their member; rows without one, the advertisements among them, by position. */
 export function listKey(entry: ListEntry, index: number): string {
   if (isMember(entry) && typeof entry.uqid === 'string' && entry.uqid !== '') return entry.uqid;

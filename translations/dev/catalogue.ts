@@ -1,21 +1,26 @@
-// Every key the client looks up: those its screens name (client) and those the
-// server names in its answers (server), each with the placeholders its text carries.
-// Service keys, which the tables carry for the service's other channels, join
-// this catalogue with their tables.
+// Every key a table may hold: those the client's screens name (client), those
+// the server names in its answers (server), and the service keys the tables
+// carry for the service's other channels (service), each with the placeholders
+// its text carries.
+import { SERVICE_KEY_INFO } from './serviceKeys';
+
 export type KeyKind = 'client' | 'server' | 'service';
 
 export interface CatalogueEntry {
   kind: KeyKind;
   /** The text holds {{1}} up to {{n}}; 0 for none. */
   placeholders: number;
+  /** Other counts a table may rightly hold instead. */
+  placeholdersOr?: readonly number[];
 }
 
 const c = (placeholders = 0): CatalogueEntry => ({ kind: 'client', placeholders });
 const s = (placeholders = 0): CatalogueEntry => ({ kind: 'server', placeholders });
 
 /**
- * Client keys of our own beyond the given tables: the names that assistive technology
- * reads for controls that show only a glyph. Only the English table carries them yet.
+ * The service keys the client does read: common words that name, for assistive
+ * technology, the controls that show only a glyph (the back arrows, the menu button).
+ * No screen shows them; a table without them falls back to the English words.
  */
 export const ACCESSIBILITY_KEYS = ['BACK', 'MENU'] as const;
 
@@ -40,7 +45,6 @@ export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = 
   API_EMAIL_WELCOME_00_SUBJECT_CORVEL: c(),
   API_MESSAGE_INVITATION_ALREADY_SENT: c(),
   API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: c(),
-  BACK: c(),
   BACK_TO_LOGIN: c(),
   BLOCK: c(),
   BLOCK_BLOCKED_USERS: c(),
@@ -128,7 +132,6 @@ export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = 
   LOGOUT: c(),
   MALE_I_AM: c(),
   MALE_LOOKING_FOR: c(),
-  MENU: c(),
   MESSAGE: c(),
   MESSAGES: c(),
   MESSAGES_ICEBREAKERS_CLASSIC_01_FEMALE_TO_FEMALE: s(1),
@@ -471,8 +474,13 @@ export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = 
   YOU_UCFIRST: c(),
 };
 
-/** Service keys with their placeholders; filled in as the service tables land. */
-export const SERVICE_KEYS: Readonly<Record<string, CatalogueEntry>> = {};
+/** Service keys with their placeholders; their families and forms are in `SERVICE_KEY_INFO`. */
+export const SERVICE_KEYS: Readonly<Record<string, CatalogueEntry>> = Object.fromEntries(
+  Object.entries(SERVICE_KEY_INFO).map(([key, info]) => [
+    key,
+    { kind: 'service', placeholders: info.placeholders, placeholdersOr: info.placeholdersOr },
+  ]),
+);
 
 export const CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
   ...CLIENT_AND_SERVER_KEYS,

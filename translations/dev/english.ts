@@ -1,6 +1,5 @@
 // The English tables: the British base table and its 32 regional tables.
 import type { TableExpectation, TableSet } from './expectations';
-import { ACCESSIBILITY_KEYS } from './catalogue';
 
 /** Texts of the British table quoted word for word. */
 const EN_QUOTED: Record<string, string> = {
@@ -133,13 +132,115 @@ function americanAutoreply(table: Readonly<Record<string, string>>, tables: Tabl
   return table[key] === expected ? [] : [`${key}: not the British text with the American spellings`];
 }
 
-/** en_CA and en_PR hold the same client rows as en_US. */
+/**
+ * en_CA and en_PR hold the rows of en_US but for the country of the search-engine rows
+ * and the store keywords, which they share with each other.
+ */
 function sameAsUS(table: Readonly<Record<string, string>>, tables: TableSet): string[] {
   const us = tables.en_US;
+  const ca = tables.en_CA;
   if (!us) return [];
-  return AMERICAN_CLIENT_ROWS.filter((k) => k in table && k in us && table[k] !== us[k]).map(
-    (k) => `${k}: differs from en_US`,
-  );
+  const faults = Object.keys(table)
+    .filter((k) => !SEO_ROWS.includes(k) && k !== 'MARKETPLACE_ITUNES_KEYWORDS' && table[k] !== us[k])
+    .map((k) => `${k}: differs from en_US`);
+  if (ca && table.MARKETPLACE_ITUNES_KEYWORDS !== ca.MARKETPLACE_ITUNES_KEYWORDS)
+    faults.push('MARKETPLACE_ITUNES_KEYWORDS: differs from en_CA');
+  return faults;
+}
+
+/** The store keywords: twelve words without spaces in en_US; six, localization and map among them, elsewhere. */
+function storeKeywords(words: number, separator: string, including: readonly string[] = []) {
+  return (table: Readonly<Record<string, string>>): string[] => {
+    const list = table.MARKETPLACE_ITUNES_KEYWORDS;
+    if (list === undefined) return [];
+    const items = list.split(separator);
+    const sound =
+      items.length === words &&
+      items.every((w) => w && !w.includes(',')) &&
+      including.every((w) => items.includes(w));
+    return sound ? [] : [`MARKETPLACE_ITUNES_KEYWORDS: not ${words} words separated by "${separator}"`];
+  };
+}
+
+/** The search-engine rows call the service the dating site of the table's country. */
+function namesCountry(country: string) {
+  return (table: Readonly<Record<string, string>>): string[] =>
+    SEO_ROWS.filter((k) => k in table && !table[k].includes(`${country} and abroad`)).map(
+      (k) => `${k}: does not name ${country}`,
+    );
+}
+
+const BRITISH_WORDS = [
+  'favourite',
+  'favourites',
+  'colour',
+  'grey',
+  'catalogue',
+  'catalogues',
+  'socialising',
+  'localise',
+];
+
+// The British forms that the American tables respell.
+const BRITISH = /\b(favourites?|colours?|grey|catalogues?|socialis\w*|localis\w*)\b/i;
+const americanise = (text: string) =>
+  text
+    .replace(/favourite/g, 'favorite')
+    .replace(/Favourite/g, 'Favorite')
+    .replace(/colour/g, 'color')
+    .replace(/Colour/g, 'Color')
+    .replace(/\bgrey\b/g, 'gray')
+    .replace(/\bGrey\b/g, 'Gray')
+    .replace(/catalogue/g, 'catalog')
+    .replace(/ocialis/g, 'ocializ')
+    .replace(/ocalis/g, 'ocaliz');
+
+/** Every British row that the American tables respell stands in them; no other row uses a British form. */
+function britishFormsRespelled(table: Readonly<Record<string, string>>): string[] {
+  const american = new Set([...AMERICAN_CLIENT_ROWS, ...AMERICAN_SERVICE_ROWS, ...US_ONLY_ROWS]);
+  return Object.keys(table)
+    .filter((k) => BRITISH.test(table[k].replace(/<[^<>]*>/g, ' ')) && !american.has(k))
+    .map((k) => `${k}: a British form in a row the American tables do not respell`);
+}
+
+// Rows whose American text is the British one with the American forms alone.
+const RESPELLED = [
+  'ADD_TO_FAVORITES',
+  'API_EMAIL_DIGEST_FAVOURITES',
+  'API_EMAIL_INVITE_FAVORITES',
+  'ATTRIBUTE_EYE_COLOR',
+  'ATTRIBUTE_EYE_COLOR_GREY',
+  'ATTRIBUTE_GREY',
+  'ATTRIBUTE_HAIR_COLOR',
+  'ATTRIBUTE_HAIR_COLOR_GREY',
+  'ATTRIBUTE_HAIR_HAIR_COLOR_GREY',
+  'CANT_FAVORITE_YOURSELF',
+  'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY_WWW',
+];
+
+/** The eleven respelled rows; the web support answer also names its button as the app's does. */
+function americanRespellings(table: Readonly<Record<string, string>>, tables: TableSet): string[] {
+  const british = tables.en;
+  if (!british) return [];
+  return RESPELLED.filter((k) => k in table && k in british).flatMap((k) => {
+    let expected = americanise(british[k]);
+    if (k === 'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY_WWW')
+      expected = expected.replace('the Request Access button', 'the "Request access" button');
+    return table[k] === expected ? [] : [`${k}: not the British text with the American spellings`];
+  });
+}
+
+/** The right single quotation mark stands only in its three rows; other quotes are straight. */
+function quotationMarks(table: Readonly<Record<string, string>>): string[] {
+  const curly = ['API_EMAIL_INVITE_07_CORVEL', 'API_EMAIL_INVITE_07_TAVLIN', 'APP_RATING_DONT_ASK_AGAIN'];
+  const faults: string[] = [];
+  for (const [k, text] of Object.entries(table)) {
+    if (/[\u2018\u201c\u201d\u2026]/.test(text))
+      faults.push(`${k}: a curly double quote or an ellipsis character`);
+    if (text.includes('\u2019') !== curly.includes(k))
+      faults.push(`${k}: ${curly.includes(k) ? 'lacks' : 'holds'} the right single quotation mark`);
+  }
+  return faults;
 }
 
 /** The British support answers: their paragraphs and the words the American rows respell. */
@@ -160,15 +261,50 @@ const regional = (
   clientKeys: readonly string[],
   holds: readonly string[],
   more: Partial<TableExpectation> = {},
-): TableExpectation => ({ base: 'en', clientComplete: true, rows, clientKeys, holds, ...more });
+  country?: string,
+): TableExpectation => ({
+  base: 'en',
+  complete: true,
+  rows,
+  clientKeys,
+  holds,
+  ...more,
+  rules: [...(more.rules ?? []), ...(country ? [namesCountry(country)] : [])],
+});
 
-const seoOnly = regional(4, [], SEO_ROWS);
+const seoOnly = (country: string) => regional(4, [], SEO_ROWS, {}, country);
+
+// The American tables: the quoted client rows, the support answer with its two
+// paragraphs, and no British form anywhere.
+const AMERICAN: Partial<TableExpectation> = {
+  quoted: AMERICAN_QUOTED,
+  paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
+  forbiddenWords: BRITISH_WORDS,
+};
+
+const AMERICAN_ELSEWHERE: Partial<TableExpectation> = {
+  ...AMERICAN,
+  rules: [americanAutoreply, americanRespellings, sameAsUS, storeKeywords(6, ', ', ['localization', 'map'])],
+};
+
+/** en_CN's good-news e-mail lines are written in simplified Chinese. */
+function simplifiedChineseGoodNews(table: Readonly<Record<string, string>>): string[] {
+  return ['API_EMAIL_GOOD_NEWS_TITLE', 'API_EMAIL_GOOD_NEWS_PROFILE_APPROVED']
+    .filter((k) => k in table && !/^[\u4e00-\u9fff\u3000-\u303f\uff00-\uffef]+$/.test(table[k]))
+    .map((k) => `${k}: not written in Chinese characters`);
+}
+
+/** en_CN greets with the two name placeholders side by side and nothing else. */
+function salutationAsInChinese(table: Readonly<Record<string, string>>): string[] {
+  const k = 'API_EMAIL_WELCOME_HELLO_NAME';
+  return k in table && table[k] !== '{{1}}{{2}}' ? [`${k}: not {{1}}{{2}}`] : [];
+}
 
 export const ENGLISH: Readonly<Record<string, TableExpectation>> = {
   en: {
-    clientComplete: true,
-    rows: 1798 + ACCESSIBILITY_KEYS.length,
-    client: 381 + ACCESSIBILITY_KEYS.length,
+    complete: true,
+    rows: 1798,
+    client: 381,
     server: 66,
     service: 1351,
     quoted: EN_QUOTED,
@@ -178,24 +314,44 @@ export const ENGLISH: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
     holds: ['APP_RATING_HAPPY_FEEDBACK'],
-    forbiddenWords: ['favorite', 'favorites', 'color', 'colors', 'gray', 'catalog', 'catalogs', 'theater'],
-    rules: [britishSupportAnswers],
+    forbiddenWords: [
+      'favorite',
+      'favorites',
+      'color',
+      'colors',
+      'gray',
+      'catalog',
+      'catalogs',
+      'theater',
+      'socializing',
+      'localize',
+      'localization',
+      'e-mail',
+      'e-mails',
+    ],
+    rules: [britishSupportAnswers, britishFormsRespelled, quotationMarks],
   },
-  en_US: regional(49, AMERICAN_CLIENT_ROWS, [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS, ...US_ONLY_ROWS], {
-    quoted: AMERICAN_QUOTED,
-    paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
-    rules: [americanAutoreply],
-  }),
-  en_CA: regional(46, AMERICAN_CLIENT_ROWS, [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS], {
-    quoted: AMERICAN_QUOTED,
-    paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
-    rules: [americanAutoreply, sameAsUS],
-  }),
-  en_PR: regional(46, AMERICAN_CLIENT_ROWS, [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS], {
-    quoted: AMERICAN_QUOTED,
-    paragraphs: { CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
-    rules: [americanAutoreply, sameAsUS],
-  }),
+  en_US: regional(
+    49,
+    AMERICAN_CLIENT_ROWS,
+    [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS, ...US_ONLY_ROWS],
+    { ...AMERICAN, rules: [americanAutoreply, americanRespellings, storeKeywords(12, ',')] },
+    'the US',
+  ),
+  en_CA: regional(
+    46,
+    AMERICAN_CLIENT_ROWS,
+    [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS],
+    AMERICAN_ELSEWHERE,
+    'Canada',
+  ),
+  en_PR: regional(
+    46,
+    AMERICAN_CLIENT_ROWS,
+    [...SEO_ROWS, ...AMERICAN_SERVICE_ROWS],
+    AMERICAN_ELSEWHERE,
+    'Puerto Rico',
+  ),
   en_CN: regional(
     11,
     ['API_EMAIL_BAD_NEWS_PHOTO_OF_YOU'],
@@ -216,44 +372,66 @@ export const ENGLISH: Readonly<Record<string, TableExpectation>> = {
         'API_EMAIL_DOWNLOAD_APP_FOR',
         'API_EMAIL_EMAIL_ADDRESS',
       ],
+      rules: [simplifiedChineseGoodNews, salutationAsInChinese],
     },
+    'China',
   ),
-  en_AE: regional(5, [], [...SEO_ROWS, 'API_EMAIL_WELCOME_HELLO_NAME'], {
-    repeats: ['API_EMAIL_WELCOME_HELLO_NAME'],
-  }),
-  en_AF: regional(5, [], [...SEO_ROWS, 'API_EMAIL_WELCOME_HELLO_NAME'], {
-    repeats: ['API_EMAIL_WELCOME_HELLO_NAME'],
-  }),
-  en_IE: regional(5, ['SEARCH_DATING_ADVANCED_SEARCH'], SEO_ROWS, {
-    quoted: { SEARCH_DATING_ADVANCED_SEARCH: 'Advanced job search' },
-  }),
-  en_MT: regional(5, ['SEARCH_DATING_ADVANCED_SEARCH'], SEO_ROWS, {
-    quoted: { SEARCH_DATING_ADVANCED_SEARCH: 'Advanced search' },
-  }),
-  en_TH: regional(5, ['SEARCH_RESULTS_MILES_FROM_YOU'], SEO_ROWS, {
-    quoted: { SEARCH_RESULTS_MILES_FROM_YOU: '{{1}} miles from you' },
-  }),
-  en_IN: regional(5, [], [...SEO_ROWS, 'VISITORS_TITLE']),
+  en_AE: regional(
+    5,
+    [],
+    [...SEO_ROWS, 'API_EMAIL_WELCOME_HELLO_NAME'],
+    { repeats: ['API_EMAIL_WELCOME_HELLO_NAME'] },
+    'the UAE',
+  ),
+  en_AF: regional(
+    5,
+    [],
+    [...SEO_ROWS, 'API_EMAIL_WELCOME_HELLO_NAME'],
+    { repeats: ['API_EMAIL_WELCOME_HELLO_NAME'] },
+    'Afghanistan',
+  ),
+  en_IE: regional(
+    5,
+    ['SEARCH_DATING_ADVANCED_SEARCH'],
+    SEO_ROWS,
+    { quoted: { SEARCH_DATING_ADVANCED_SEARCH: 'Advanced job search' } },
+    'Ireland',
+  ),
+  en_MT: regional(
+    5,
+    ['SEARCH_DATING_ADVANCED_SEARCH'],
+    SEO_ROWS,
+    { quoted: { SEARCH_DATING_ADVANCED_SEARCH: 'Advanced search' } },
+    'Malta',
+  ),
+  en_TH: regional(
+    5,
+    ['SEARCH_RESULTS_MILES_FROM_YOU'],
+    SEO_ROWS,
+    { quoted: { SEARCH_RESULTS_MILES_FROM_YOU: '{{1}} miles from you' } },
+    'Thailand',
+  ),
+  en_IN: regional(5, [], [...SEO_ROWS, 'VISITORS_TITLE'], {}, 'India'),
   en_JE: regional(1, [], ['PRIVATE_PHOTOS_EMPTY_FEMALE']),
-  en_AU: seoOnly,
-  en_BD: seoOnly,
-  en_EG: seoOnly,
-  en_HK: seoOnly,
-  en_ID: seoOnly,
-  en_KE: seoOnly,
-  en_KW: seoOnly,
-  en_LY: seoOnly,
-  en_MY: seoOnly,
-  en_NG: seoOnly,
-  en_NZ: seoOnly,
-  en_OM: seoOnly,
-  en_PH: seoOnly,
-  en_PK: seoOnly,
-  en_QA: seoOnly,
-  en_SA: seoOnly,
-  en_SG: seoOnly,
-  en_TW: seoOnly,
-  en_VG: seoOnly,
-  en_VN: seoOnly,
-  en_ZA: seoOnly,
+  en_AU: seoOnly('Australia'),
+  en_BD: seoOnly('Bangladesh'),
+  en_EG: seoOnly('Egypt'),
+  en_HK: seoOnly('Hong Kong'),
+  en_ID: seoOnly('Indonesia'),
+  en_KE: seoOnly('Kenya'),
+  en_KW: seoOnly('Kuwait'),
+  en_LY: seoOnly('Libya'),
+  en_MY: seoOnly('Malaysia'),
+  en_NG: seoOnly('Nigeria'),
+  en_NZ: seoOnly('New Zealand'),
+  en_OM: seoOnly('Oman'),
+  en_PH: seoOnly('the Philippines'),
+  en_PK: seoOnly('Pakistan'),
+  en_QA: seoOnly('Qatar'),
+  en_SA: seoOnly('Saudi Arabia'),
+  en_SG: seoOnly('Singapore'),
+  en_TW: seoOnly('Taiwan'),
+  en_VG: seoOnly('the Virgin Islands'),
+  en_VN: seoOnly('Vietnam'),
+  en_ZA: seoOnly('South Africa'),
 };

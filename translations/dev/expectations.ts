@@ -26,6 +26,8 @@ export interface TableExpectation {
   quoted?: Readonly<Record<string, string>>;
   /** Rows of a language table that rightly read as the English row does (brand names, "OK"). */
   sameAsEnglish?: readonly string[];
+  /** Service rows whose text the table's description gives in another form than their key's. */
+  unformed?: readonly string[];
   /** Regional rows allowed to repeat the base row. */
   repeats?: readonly string[];
   /** Keys whose placeholders depart from the catalogue: the highest number they hold. */

@@ -3,7 +3,13 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
+import { POLISH } from './polish';
+import { PORTUGUESE } from './portuguese';
+import { ROMANIAN } from './romanian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...POLISH,
+  ...PORTUGUESE,
+  ...ROMANIAN,
 };
