@@ -62,3 +62,23 @@ test('a link the service refuses after its restart takes the member to Login', a
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   expect(sockets).toEqual([]);
 });
+
+test('a list the service fails to give shows the failure and its retry, never an empty account', async ({
+  page,
+  context,
+  standin,
+}) => {
+  const s = standin as CorvelStandin;
+  const me = await newMember(s, { gender: 'm' });
+  const other = await newMember(s, { gender: 'f' });
+  await call(s, 'POST', '/__control/world/messages', { from: other.uqid, to: me.uqid, content: 'Hello' });
+  await enterMain(page, context, s, me);
+  await call(s, 'POST', '/__control/script', { method: 'GET', path: '/messages', status: 404, body: {} });
+  await openFromMenu(page, 'MESSAGES', 'Messages');
+  const list = page.getByTestId('section-Messages');
+  await expect(list.getByTestId('ListFailure')).toBeVisible();
+  await expect(list.getByTestId('FellowEmpty')).toHaveCount(0);
+  await list.getByTestId('ListFailure-retry').click();
+  await expect(list.getByTestId(`conversation-${other.uqid}`)).toBeVisible();
+  await expect(list.getByTestId('ListFailure')).toHaveCount(0);
+});
