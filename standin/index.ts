@@ -65,7 +65,7 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
   };
   installSmsDev(s, control);
   installRest(s, rest);
-  installWorldControl(s, rest);
+  installWorldControl(s, rest, relay);
   installPages(s);
   const standin = Object.assign(s, { sessions, control, relay, push, world, rest });
   await s.listen();
