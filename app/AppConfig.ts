@@ -1,7 +1,8 @@
 // The configuration step: every process-wide value and helper, written once at
 // start-up and read by name at each use.
-import { Dimensions, I18nManager, LogBox, Platform } from 'react-native';
+import { Dimensions, LogBox, Platform } from 'react-native';
 import { device } from '../platform/device';
+import { layoutDirection } from '../platform/direction';
 import { settings } from './settings';
 import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
 import { createDateLibrary, type DateInput } from './dates';
@@ -42,7 +43,7 @@ function safe<T>(read: () => T, fallback: T): T {
   }
 }
 
-const locale = deriveLocale(readLocales(), Boolean(I18nManager.isRTL));
+const locale = deriveLocale(readLocales(), layoutDirection.isRTL);
 const dateLibrary = createDateLibrary();
 const dateLibraryEN = createDateLibrary('en');
 // The device language's date texts load in the background; until then English serves.
