@@ -52,9 +52,10 @@ test('a link the service refuses after its restart takes the member to Login', a
   await enterMain(page, context, s, me);
   await expect.poll(() => s.relay.list().filter((c) => c.member === me.uqid).length).toBe(1);
 
-  // The restart: sessions forgotten and the link cut.
+  // The restart: sessions forgotten and the link cut; its reopen, 30 s later, is refused.
   await forgetSessions(s);
   await call(s, 'POST', '/__control/ws/drop', { member: me.uqid });
+  await page.clock.fastForward(31_000);
   await expectSignedOut(page);
   const sockets: string[] = [];
   page.on('websocket', (ws) => sockets.push(ws.url()));
