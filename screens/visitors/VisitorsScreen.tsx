@@ -17,7 +17,7 @@ import { Separator } from '../../components/Headers';
 import { SendScreen, type ScreenName } from '../../services/Analytics';
 import { FellowEmpty } from '../messages/FellowEmpty';
 import { ListFailure } from '../lists/ListFailure';
-import type { FlowNavigation } from '../search/SearchContainer';
+import type { FlowNavigation } from '../search/connect';
 import type { MemberProfile } from '../search/types';
 import {
   AD_MARKER,

@@ -4,11 +4,19 @@
 import type { TableExpectation } from './expectations';
 import { ARABIC } from './arabic';
 import { BOSNIAN } from './bosnian';
+import { CROATIAN } from './croatian';
 import { CZECH } from './czech';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
+import { FINNISH } from './finnish';
+import { FRENCH } from './french';
 import { GERMAN } from './german';
 import { GREEK } from './greek';
+import { HEBREW } from './hebrew';
+import { HINDI } from './hindi';
+import { HUNGARIAN } from './hungarian';
+import { INDONESIAN } from './indonesian';
+import { ITALIAN } from './italian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
@@ -19,6 +27,14 @@ import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...FINNISH,
+  ...FRENCH,
+  ...HEBREW,
+  ...HINDI,
+  ...CROATIAN,
+  ...HUNGARIAN,
+  ...INDONESIAN,
+  ...ITALIAN,
   ...ARABIC,
   ...TRADITIONAL_CHINESE,
   ...CZECH,
