@@ -8,7 +8,7 @@ import { COOKIE_KEY } from '../ActionTypes';
 import type { AppThunk } from '../index';
 import type { FailureContinuation, RestError, SuccessContinuation, VerificationInfo } from '../types';
 import { networkErrorAdd, networkVerifyAccount, setMenuItemStatus, setMenuShowStatus } from './creators';
-import { refusesSession, sessionRefusedAsync } from './session';
+import { refusesSession, sessionRefusedAsync } from './sessionEnd';
 
 /** The delay between a failure continuation and the store actions that follow it. */
 export const PROBLEM_DELAY_MS = 100;
