@@ -20,7 +20,8 @@ export function MenuImage({ notifs, func, label }: MenuImageProps) {
       onPress={() => func?.()}
       testID="MenuImage"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The badge's number is part of what the button is called, as it shows.
+      accessibilityLabel={label && shown ? `${label} ${String(notifs)}` : label}
     >
       <Glyph char="1" filled style={[AppConfig.styles.fontFilled, s.glyph]} />
       {shown && (

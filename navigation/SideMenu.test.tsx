@@ -55,4 +55,22 @@ describe('side-menu host', () => {
     host({ enabled: false });
     expect(screen.queryByTestId('the-menu')).toBeNull();
   });
+
+  it('closed, the menu is hidden from assistive technology and from the keyboard; open, it is not', () => {
+    const { rerender } = render(
+      <SideMenu menu={<Text>menu</Text>} isOpen={false} onChange={vi.fn()} menuPosition="left">
+        <Text>content</Text>
+      </SideMenu>,
+    );
+    const layer = screen.getByTestId('SideMenu-menu');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(layer.hasAttribute('inert')).toBe(true);
+    rerender(
+      <SideMenu menu={<Text>menu</Text>} isOpen onChange={vi.fn()} menuPosition="left">
+        <Text>content</Text>
+      </SideMenu>,
+    );
+    expect(layer.getAttribute('aria-hidden')).toBeNull();
+    expect(layer.hasAttribute('inert')).toBe(false);
+  });
 });

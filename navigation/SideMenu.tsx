@@ -1,7 +1,7 @@
 // The side-menu host: the menu layer beneath the content, which slides aside to
 // show it. Gestures are off; the menu opens through the header's menu button and
 // closes by a row, or by a tap on the uncovered content.
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -33,6 +33,7 @@ export const openOffset = (width: number) => (width * 2) / 3;
 export class SideMenu extends Component<SideMenuProps, State> {
   state: State = { width: 0 };
   private readonly position = new Animated.Value(0);
+  private readonly menuLayer = createRef<View>();
 
   constructor(props: SideMenuProps) {
     super(props);
@@ -40,9 +41,26 @@ export class SideMenu extends Component<SideMenuProps, State> {
     this.close = this.close.bind(this);
   }
 
+  componentDidMount() {
+    this.syncInert();
+  }
+
   componentDidUpdate(prev: SideMenuProps, prevState: State) {
     if (prev.isOpen !== this.props.isOpen || prevState.width !== this.state.width)
       this.moveTo(this.props.isOpen);
+    this.syncInert();
+  }
+
+  /**
+   * In the browser the closed menu lies beneath the content but would still take the
+   * keyboard's focus: `inert` keeps Tab away from its rows until it opens.
+   */
+  private syncInert() {
+    const node = this.menuLayer.current as unknown as Partial<Element> | null;
+    if (!node || typeof node.setAttribute !== 'function' || typeof node.removeAttribute !== 'function')
+      return;
+    if (this.props.isOpen) node.removeAttribute('inert');
+    else node.setAttribute('inert', '');
   }
 
   private target(open: boolean) {
@@ -77,6 +95,10 @@ export class SideMenu extends Component<SideMenuProps, State> {
       <View style={s.container} onLayout={this.onLayout} testID="SideMenu">
         {enabled && (
           <View
+            ref={this.menuLayer}
+            // Closed, the menu is covered by the content: assistive technology skips it.
+            aria-hidden={!isOpen}
+            importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
             // The row runs in the writing direction: its start is the left edge, or the right one.
             style={[s.menu, (menuPosition === 'right') !== AppConfig.IsRTL ? s.menuEnd : s.menuStart]}
             testID="SideMenu-menu"

@@ -73,14 +73,17 @@ describe('headers by kind', () => {
     );
     const button = await screen.findByTestId('MenuImage');
     expect(screen.getByTestId('MenuImage-badge').textContent).toBe('4');
+    // Its name holds the number it shows.
+    expect(button.getAttribute('aria-label')).toBe('t:MENU 4');
     fireEvent.click(button);
     expect(setMenuOpen).toHaveBeenCalledWith(true);
   });
 
   it.each([0, '0', undefined, 'x'])('no badge on the menu button for a total of %j', async (notifAll) => {
     renderSection('Main', { 'SearchContainer.Search': probe('Search') }, { notifAll });
-    await screen.findByTestId('MenuImage');
+    const button = await screen.findByTestId('MenuImage');
     expect(screen.queryByTestId('MenuImage-badge')).toBeNull();
+    expect(button.getAttribute('aria-label')).toBe('t:MENU');
   });
 
   it('kind 4 has no header', async () => {

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
+import type { Translate } from '../../app/helpers';
 import { images } from '../../assets/img';
 import { isSet, photoURL } from './logic';
 import type { GridItem, MemberProfile } from './types';
@@ -14,6 +15,26 @@ export interface ItemSearchProps {
   updateFunc?: () => void;
   /** Position in the grid, for the cell's test id. */
   index?: number;
+  /** Turns the keys of the tile's spoken name into texts. */
+  t?: Translate;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+
+/**
+ * What assistive technology reads for a member's tile, which shows only a photo:
+ * the member's name, age and distance where the record has them, then what the
+ * strip draws (the number of photos and the online mark).
+ */
+export function memberTileLabel(member: MemberProfile, t: Translate): string {
+  const parts: string[] = [];
+  if (present(member.firstname)) parts.push(String(member.firstname).trim());
+  if (present(member.age)) parts.push(String(member.age).trim());
+  const distance = AppConfig.distanceText(member.distance ?? 0, t);
+  if (distance) parts.push(distance);
+  parts.push(`${String(member.number_of_photos ?? 0)} ${t('PHOTOS')}`);
+  if (isSet(member.is_online)) parts.push(t('NOW_ONLINE'));
+  return parts.join(', ');
 }
 
 function ItemSearchCell({
@@ -23,6 +44,7 @@ function ItemSearchCell({
   func,
   updateFunc,
   index = 0,
+  t = (key) => key,
 }: ItemSearchProps) {
   if (item === 'ad') {
     return (
@@ -44,6 +66,7 @@ function ItemSearchCell({
     <Pressable
       testID={`member-${member.uqid ?? index}`}
       accessibilityRole="button"
+      accessibilityLabel={memberTileLabel(member, t)}
       onPress={() => func?.(member)}
       style={{ marginEnd: spacing, marginBottom: spacing }}
     >

@@ -213,6 +213,7 @@ export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
         spacing={GRID_SPACING}
         func={this.showProfile}
         updateFunc={this.forceUpdate}
+        t={this.props.t}
       />
     );
   }
