@@ -126,6 +126,23 @@ describe('named text buttons', () => {
     render(<Buttons.Disabled name="NONE" />);
     expect(() => fireEvent.click(screen.getByTestId('NONE'))).not.toThrow();
   });
+
+  // Announced by what a press does, not by its inert look.
+  it.each([
+    ['with a handler: an ordinary button', { func: () => undefined }, null],
+    ['without one: disabled', {}, 'true'],
+  ])('ButtonDisabled %s', (_, props, disabled) => {
+    render(<Buttons.Disabled name="GO" {...props} />);
+    const button = screen.getByRole('button', { name: 'GO' });
+    expect(button.getAttribute('aria-disabled')).toBe(disabled);
+  });
+
+  it('a button of the active look is announced as disabled only while its action runs', () => {
+    render(<Buttons.Gradient name="SAVE" func={() => undefined} />);
+    expect(screen.getByTestId('SAVE').getAttribute('aria-disabled')).toBeNull();
+    render(<Buttons.Green name="BUSY" func={() => undefined} busy />);
+    expect(screen.getByTestId('BUSY').getAttribute('aria-disabled')).toBe('true');
+  });
 });
 
 describe('image buttons', () => {

@@ -54,6 +54,8 @@ export interface ButtonProps {
   busy?: boolean;
   /** The control's name for assistive technology, where it shows a glyph or an image only. */
   accessibilityLabel?: string;
+  /** Announced as disabled: a press does nothing (the inert look alone says nothing of it). */
+  inactive?: boolean;
 }
 
 type Button = (props: ButtonProps) => React.ReactElement;
@@ -132,6 +134,7 @@ export function ButtonCustomArchetype(p: ButtonProps) {
       onPress={press(p.func)}
       activeColor={p.colorActive}
       busy={p.busy}
+      inactive={p.inactive}
       style={[
         AppConfig.styles.buttonView,
         { minHeight: 46, backgroundColor: p.colorBackground, margin: 0, padding: 0 },
@@ -418,6 +421,11 @@ export function ButtonToggle(props: ButtonProps) {
   );
 }
 
+/**
+ * Looks inert but stays pressable. It is announced by what a press does: an
+ * ordinary button while it has a handler (which tells the member what is missing),
+ * disabled while it has none.
+ */
 export function ButtonDisabled(props: ButtonProps) {
   return (
     <ButtonCustomArchetype
@@ -429,6 +437,7 @@ export function ButtonDisabled(props: ButtonProps) {
           fontWeight: 'bold',
           func: noop,
           name: 'Button',
+          inactive: props.func === undefined,
         },
         props,
       )}
@@ -488,6 +497,7 @@ export function ButtonApple(props: RequiredFunc) {
   return (
     <Touch
       testID={id}
+      accessibilityLabel={props.accessibilityLabel}
       onPress={press(props.func)}
       activeColor="black"
       style={[

@@ -120,7 +120,12 @@ describe('InputPretty', () => {
 
   it('the eye: pressed unfocused only focuses; pressed focused shows the password, which stays shown after blur', () => {
     const { input, eyeSrc, func } = setup();
+    const eye = screen.getByTestId('password-eye');
+    // A toggle named after its field, pressed while the password shows.
+    expect(eye.getAttribute('role')).toBe('button');
+    expect(eye.getAttribute('aria-label')).toBe('SIGN_UP_PASSWORD');
     expect(input.type).toBe('password');
+    expect(eye.getAttribute('aria-pressed')).toBe('false');
     expect(eyeSrc()).toMatch(/iconDisabledEye/);
     fireEvent.click(screen.getByTestId('password-eye'));
     expect(document.activeElement).toBe(input);
@@ -128,6 +133,7 @@ describe('InputPretty', () => {
     expect(eyeSrc()).toMatch(/iconShowEye/);
     fireEvent.click(screen.getByTestId('password-eye'));
     expect(input.type).toBe('text');
+    expect(eye.getAttribute('aria-pressed')).toBe('true');
     expect(eyeSrc()).toMatch(/iconHideEye/);
     act(() => input.blur());
     expect(input.type).toBe('text');

@@ -380,6 +380,9 @@ export class InputPretty extends React.Component<InputProps & { func: (text: str
             <View {...keepFocus} style={{ marginStart: 10 }}>
               <Touch
                 testID={id ? `${id}-eye` : 'eye'}
+                // Named after its field; pressed while the password shows.
+                accessibilityLabel={p.placeholder}
+                pressed={shown}
                 activeColor={null}
                 onPress={this.onEye}
                 style={{ backgroundColor: 'transparent', width: 27, height: eyeHeight }}

@@ -18,6 +18,10 @@ export interface TouchProps {
   accessibilityLabel?: string;
   /** Not pressable, and announced as disabled and busy, while a started action runs. */
   busy?: boolean;
+  /** Announced as disabled: a press does nothing, whatever the control looks like. */
+  inactive?: boolean;
+  /** A toggle's state, announced as pressed or not. */
+  pressed?: boolean;
   children?: React.ReactNode;
 }
 
@@ -38,6 +42,8 @@ export function Touch({
   testID,
   accessibilityLabel,
   busy,
+  inactive,
+  pressed: toggled,
   children,
 }: TouchProps) {
   return (
@@ -45,8 +51,10 @@ export function Touch({
       testID={testID}
       role="button"
       accessibilityLabel={accessibilityLabel}
-      disabled={busy === true}
+      disabled={busy === true ? true : undefined}
       aria-busy={busy === true ? true : undefined}
+      aria-disabled={busy === true || inactive === true ? true : undefined}
+      aria-pressed={toggled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed ? pressedStyle(activeColor) : null]}
     >
