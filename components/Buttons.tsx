@@ -17,7 +17,7 @@ import { images } from '../assets/img';
 import { LinearGradient } from '../platform/LinearGradient';
 import { Glyph, VectorIcon } from './Glyph';
 import { BACK_ARROWS } from './glyphMap';
-import { Touch, type ActiveColor } from './Touch';
+import { Touch, textControl, type ActiveColor } from './Touch';
 
 export interface ButtonProps {
   /** Press handler; its result is ignored. */
@@ -100,6 +100,8 @@ function Content(p: ButtonProps) {
       ) : null}
       {p.busy ? (
         <ActivityIndicator
+          // The button itself is announced as busy.
+          aria-hidden
           testID={p.testID ? `${p.testID}-busy` : undefined}
           size="small"
           color={p.colorText}
@@ -219,7 +221,7 @@ export function ButtonLinkArchetype(p: ButtonProps) {
       ? { color: 'white', fontSize: 18, fontWeight: 'bold' }
       : AppConfig.styles.buttonLink;
   return (
-    <Text testID={p.testID ?? p.name} role="link" onPress={press(p.func)} style={look}>
+    <Text testID={p.testID ?? p.name} {...textControl('link', press(p.func))} style={look}>
       {p.name}
     </Text>
   );
@@ -237,7 +239,7 @@ export function BrowseArchetype(p: ButtonProps) {
       style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}
     >
       <Text
-        onPress={onPress}
+        {...textControl('button', onPress)}
         style={{ color: AppConfig.ColorMain, fontSize: 14, fontWeight: 'bold', marginTop: 5 }}
       >
         {p.name}

@@ -62,3 +62,18 @@ export function Touch({
     </Pressable>
   );
 }
+
+/**
+ * Props that make a pressable text a control: a button (drawn as the browser's
+ * button, which the keyboard presses) or a link, which Enter follows.
+ */
+export function textControl(role: 'button' | 'link', onPress: () => void) {
+  if (role === 'button') return { role, onPress } as const;
+  const onKeyDown = (e: { key?: string; preventDefault?: () => void }) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault?.();
+    onPress();
+  };
+  // The kit's text types know no key events; the browser's text takes them.
+  return { role, onPress, focusable: true, ...({ onKeyDown } as object) } as const;
+}

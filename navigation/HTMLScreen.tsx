@@ -1,3 +1,4 @@
+import { Spinner } from '../components/Spinner';
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
@@ -48,7 +49,7 @@ export class HTMLScreen extends Component<Props, State> {
         )}
         {this.state.loading && (
           <View style={s.spinner} pointerEvents="none" testID="HTMLScreen-loading">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         )}
       </View>

@@ -1,3 +1,4 @@
+import { Spinner } from '../components/Spinner';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 
@@ -5,7 +6,7 @@ import { AppConfig } from '../app/AppConfig';
 export function LoadingScreen() {
   return (
     <View style={s.root} testID="LoadingScreen">
-      <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} animating />
+      <Spinner size="large" color={AppConfig.color.ActivityIndicator} animating />
     </View>
   );
 }

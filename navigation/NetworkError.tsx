@@ -1,16 +1,8 @@
 // The network-problem page: drawn instead of everything else while the network
 // slice says so, with one button that offers the way on.
+import { Spinner } from '../components/Spinner';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
 import { ButtonBlue, ButtonDisabled } from '../components/Buttons';
 import { SendScreen } from '../services/Analytics';
@@ -185,7 +177,7 @@ export class NetworkError extends Component<NetworkErrorProps, State> {
         </ScrollView>
         {network.loading === true && (
           <View style={s.spinner} testID="NetworkError-spinner">
-            <ActivityIndicator size="large" color={AppConfig.ColorWhite} />
+            <Spinner size="large" color={AppConfig.ColorWhite} />
           </View>
         )}
       </View>

@@ -1,7 +1,7 @@
 // The side-menu host: the menu layer beneath the content, which slides aside to
 // show it. Gestures are off; the menu opens through the header's menu button and
 // closes by a row, or by a tap on the uncovered content.
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -33,12 +33,17 @@ export const openOffset = (width: number) => (width * 2) / 3;
 export class SideMenu extends Component<SideMenuProps, State> {
   state: State = { width: 0 };
   private readonly position = new Animated.Value(0);
-  private readonly menuLayer = createRef<View>();
+  private menuLayer: unknown = null;
 
   constructor(props: SideMenuProps) {
     super(props);
     this.onLayout = this.onLayout.bind(this);
     this.close = this.close.bind(this);
+    this.setMenuLayer = this.setMenuLayer.bind(this);
+  }
+
+  setMenuLayer(node: unknown) {
+    this.menuLayer = node;
   }
 
   componentDidMount() {
@@ -56,7 +61,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
    * keyboard's focus: `inert` keeps Tab away from its rows until it opens.
    */
   private syncInert() {
-    const node = this.menuLayer.current as unknown as Partial<Element> | null;
+    const node = this.menuLayer as Partial<Element> | null;
     if (!node || typeof node.setAttribute !== 'function' || typeof node.removeAttribute !== 'function')
       return;
     if (this.props.isOpen) node.removeAttribute('inert');
@@ -95,7 +100,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
       <View style={s.container} onLayout={this.onLayout} testID="SideMenu">
         {enabled && (
           <View
-            ref={this.menuLayer}
+            ref={this.setMenuLayer}
             // Closed, the menu is covered by the content: assistive technology skips it.
             aria-hidden={!isOpen}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}

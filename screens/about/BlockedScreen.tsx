@@ -1,5 +1,6 @@
 // The members whom the member has blocked, ten at a time, each with a button that
 // unblocks them; a row opens that member's profile.
+import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
@@ -103,7 +104,7 @@ export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
     if (!AppConfig.checkShouldFetch(this.state.data)) return null;
     return (
       <View style={s.footer} testID="list-footer-spinner">
-        <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+        <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
       </View>
     );
   }
@@ -128,7 +129,7 @@ export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
       <View style={s.root} testID="BlockedScreen">
         {results.length === 0 ? (
           <View style={s.spinner} testID="list-spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : (
           <FlatList

@@ -1,5 +1,6 @@
 // Every private-photo request between the member and others on one page, grouped by
 // status, each row with the answer or follow-up its status offers.
+import { Spinner } from '../../components/Spinner';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage, Translate } from '../../app/helpers';
@@ -162,7 +163,7 @@ export class PrivatePhotosScreen extends LoadingComponent<PrivatePhotosScreenPro
       <View style={[s.root, s.grey]} testID="PrivatePhotosScreen">
         {results.length === 0 ? (
           <View style={s.spinner} testID="list-spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : (
           <FlatList

@@ -1,5 +1,6 @@
 // What the about screens share: the one-button alert, the loading overlay and the
 // navigation and route they are given.
+import { Spinner } from '../../components/Spinner';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../app/helpers';
@@ -44,7 +45,7 @@ export function spokenElsewhere(e: unknown): boolean {
 export function SpinnerOverlay() {
   return (
     <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
-      <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+      <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
     </View>
   );
 }

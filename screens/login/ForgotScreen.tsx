@@ -1,3 +1,4 @@
+import { Spinner } from '../../components/Spinner';
 import { Component } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
@@ -131,7 +132,7 @@ export class ForgotScreen extends Component<OnboardingProps, State> {
         </ScrollView>
         {this.props.forgot?.loading ? (
           <View style={s.spinner} testID="spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : null}
       </View>

@@ -47,6 +47,24 @@ describe('consent line', () => {
   });
 });
 
+describe('consent line for the keyboard and assistive technology', () => {
+  it('the sentence is a button that reports the consent; the policy is a link that Enter follows', () => {
+    const props = fakeProps();
+    renderScreen(LoginScreen, props);
+    const toggle = screen.getByRole('button', { name: 'PRIVACY_POLICY_CONSENT' });
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    press('PRIVACY_POLICY_CONSENT');
+    expect(toggle.getAttribute('aria-pressed')).toBe('false');
+    const link = screen.getByTestId('PRIVACY_POLICY');
+    expect(link.getAttribute('role')).toBe('link');
+    expect(link.tabIndex).toBe(0);
+    fireEvent.keyDown(link, { key: 'Tab' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('HTML', expect.anything());
+  });
+});
+
 describe('login screen with the consent withdrawn', () => {
   it('blocks the social buttons and account creation, yet opens sign-in with the flag false', async () => {
     const props = fakeProps();

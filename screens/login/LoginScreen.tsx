@@ -238,7 +238,12 @@ export class LoginScreen extends Component<OnboardingProps, State> {
             func={() => this.createAccount({})}
             testID="SIGN_UP_CREATE_ACCOUNT"
           />
-          <ConsentLine t={t} onToggle={this.togglePrivacyPolicyAccept} onPolicy={this.privacyPolicy} />
+          <ConsentLine
+            t={t}
+            onToggle={this.togglePrivacyPolicyAccept}
+            onPolicy={this.privacyPolicy}
+            accepted={this.state.privacyPolicyAccepted}
+          />
         </ScrollView>
         <TouchableOpacity onPress={this.signIn} style={s.bottom} testID="SIGN_IN" accessibilityRole="button">
           <Text style={s.bottomText}>

@@ -18,6 +18,7 @@ import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import logoFile from '../../assets/img/login/corvelLogo.png';
+import { textControl } from '../../components/Touch';
 import {
   ConsentLine,
   cs,
@@ -260,7 +261,11 @@ export class SignInScreen extends Component<OnboardingProps, State> {
           func={this.updatePassword}
           testID="password"
         />
-        <Text style={s.forgot} onPress={this.forgotPassword} testID="SIGN_IN_FORGOT_YOUR_PASSWORD">
+        <Text
+          style={s.forgot}
+          {...textControl('link', this.forgotPassword)}
+          testID="SIGN_IN_FORGOT_YOUR_PASSWORD"
+        >
           {t('SIGN_IN_FORGOT_YOUR_PASSWORD')}
         </Text>
         <Action
@@ -286,7 +291,12 @@ export class SignInScreen extends Component<OnboardingProps, State> {
             accessibilityLabel={socialLabel(t, 'Google')}
           />
         </View>
-        <ConsentLine t={t} onToggle={this.togglePrivacyPolicyAccept} onPolicy={this.privacyPolicy} />
+        <ConsentLine
+          t={t}
+          onToggle={this.togglePrivacyPolicyAccept}
+          onPolicy={this.privacyPolicy}
+          accepted={this.state.privacyPolicyAccepted}
+        />
       </>
     );
   }

@@ -4,6 +4,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { splitConsentLine } from '../../app/markup';
+import { textControl } from '../../components/Touch';
 import { logoutFromSocialMedia as storeSocialSignOut } from '../../store/socialSignOut';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { SendEvent } from '../../services/Analytics';
@@ -29,19 +30,27 @@ export function ConsentLine({
   t,
   onToggle,
   onPolicy,
+  accepted,
 }: {
   t: Translate;
   onToggle: () => void;
   onPolicy: () => void;
+  /** The consent flag: the line shows no mark of it, assistive technology reads it. */
+  accepted?: boolean;
 }) {
   // Looked up without a value, so the anchor's address comes out empty.
   const { sentence: first, link: second } = splitConsentLine(t('PRIVACY_POLICY_CONSENT'));
   return (
     <View style={cs.consent}>
-      <Text style={cs.consentText} onPress={onToggle} testID="PRIVACY_POLICY_CONSENT">
+      <Text
+        style={cs.consentText}
+        {...textControl('button', onToggle)}
+        aria-pressed={accepted}
+        testID="PRIVACY_POLICY_CONSENT"
+      >
         {first}
       </Text>
-      <Text style={[cs.consentText, cs.underline]} onPress={onPolicy} testID="PRIVACY_POLICY">
+      <Text style={[cs.consentText, cs.underline]} {...textControl('link', onPolicy)} testID="PRIVACY_POLICY">
         {second}
       </Text>
     </View>

@@ -2,6 +2,7 @@
 // live messages and read confirmations over the chat link; a sent message shows
 // when the server echoes it, a refused one at once under a red label that sends
 // it again; an empty conversation offers icebreakers.
+import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -356,11 +357,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
           </View>
         ))}
         {this.state.loading ? (
-          <ActivityIndicator
-            testID="icebreakers-spinner"
-            size="large"
-            color={AppConfig.color.ActivityIndicator}
-          />
+          <Spinner testID="icebreakers-spinner" size="large" color={AppConfig.color.ActivityIndicator} />
         ) : (
           <ButtonGrey
             testID="MESSAGES_ICEBREAKERS_MORE_SUGGESTIONS"
@@ -448,11 +445,19 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   renderLoadMore() {
+    // A control only while older rows exist; otherwise an empty space that nothing reads.
+    const older = AppConfig.checkShouldFetch(this.state.messages);
     return (
-      <Pressable testID="chat-load-earlier" onPress={this.onRefresh} style={s.loadMore}>
-        {AppConfig.checkShouldFetch(this.state.messages) ? (
-          <ActivityIndicator size="small" color={AppConfig.color.ActivityIndicator} />
-        ) : null}
+      <Pressable
+        testID="chat-load-earlier"
+        role={older ? 'button' : undefined}
+        accessibilityLabel={older ? this.props.t('SEARCH_RESULTS_MORE') : undefined}
+        tabIndex={older ? 0 : -1}
+        aria-hidden={older ? undefined : true}
+        onPress={this.onRefresh}
+        style={s.loadMore}
+      >
+        {older ? <Spinner size="small" color={AppConfig.color.ActivityIndicator} aria-hidden /> : null}
       </Pressable>
     );
   }
@@ -466,7 +471,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
         {this.panelShows() ? this.renderIcebreakers() : null}
         {waiting ? (
           <View style={s.spinner} testID="chat-spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : (
           <View style={s.chat}>

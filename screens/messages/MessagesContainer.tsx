@@ -1,5 +1,6 @@
 // The messaging flow's screens as the stacks place them: the conversation list,
 // and the chat, whose code loads the first time a chat opens.
+import { Spinner } from '../../components/Spinner';
 import { Suspense, lazy, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
@@ -17,7 +18,7 @@ export function Chat(props: ComponentProps<typeof ChatRoute>) {
     <Suspense
       fallback={
         <View style={s.wait} testID="chat-loading">
-          <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
         </View>
       }
     >

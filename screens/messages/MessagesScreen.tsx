@@ -1,6 +1,7 @@
 // The conversation list: one row per conversation, ten at a time, each page
 // followed by an advertisement row; it reloads on a pull and on every chat frame,
 // and opens the chat of the member a tapped message notification names.
+import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
 import {
   ActivityIndicator,
@@ -168,7 +169,7 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
     if (!AppConfig.checkShouldFetch(this.state.messages)) return null;
     return (
       <View style={s.footer} testID="messages-footer-spinner">
-        <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+        <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
       </View>
     );
   }
@@ -205,7 +206,7 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
       <View style={s.root} testID="MessagesScreen">
         {results.length === 0 ? (
           <View style={s.spinner} testID="messages-spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : (
           <FlatList

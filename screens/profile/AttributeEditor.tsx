@@ -2,6 +2,7 @@
 // list picker and the position dialog, and the spinner while a change is saved.
 // The own profile and the sign-up attribute step place its rows in their own
 // scroll views and share the rest.
+import { Spinner } from '../../components/Spinner';
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
@@ -186,7 +187,7 @@ export class AttributeEditor extends LoadingComponent<AttributeEditorProps, Stat
         {this.renderPositionDialog()}
         {this.state.loading && this.props.spinner !== false ? (
           <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : null}
       </>

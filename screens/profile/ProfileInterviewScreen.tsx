@@ -1,5 +1,6 @@
 // The interview: a member's description and answers to the interview questions,
 // editable in place for the own profile, read-only with the like bar for another member.
+import { Spinner } from '../../components/Spinner';
 import { createRef, Fragment } from 'react';
 import {
   ActivityIndicator,
@@ -274,7 +275,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
         )}
         {loading ? (
           <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : null}
       </View>

@@ -1,8 +1,8 @@
 // The photo gallery: one list of photos, full screen, one slide at a time. In the
 // own gallery a photo gets its caption, becomes the main photo or is deleted.
+import { Spinner } from '../../components/Spinner';
 import { createRef, type ComponentRef } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   ScrollView,
@@ -312,7 +312,7 @@ export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, Sta
         {this.captionDialog()}
         {loading ? (
           <View style={s.overlay} testID="loading">
-            <ActivityIndicator size="large" color={AppConfig.ColorMain} />
+            <Spinner size="large" color={AppConfig.ColorMain} />
           </View>
         ) : null}
       </View>

@@ -2,7 +2,8 @@
 // The own album adds photos (source sheet, picker, square crop, confirmation,
 // upload); another member's album keeps private photos blurred until access is
 // granted and offers the access panel and the like bar.
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent, wait } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { SendEvent, SendScreen } from '../../services/Analytics';
@@ -531,7 +532,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
         ) : null}
         {loading ? (
           <View style={s.overlay} testID="loading">
-            <ActivityIndicator size="large" color={AppConfig.ColorMain} />
+            <Spinner size="large" color={AppConfig.ColorMain} />
           </View>
         ) : null}
       </View>

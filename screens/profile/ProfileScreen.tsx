@@ -1,5 +1,6 @@
 // The member's own profile: banner, main photo with the completion tip, the photo
 // tiles, the introduction row and the attribute rows, each edited in place.
+import { Spinner } from '../../components/Spinner';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../app/helpers';
@@ -253,7 +254,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
     if (this.state.loadingFirst) {
       return (
         <View style={s.first} testID="ProfileScreen">
-          <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} testID="profile-first" />
+          <Spinner size="large" color={AppConfig.color.ActivityIndicator} testID="profile-first" />
         </View>
       );
     }

@@ -1,7 +1,8 @@
 // The photo confirmation: the freshly cropped photo before it is uploaded. Keep and
 // change hand the outcome back to the opener through its callbacks and return;
 // edit crops the uncropped image again; on iOS rotate turns the photo.
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump, type Translate } from '../../app/helpers';
@@ -142,7 +143,7 @@ export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, St
         </ScrollView>
         {loading ? (
           <View style={s.overlay} testID="loading">
-            <ActivityIndicator size="large" color={AppConfig.ColorMain} />
+            <Spinner size="large" color={AppConfig.ColorMain} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 // The report form: a subject and a free text explaining why a member is reported,
 // for the reports that need words (a child-safety concern, other abuse).
+import { Spinner } from '../../components/Spinner';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
@@ -124,7 +125,7 @@ export class ReportScreen extends LoadingComponent<SearchFlowProps, State> {
         </ScrollView>
         {loading ? (
           <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : null}
       </View>

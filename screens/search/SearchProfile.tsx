@@ -1,5 +1,6 @@
 // Another member's profile: photo, distance and last-seen time, photo tiles,
 // interview excerpt, attributes, the problems sheet, a banner and the like bar.
+import { Spinner } from '../../components/Spinner';
 import { Fragment } from 'react';
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -463,7 +464,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, s.overlay]} testID="spinner-overlay">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 // The search grid: members near the member's position, page after page, with one
 // advertisement row after every page.
+import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
@@ -222,7 +223,7 @@ export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
     if (AppConfig.checkShouldFetch(this.state.search) && !this.stalled) {
       return (
         <View style={s.footer} testID="search-footer-spinner">
-          <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+          <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
         </View>
       );
     }
@@ -271,7 +272,7 @@ export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
         {this.renderDebug()}
         {results.length === 0 ? (
           <View style={s.spinner} testID="search-spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : (
           <FlatList

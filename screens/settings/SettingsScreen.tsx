@@ -1,6 +1,7 @@
 // The account settings: names, e-mail, password and birth date edited in place,
 // the distance unit, the alert switches (on a page of their own), the advertising
 // privacy form, logout and account deletion.
+import { Spinner } from '../../components/Spinner';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { debugDump } from '../../app/helpers';
@@ -641,7 +642,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
         ) : null}
         {st.loading ? (
           <View style={s.spinner} testID="spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : null}
       </View>

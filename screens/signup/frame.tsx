@@ -1,6 +1,7 @@
 // What every sign-up step shares: the record from the route, the bar with the
 // back button and the progress line, the greeting, the continue button, the
 // spinner overlay and the loading helpers.
+import { Spinner } from '../../components/Spinner';
 import { LOADING_SETTLE_MS, wait } from '../LoadingComponent';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -68,7 +69,7 @@ export function LoadingOverlay({ show }: { show?: boolean }) {
   if (!show) return null;
   return (
     <View style={s.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+      <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // What the verification screens share: their properties, the loading overlay, the
 // look of their texts and the way on into sign-up's attribute step.
+import { Spinner } from '../../components/Spinner';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import type { NetworkState } from '../../store/reducers/network';
@@ -45,7 +46,7 @@ export function continueSignup(props: Pick<VerifyProps, 'navigation' | 'showMain
 export function LoadingOverlay() {
   return (
     <View style={[StyleSheet.absoluteFill, vs.overlay]} testID="spinner-overlay">
-      <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+      <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
     </View>
   );
 }

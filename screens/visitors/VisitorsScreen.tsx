@@ -1,6 +1,7 @@
 // A list of members by their relation to the member (visitors, likes both ways,
 // mutual likes): ten rows at a time, each page followed by an advertisement row;
 // a row opens the member's profile, its glyph the chat with the member.
+import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
 import {
   ActivityIndicator,
@@ -155,7 +156,7 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
     if (!AppConfig.checkShouldFetch(this.state.data)) return null;
     return (
       <View style={s.footer} testID="list-footer-spinner">
-        <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+        <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
       </View>
     );
   }
@@ -182,7 +183,7 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
       <View style={s.root} testID="VisitorsScreen">
         {results.length === 0 ? (
           <View style={s.spinner} testID="list-spinner">
-            <ActivityIndicator size="large" color={AppConfig.color.ActivityIndicator} />
+            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
           </View>
         ) : (
           <FlatList
