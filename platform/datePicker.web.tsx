@@ -40,12 +40,13 @@ function Sheet(p: DatePickerProps) {
           style: { fontSize: 18, padding: 8, margin: 12 },
         })}
         <View style={s.buttons}>
-          <Pressable onPress={p.onCancel} testID="date-picker-cancel" style={s.button}>
+          <Pressable onPress={p.onCancel} role="button" testID="date-picker-cancel" style={s.button}>
             <Text style={s.buttonText}>{p.cancelTextIOS ?? 'Cancel'}</Text>
           </Pressable>
           <Pressable
             onPress={() => allowed && p.onConfirm(chosen)}
             disabled={!allowed}
+            role="button"
             testID="date-picker-confirm"
             style={s.button}
           >

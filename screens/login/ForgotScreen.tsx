@@ -110,7 +110,7 @@ export class ForgotScreen extends Component<OnboardingProps, State> {
       <View style={s.screen} testID="ForgotScreen">
         <View style={s.bar}>
           <Text style={s.barTitle}>{t('RECOVER_PASSWORD')}</Text>
-          <Buttons.NewBackButton func={this.back} testID="NewBackButton" />
+          <Buttons.NewBackButton func={this.back} testID="NewBackButton" accessibilityLabel={t('BACK')} />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
           <Inputs.Pretty

@@ -158,10 +158,10 @@ export class AttributeEditor extends LoadingComponent<AttributeEditorProps, Stat
             style={s.dialogInput}
           />
           <View style={s.dialogButtons}>
-            <Pressable onPress={this.pickerCancel} testID="CANCEL" style={s.dialogButton}>
+            <Pressable onPress={this.pickerCancel} role="button" testID="CANCEL" style={s.dialogButton}>
               <Text style={s.dialogButtonText}>{t('CANCEL')}</Text>
             </Pressable>
-            <Pressable onPress={() => void this.inputOK()} testID="OK" style={s.dialogButton}>
+            <Pressable onPress={() => void this.inputOK()} role="button" testID="OK" style={s.dialogButton}>
               <Text style={s.dialogButtonText}>{t('OK')}</Text>
             </Pressable>
           </View>

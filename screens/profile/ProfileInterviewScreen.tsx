@@ -197,7 +197,13 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
                 reff={this.input}
               />
             </View>
-            <Pressable onPress={this.cellClear} style={s.clear} testID="question-clear">
+            <Pressable
+              onPress={this.cellClear}
+              role="button"
+              accessibilityLabel={this.props.t('DELETE')}
+              style={s.clear}
+              testID="question-clear"
+            >
               <Glyph char="6" filled style={s.clearGlyph} />
             </Pressable>
           </View>
@@ -234,6 +240,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
       );
     return (
       <Pressable
+        role="button"
         onPress={() => void this.cellEdit(row)}
         style={({ pressed }) => [s.row, pressed ? s.pressed : null]}
         testID={`question-${code}`}

@@ -177,7 +177,13 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
             <Text style={s.tipText} testID="profile-tip-text">
               {t(tip)}
             </Text>
-            <Pressable onPress={this.closeTip} style={s.tipClose} testID="profile-tip-close">
+            <Pressable
+              onPress={this.closeTip}
+              role="button"
+              accessibilityLabel={t('CLOSE')}
+              style={s.tipClose}
+              testID="profile-tip-close"
+            >
               <Glyph char="6" filled style={s.tipGlyph} />
             </Pressable>
           </View>
@@ -188,7 +194,14 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
 
   private renderTileStrip(kind: 'public' | 'private', count: number, label: string, onPress: () => void) {
     return (
-      <Pressable style={s.tileStrip} onPress={onPress} testID={`photos-${kind}-add`}>
+      <Pressable
+        style={s.tileStrip}
+        role="button"
+        // It adds a photo; its name keeps the count and the label it shows.
+        accessibilityLabel={`${this.props.t('PROFILE_PHOTOS_ADD_A_PHOTO')}, ${count} ${label}`}
+        onPress={onPress}
+        testID={`photos-${kind}-add`}
+      >
         <Image source={images.camera_icon} style={s.camera} />
         <Text style={s.tileCount} testID={`photos-${kind}-count`}>
           {String(count)}
@@ -242,7 +255,12 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
   private renderIntroduction() {
     const { t } = this.props;
     return (
-      <Pressable onPress={this.goToInterview} style={s.intro} testID="PROFILE_PERSONAL_INTRODUCTION_WRITE">
+      <Pressable
+        onPress={this.goToInterview}
+        role="button"
+        style={s.intro}
+        testID="PROFILE_PERSONAL_INTRODUCTION_WRITE"
+      >
         <Text style={s.introText}>{t('PROFILE_PERSONAL_INTRODUCTION_WRITE')}</Text>
         <Text style={s.edit}>{t('EDIT')}</Text>
       </Pressable>

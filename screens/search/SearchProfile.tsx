@@ -324,7 +324,12 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     const accepted = p.private_photos_request_status === 'accepted';
     return (
       <View style={s.tiles}>
-        <Pressable testID="photos-public" onPress={this.goToPhotosPublic} style={[s.tile, tile]}>
+        <Pressable
+          testID="photos-public"
+          role="button"
+          onPress={this.goToPhotosPublic}
+          style={[s.tile, tile]}
+        >
           <Image
             source={pub ? { uri: pub } : images.photo_empty}
             resizeMode={pub ? 'cover' : 'contain'}
@@ -334,6 +339,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
         </Pressable>
         <Pressable
           testID="photos-private"
+          role="button"
           onPress={this.goToPhotosPrivate}
           style={[s.tile, tile, { backgroundColor: priv && !accepted ? 'black' : 'white' }]}
         >
@@ -368,7 +374,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     const p = this.state.profile;
     const show = shouldDisplayInterview(p);
     return (
-      <Pressable testID="profile-interview" onPress={this.goToInterview} style={s.interview}>
+      <Pressable testID="profile-interview" role="button" onPress={this.goToInterview} style={s.interview}>
         <Text style={s.interviewText} numberOfLines={3}>
           {interviewSpaceText(p, t)}
         </Text>

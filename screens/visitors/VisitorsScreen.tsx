@@ -142,7 +142,7 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
           <Pressable
             testID={`${id}-chat`}
             accessibilityRole="button"
-            accessibilityLabel="chat"
+            accessibilityLabel={this.props.t('MESSAGE')}
             onPress={() => this.showChat(item, index)}
           >
             <Glyph char="H" filled style={s.chat} />

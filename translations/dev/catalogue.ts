@@ -23,7 +23,7 @@ const s = (placeholders = 0): CatalogueEntry => ({ kind: 'server', placeholders 
  * menu button, the photo count of a search tile). No screen shows them; a table
  * without them falls back to the English words.
  */
-export const ACCESSIBILITY_KEYS = ['BACK', 'MENU', 'PHOTOS'] as const;
+export const ACCESSIBILITY_KEYS = ['BACK', 'CLOSE', 'MENU', 'PHOTOS'] as const;
 
 export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = {
   ABOUT_APP: c(),
