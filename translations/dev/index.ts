@@ -5,9 +5,11 @@ import type { TableExpectation } from './expectations';
 import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
+import { UKRAINIAN } from './ukrainian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...POLISH,
   ...PORTUGUESE,
+  ...UKRAINIAN,
 };

@@ -732,6 +732,7 @@ export function wholeTable(d: {
   repeats?: readonly string[];
   sameAsEnglish?: readonly string[];
   paragraphs?: Readonly<Record<string, number>>;
+  placeholders?: Readonly<Record<string, number>>;
   rules?: readonly Rule[];
 }): TableExpectation {
   const listed = new Set(d.keys);
@@ -752,6 +753,7 @@ export function wholeTable(d: {
     repeats: d.repeats,
     sameAsEnglish: d.sameAsEnglish,
     paragraphs: d.paragraphs,
+    placeholders: d.placeholders,
     rules: [exactly, ...(d.rules ?? [])],
   };
 }
