@@ -2,12 +2,14 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { CHINESE } from './chinese';
 import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { UKRAINIAN } from './ukrainian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
+  ...CHINESE,
   ...ENGLISH,
   ...POLISH,
   ...PORTUGUESE,
