@@ -6,6 +6,7 @@ import { CHINESE } from './chinese';
 import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
+import { TURKISH } from './turkish';
 import { UKRAINIAN } from './ukrainian';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
@@ -13,5 +14,6 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...POLISH,
   ...PORTUGUESE,
+  ...TURKISH,
   ...UKRAINIAN,
 };
