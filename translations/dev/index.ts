@@ -6,6 +6,7 @@ import { CHINESE } from './chinese';
 import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
+import { SWEDISH } from './swedish';
 import { TURKISH } from './turkish';
 import { UKRAINIAN } from './ukrainian';
 
@@ -14,6 +15,7 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
   ...POLISH,
   ...PORTUGUESE,
+  ...SWEDISH,
   ...TURKISH,
   ...UKRAINIAN,
 };
