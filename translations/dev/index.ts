@@ -9,6 +9,7 @@ import { PORTUGUESE } from './portuguese';
 import { SWEDISH } from './swedish';
 import { TURKISH } from './turkish';
 import { UKRAINIAN } from './ukrainian';
+import { VIETNAMESE } from './vietnamese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...CHINESE,
@@ -18,4 +19,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...SWEDISH,
   ...TURKISH,
   ...UKRAINIAN,
+  ...VIETNAMESE,
 };
