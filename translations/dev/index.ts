@@ -7,6 +7,7 @@ import { ENGLISH } from './english';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { SWEDISH } from './swedish';
+import { THAI } from './thai';
 import { TURKISH } from './turkish';
 import { UKRAINIAN } from './ukrainian';
 import { VIETNAMESE } from './vietnamese';
@@ -17,6 +18,7 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...POLISH,
   ...PORTUGUESE,
   ...SWEDISH,
+  ...THAI,
   ...TURKISH,
   ...UKRAINIAN,
   ...VIETNAMESE,
