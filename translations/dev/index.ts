@@ -3,7 +3,21 @@
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
 import { CHINESE } from './chinese';
+import { ARABIC } from './arabic';
+import { BOSNIAN } from './bosnian';
+import { CROATIAN } from './croatian';
+import { CZECH } from './czech';
+import { DANISH } from './danish';
 import { ENGLISH } from './english';
+import { FINNISH } from './finnish';
+import { FRENCH } from './french';
+import { GERMAN } from './german';
+import { GREEK } from './greek';
+import { HEBREW } from './hebrew';
+import { HINDI } from './hindi';
+import { HUNGARIAN } from './hungarian';
+import { INDONESIAN } from './indonesian';
+import { ITALIAN } from './italian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { SWEDISH } from './swedish';
@@ -11,10 +25,28 @@ import { THAI } from './thai';
 import { TURKISH } from './turkish';
 import { UKRAINIAN } from './ukrainian';
 import { VIETNAMESE } from './vietnamese';
+import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
+import { SLOVAK } from './slovak';
+import { SPANISH } from './spanish';
+import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...CHINESE,
   ...ENGLISH,
+  ...FINNISH,
+  ...FRENCH,
+  ...HEBREW,
+  ...HINDI,
+  ...CROATIAN,
+  ...HUNGARIAN,
+  ...INDONESIAN,
+  ...ITALIAN,
+  ...ARABIC,
+  ...TRADITIONAL_CHINESE,
+  ...CZECH,
+  ...BOSNIAN,
+  ...GREEK,
   ...POLISH,
   ...PORTUGUESE,
   ...SWEDISH,
@@ -22,4 +54,10 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...TURKISH,
   ...UKRAINIAN,
   ...VIETNAMESE,
+  ...ROMANIAN,
+  ...RUSSIAN,
+  ...SLOVAK,
+  ...SPANISH,
+  ...DANISH,
+  ...GERMAN,
 };
