@@ -44,11 +44,13 @@ type Table = Readonly<Record<string, string>>;
 
 const given = (table: Table) => stretchOf(SV_LAST_KEY, SV_LACKS).filter((k) => k in table);
 
-/** Within the given rows: 81 speak to the reader with du, dig, din, ditt or dina; none with ni. */
+/** Within the given rows 81 speak to the reader with du, dig, din, ditt or dina; no row says ni. */
 const address = (table: Table) => {
   const rows = given(table);
   const du = rows.filter((k) => /(^|[^\p{L}])(du|dig|din|ditt|dina)(?![\p{L}])/iu.test(table[k])).length;
-  const faults = rows.filter((k) => /(^|[^\p{L}])ni(?![\p{L}])/iu.test(table[k])).map((k) => `${k}: the formal ni`);
+  const faults = Object.keys(table)
+    .filter((k) => /(^|[^\p{L}])ni(?![\p{L}])/iu.test(table[k]))
+    .map((k) => `${k}: the formal ni`);
   if (du !== 81) faults.push(`${du} given rows address the reader with du, 81 expected`);
   return faults;
 };
