@@ -28,6 +28,7 @@ const CASES: [code: string, fault: string, change: (t: Table) => Table, reported
   ['zh_HK', 'a simplified character', set('SEARCH_RESULTS_NAVIGATION_AROUND_ME', '您附近的会員'), /simplified/],
   ['zh_HK', "Taiwan's wording of the notice", (t) => ({ ...t, SIGN_IN_ALREADY_USER_WWW: tables.zh_TW.SIGN_IN_ALREADY_USER_WWW }), /Taiwan/],
   ['zh_TW', 'spaces around a placeholder', set('SIGN_IN_START_USING_APP_WWW', '立即開始使用 {{1}}'), /with spaces/],
+  ['tr', 'a second bold section', edit('API_EMAIL_SEARCH_GET_TALKING', 'sohbete başla', '<b>sohbete başla</b>'), /more than one bold/],
   ['tr', 'I for a dotted i in capitals', set('ADD_TO_MY_CONTACTS_UC', 'KISILERIM ARASINA EKLE'), /Turkish capitals/],
   ['tr', "the brand with a locative ending", set('API_EMAIL_WELCOME_05', "Yakında Corvel'de görüşmek üzere!"), /other than the dative/],
   ['tr', 'a gendered SMS line', set('API_SMS_INVITE_02_FEMALE', 'Ona buradan katıl:'), /pair differs/],

@@ -1,7 +1,7 @@
 // The Chinese tables: the simplified base table, and the Hong Kong, Taiwan
 // (traditional) and Singapore (simplified) regional tables over it.
 import type { TableExpectation } from './expectations';
-import { stretchOf, thirdRangeBase, wholeTable } from './thirdRange';
+import { oneBoldSection, stretchOf, thirdRangeBase, wholeTable } from './thirdRange';
 
 const ZH_LAST_KEY = 'COOKIE_POLICY_TEXT2';
 const ZH_LACKS = ['ACTION_RECOMMENDATION_ADD_DESCRIPTION', 'APP_NAME', 'COMMUNITY_GUIDELINES'];
@@ -178,7 +178,7 @@ export const CHINESE: Readonly<Record<string, TableExpectation>> = {
     ),
     paragraphs: ZH_PARAGRAPHS,
     sameAsEnglish: ['CORVEL'],
-    rules: [simplified, brandJoined, address, breaksOnlyWhereListed],
+    rules: [oneBoldSection, simplified, brandJoined, address, breaksOnlyWhereListed],
   }),
   zh_HK: wholeTable({
     base: 'zh',

@@ -1,7 +1,7 @@
 // The Swedish table: familiar du throughout, the brand never declined, straight
 // quotation marks.
 import type { TableExpectation } from './expectations';
-import { stretchOf, thirdRangeBase } from './thirdRange';
+import { oneBoldSection, stretchOf, thirdRangeBase } from './thirdRange';
 
 const SV_LAST_KEY = 'CONTACT_US_PRIVATE_PHOTOS';
 const SV_LACKS = ['APP_NAME', 'COMMUNITY_GUIDELINES'];
@@ -148,6 +148,6 @@ export const SWEDISH: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_DATING_APPEARANCE_HAIR_COLOR_BLOND',
       'PROFILE_DATING_SPOKEN_LANGUAGE_HINDI',
     ],
-    rules: [address, lowerCase, brand, caseVariants, gender, quotesAndBreaks],
+    rules: [oneBoldSection, address, lowerCase, brand, caseVariants, gender, quotesAndBreaks],
   }),
 };

@@ -1,7 +1,7 @@
 // The Thai table: Thai script with Arabic digits, the polite คุณ, the service
 // speaking with the female polite particle, the brand and placeholders set off by blanks.
 import type { TableExpectation } from './expectations';
-import { stretchOf, thirdRangeBase } from './thirdRange';
+import { oneBoldSection, stretchOf, thirdRangeBase } from './thirdRange';
 
 const TH_LAST_KEY = 'ATTRIBUTE_SPOKEN_LANGUAGE_GERMAN';
 const TH_LACKS = ['ACTION_RECOMMENDATION_ADD_DESCRIPTION', 'APP_NAME'];
@@ -112,6 +112,6 @@ export const THAI: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 1,
     },
     sameAsEnglish: ['ATTRIBUTE_MUSIC_RB', 'CORVEL'],
-    rules: [address, particles, digitsAndBrand, joinedPlaceholder, lineBreaks, gender],
+    rules: [oneBoldSection, address, particles, digitsAndBrand, joinedPlaceholder, lineBreaks, gender],
   }),
 };

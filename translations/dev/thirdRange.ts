@@ -767,3 +767,9 @@ export function wholeTable(d: {
     rules: [exactly, ...(d.rules ?? [])],
   };
 }
+
+/** No row holds more than one bold section (the e-mail rows of tables that bold one part each). */
+export const oneBoldSection: Rule = (table) =>
+  Object.keys(table)
+    .filter((k) => table[k].split('<b>').length > 2)
+    .map((k) => `${k}: more than one bold section`);

@@ -1,7 +1,7 @@
 // The Turkish tables: the base table, formal siz in the app's rows and familiar sen
 // in the photo rules, and the Turkey table with one icebreaker and a profile heading.
 import type { TableExpectation } from './expectations';
-import { stretchOf, thirdRangeBase, wholeTable } from './thirdRange';
+import { oneBoldSection, stretchOf, thirdRangeBase, wholeTable } from './thirdRange';
 
 const TR_LAST_KEY = 'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY_WWW';
 const TR_LACKS = ['APP_NAME', 'COMMUNITY_GUIDELINES'];
@@ -126,7 +126,7 @@ export const TURKISH: Readonly<Record<string, TableExpectation>> = {
       'CORVEL',
       'DATE_FORMAT_YEAR',
     ],
-    rules: [caseVariants, apostrophes, genderless, quotesAndBreaks],
+    rules: [oneBoldSection, caseVariants, apostrophes, genderless, quotesAndBreaks],
   }),
   tr_TR: wholeTable({
     base: 'tr',

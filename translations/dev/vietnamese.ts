@@ -1,7 +1,7 @@
 // The Vietnamese table: composed tone marks, bạn for the member and chúng tôi for
 // the service, the tone of open oa and uy on the first vowel.
 import type { TableExpectation } from './expectations';
-import { thirdRangeBase } from './thirdRange';
+import { oneBoldSection, thirdRangeBase } from './thirdRange';
 
 const VI_QUOTED = {
   ABOUT_APP: 'Về',
@@ -125,6 +125,6 @@ export const VIETNAMESE: Readonly<Record<string, TableExpectation>> = {
     },
     // The brand, a sport's name and the loanword email.
     sameAsEnglish: ['ATTRIBUTE_SPORTS_CRICKET', 'CORVEL', 'EMAIL'],
-    rules: [composed, toneMarks, clickVerb, answerLengths, shortForms, deleteButtonQuoted],
+    rules: [oneBoldSection, composed, toneMarks, clickVerb, answerLengths, shortForms, deleteButtonQuoted],
   }),
 };
