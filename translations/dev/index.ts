@@ -2,6 +2,7 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { CHINESE } from './chinese';
 import { ARABIC } from './arabic';
 import { BOSNIAN } from './bosnian';
 import { CROATIAN } from './croatian';
@@ -19,6 +20,11 @@ import { INDONESIAN } from './indonesian';
 import { ITALIAN } from './italian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
+import { SWEDISH } from './swedish';
+import { THAI } from './thai';
+import { TURKISH } from './turkish';
+import { UKRAINIAN } from './ukrainian';
+import { VIETNAMESE } from './vietnamese';
 import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
 import { SLOVAK } from './slovak';
@@ -26,6 +32,7 @@ import { SPANISH } from './spanish';
 import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
+  ...CHINESE,
   ...ENGLISH,
   ...FINNISH,
   ...FRENCH,
@@ -42,6 +49,11 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...GREEK,
   ...POLISH,
   ...PORTUGUESE,
+  ...SWEDISH,
+  ...THAI,
+  ...TURKISH,
+  ...UKRAINIAN,
+  ...VIETNAMESE,
   ...ROMANIAN,
   ...RUSSIAN,
   ...SLOVAK,
