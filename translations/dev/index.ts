@@ -5,6 +5,7 @@ import type { TableExpectation } from './expectations';
 import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
 import { ENGLISH } from './english';
+import { LATVIAN } from './latvian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
@@ -16,4 +17,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
+  ...LATVIAN,
 };
