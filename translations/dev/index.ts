@@ -4,6 +4,7 @@
 import type { TableExpectation } from './expectations';
 import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
+import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { LATVIAN } from './latvian';
 import { POLISH } from './polish';
@@ -18,4 +19,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...PORTUGUESE,
   ...ROMANIAN,
   ...LATVIAN,
+  ...DUTCH,
 };
