@@ -7,6 +7,7 @@ import { CZECH } from './czech';
 import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { LATVIAN } from './latvian';
+import { NORWEGIAN } from './norwegian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
@@ -20,4 +21,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ROMANIAN,
   ...LATVIAN,
   ...DUTCH,
+  ...NORWEGIAN,
 };
