@@ -7,6 +7,7 @@ import { CZECH } from './czech';
 import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { LATVIAN } from './latvian';
+import { MALAY } from './malay';
 import { NORWEGIAN } from './norwegian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
@@ -22,4 +23,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...LATVIAN,
   ...DUTCH,
   ...NORWEGIAN,
+  ...MALAY,
 };
