@@ -7,6 +7,7 @@ import { CZECH } from './czech';
 import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { LATVIAN } from './latvian';
+import { LITHUANIAN } from './lithuanian';
 import { MALAY } from './malay';
 import { NORWEGIAN } from './norwegian';
 import { POLISH } from './polish';
@@ -24,4 +25,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...DUTCH,
   ...NORWEGIAN,
   ...MALAY,
+  ...LITHUANIAN,
 };
