@@ -6,6 +6,7 @@ import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
 import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
+import { KOREAN } from './korean';
 import { LATVIAN } from './latvian';
 import { LITHUANIAN } from './lithuanian';
 import { MALAY } from './malay';
@@ -26,4 +27,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...NORWEGIAN,
   ...MALAY,
   ...LITHUANIAN,
+  ...KOREAN,
 };
