@@ -6,6 +6,7 @@ import { BOSNIAN } from './bosnian';
 import { CZECH } from './czech';
 import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
+import { JAPANESE } from './japanese';
 import { KOREAN } from './korean';
 import { LATVIAN } from './latvian';
 import { LITHUANIAN } from './lithuanian';
@@ -28,4 +29,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...MALAY,
   ...LITHUANIAN,
   ...KOREAN,
+  ...JAPANESE,
 };
