@@ -1,7 +1,8 @@
 // The configuration step: every process-wide value and helper, written once at
 // start-up and read by name at each use.
-import { Dimensions, I18nManager, LogBox, Platform } from 'react-native';
+import { Dimensions, LogBox, Platform } from 'react-native';
 import { device } from '../platform/device';
+import { layoutDirection } from '../platform/direction';
 import { settings } from './settings';
 import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
 import { createDateLibrary, type DateInput } from './dates';
@@ -16,9 +17,13 @@ import {
   validateEmail,
   type Translate,
 } from './helpers';
-import type { Notifications } from '../services/Notifications';
-import type { WebSockets } from '../services/WebSockets';
-import type { Ads } from '../services/Ads';
+
+/**
+ * The types of the three long-lived service objects. Each service module adds its
+ * own entry, so this module, which every service reads, imports none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the service modules
+export interface ServiceObjects {}
 
 export type LogInCredentials =
   { facebook: string } | { google: string } | { email: string; password: string };
@@ -42,7 +47,7 @@ function safe<T>(read: () => T, fallback: T): T {
   }
 }
 
-const locale = deriveLocale(readLocales(), Boolean(I18nManager.isRTL));
+const locale = deriveLocale(readLocales(), layoutDirection.isRTL);
 const dateLibrary = createDateLibrary();
 const dateLibraryEN = createDateLibrary('en');
 // The device language's date texts load in the background; until then English serves.
@@ -120,9 +125,9 @@ const config = {
   build: safe(() => device.buildNumber(), '1'),
   showAlertsFterLogIn: false,
   // 31: the service objects, created by app/services.ts in this order
-  Notifications: undefined as unknown as Notifications,
-  WebSockets: undefined as unknown as WebSockets,
-  Ads: undefined as unknown as Ads,
+  Notifications: undefined as unknown as ServiceObjects['Notifications'],
+  WebSockets: undefined as unknown as ServiceObjects['WebSockets'],
+  Ads: undefined as unknown as ServiceObjects['Ads'],
   // 32–39
   userAgent: '',
   cookie: '',

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import SideMenu, { openOffset, type SideMenuProps } from './SideMenu';
+import { withRTL } from '../components/testUtils';
 
 const host = (props: Partial<SideMenuProps> = {}) => {
   const onChange = vi.fn();
@@ -20,11 +21,14 @@ const host = (props: Partial<SideMenuProps> = {}) => {
 };
 
 describe('side-menu host', () => {
+  // A row starts at the left edge in left-to-right layouts and at the right edge otherwise.
   it.each([
-    ['left', 'flex-start'],
-    ['right', 'flex-end'],
-  ] as const)('puts the menu at the %s side', (menuPosition, justify) => {
-    host({ menuPosition });
+    ['left', false, 'flex-start'],
+    ['right', false, 'flex-end'],
+    ['right', true, 'flex-start'],
+    ['left', true, 'flex-end'],
+  ] as const)('puts the menu at the %s side (right to left: %s)', (menuPosition, rtl, justify) => {
+    withRTL(rtl, () => host({ menuPosition }));
     expect(getComputedStyle(screen.getByTestId('SideMenu-menu')).justifyContent).toBe(justify);
   });
 

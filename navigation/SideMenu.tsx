@@ -10,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { AppConfig } from '../app/AppConfig';
 
 export interface SideMenuProps {
   /** Without it the host draws the content alone, where it would be drawn with the menu. */
@@ -75,7 +76,11 @@ export class SideMenu extends Component<SideMenuProps, State> {
     return (
       <View style={s.container} onLayout={this.onLayout} testID="SideMenu">
         {enabled && (
-          <View style={[s.menu, menuPosition === 'right' ? s.menuRight : s.menuLeft]} testID="SideMenu-menu">
+          <View
+            // The row runs in the writing direction: its start is the left edge, or the right one.
+            style={[s.menu, (menuPosition === 'right') !== AppConfig.IsRTL ? s.menuEnd : s.menuStart]}
+            testID="SideMenu-menu"
+          >
             {menu}
           </View>
         )}
@@ -97,8 +102,8 @@ export default SideMenu;
 const s = StyleSheet.create({
   container: { flex: 1 },
   menu: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  menuLeft: { justifyContent: 'flex-start' },
-  menuRight: { justifyContent: 'flex-end' },
+  menuStart: { justifyContent: 'flex-start' },
+  menuEnd: { justifyContent: 'flex-end' },
   content: { flex: 1, backgroundColor: 'white' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
 });

@@ -2,10 +2,22 @@
 // (`translations/<code>.json`, registered by the loader index on their own) and
 // one module of expectations spread in here; `npm run tables` then reports it.
 import type { TableExpectation } from './expectations';
+import { ARABIC } from './arabic';
 import { BOSNIAN } from './bosnian';
+import { CROATIAN } from './croatian';
 import { CZECH } from './czech';
+import { DANISH } from './danish';
 import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
+import { FINNISH } from './finnish';
+import { FRENCH } from './french';
+import { GERMAN } from './german';
+import { GREEK } from './greek';
+import { HEBREW } from './hebrew';
+import { HINDI } from './hindi';
+import { HUNGARIAN } from './hungarian';
+import { INDONESIAN } from './indonesian';
+import { ITALIAN } from './italian';
 import { JAPANESE } from './japanese';
 import { KOREAN } from './korean';
 import { LATVIAN } from './latvian';
@@ -15,11 +27,26 @@ import { NORWEGIAN } from './norwegian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
+import { RUSSIAN } from './russian';
+import { SLOVAK } from './slovak';
+import { SPANISH } from './spanish';
+import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
 export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...ENGLISH,
+  ...FINNISH,
+  ...FRENCH,
+  ...HEBREW,
+  ...HINDI,
+  ...CROATIAN,
+  ...HUNGARIAN,
+  ...INDONESIAN,
+  ...ITALIAN,
+  ...ARABIC,
+  ...TRADITIONAL_CHINESE,
   ...CZECH,
   ...BOSNIAN,
+  ...GREEK,
   ...POLISH,
   ...PORTUGUESE,
   ...ROMANIAN,
@@ -30,4 +57,9 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...LITHUANIAN,
   ...KOREAN,
   ...JAPANESE,
+  ...RUSSIAN,
+  ...SLOVAK,
+  ...SPANISH,
+  ...DANISH,
+  ...GERMAN,
 };

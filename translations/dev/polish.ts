@@ -7,6 +7,11 @@ export const POLISH: Readonly<Record<string, TableExpectation>> = {
   pl: thirdRangeBase({
     lastKey: 'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
     lacks: ['ACTION_RECOMMENDATION_ADD_DESCRIPTION', 'APP_NAME', 'COMMUNITY_GUIDELINES'],
+    lineBreakRows: [
+      'APP_RATING_HAPPY_FEEDBACK',
+      'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY',
+      'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
+    ],
     rows: 411,
     clientRows: 32,
     quoted: {

@@ -1,7 +1,7 @@
 // The Portuguese tables: the base table, Brazilian on the whole with a group of
 // European rows, and the Brazilian, Portuguese and Angolan regional tables over it.
 import type { TableExpectation } from './expectations';
-import { thirdRangeBase, wholeTable } from './thirdRange';
+import { onlyBreaks, thirdRangeBase, wholeTable } from './thirdRange';
 
 const PT_QUOTED = {
   ABOUT_APP: 'Sobre',
@@ -365,6 +365,7 @@ export const PORTUGUESE: Readonly<Record<string, TableExpectation>> = {
   pt: thirdRangeBase({
     lastKey: 'CONTACT_US_OTHER',
     lacks: ['APP_NAME', 'COMMUNITY_GUIDELINES'],
+    lineBreakRows: Object.keys(PARAGRAPHS).filter((k) => PARAGRAPHS[k as keyof typeof PARAGRAPHS] === 2),
     rows: 421,
     clientRows: 33,
     quoted: PT_QUOTED,
@@ -404,6 +405,14 @@ export const PORTUGUESE: Readonly<Record<string, TableExpectation>> = {
     repeats: ['ATTRIBUTE_GOING_OUT'],
     sameAsEnglish: ['HOME_FEATURES_PROMOTION_EXPLORE_TITLE_CORVEL'],
     paragraphs: { ...PARAGRAPHS, CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
+    rules: [
+      onlyBreaks([
+        'APP_RATING_HAPPY_FEEDBACK',
+        'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY',
+        'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
+        'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY',
+      ]),
+    ],
   }),
   // Portugal's store line is two sentences of its own, not the third numbered step.
   pt_PT: {

@@ -110,6 +110,7 @@ export const ROMANIAN: Readonly<Record<string, TableExpectation>> = {
       'EVERYBODY',
       'EXIT',
     ],
+    lineBreakRows: [],
     rows: 452,
     clientRows: 49,
     quoted: {

@@ -67,7 +67,12 @@ export interface StretchChoice {
  * A family of a key ending (`suffix`) passes over no brand form: a table that
  * lacks the sibling brand counts its `_TAVLIN` keys as such a family of no rows.
  */
-export function chooseStretch(lastKey: string, families: readonly Family[]): StretchChoice[] {
+export function chooseStretch(
+  lastKey: string,
+  families: readonly Family[],
+  /** Where another table fixes the keys instead (a table that shares the stretch word for word). */
+  chosen?: readonly string[],
+): StretchChoice[] {
   const keys = catalogueKeys().filter((k) => byteOrder(k, lastKey) <= 0 && !isClient(k));
   const groups = families.map(() => [] as string[]);
   for (const k of keys) {
@@ -78,7 +83,8 @@ export function chooseStretch(lastKey: string, families: readonly Family[]): Str
     const all = groups[i];
     const kept = (k: string) => (!('suffix' in f) && isBrandForm(k)) || k === lastKey;
     let toDrop = Math.max(0, all.length - f.rows);
-    const lacking = new Set<string>();
+    const lacking = new Set<string>(chosen ? all.filter((k) => !chosen.includes(k)) : []);
+    if (chosen) toDrop = 0;
     for (let j = all.length - 1; j >= 0 && toDrop > 0; j--)
       if (!kept(all[j])) {
         lacking.add(all[j]);
@@ -93,13 +99,19 @@ export function chooseStretch(lastKey: string, families: readonly Family[]): Str
 }
 
 /** The stretch's counted keys, family by family, against the choice above. */
-export function stretchFamiliesRule(lastKey: string, families: readonly Family[]): Rule {
+export function stretchFamiliesRule(
+  lastKey: string,
+  families: readonly Family[],
+  chosen?: readonly string[],
+): Rule {
   return (table) => {
     const faults: string[] = [];
-    const choice = chooseStretch(lastKey, families);
+    const choice = chooseStretch(lastKey, families, chosen);
     choice.forEach((c, i) => {
       const want = families[i].rows;
-      if (c.held.length < want)
+      if (chosen && c.held.length !== want)
+        faults.push(`family ${c.family} up to ${lastKey}: ${c.held.length} keys chosen, ${want} counted`);
+      else if (c.held.length < want)
         faults.push(
           `family ${c.family} up to ${lastKey}: the catalogue has ${c.held.length} keys, ${want} counted`,
         );
@@ -178,6 +190,8 @@ export interface SecondRangeTable {
   lacks?: readonly string[];
   /** The stretch's other keys, counted by family; the `other` family last. */
   families: readonly Family[];
+  /** The stretch's other keys, where another table fixes them rather than the family rule. */
+  chosenStretchKeys?: readonly string[];
   /** Rows the description gives up to `lastKey`. */
   stretchRows: number;
   /** Client keys held up to `lastKey`, as the description counts them. */
@@ -189,6 +203,8 @@ export interface SecondRangeTable {
   /** Sibling-brand keys (holding `_TAVLIN`) among the stretch's rows, where counted. */
   tavlinRows?: number;
   rules?: readonly Rule[];
+  /** While the table is being written: its counts are reported, not enforced. */
+  inProgress?: boolean;
 }
 
 /** The expectations of a language table given up to a last key. */
@@ -196,7 +212,7 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
   const keys = catalogueKeys();
   const upTo = keys.filter((k) => byteOrder(k, d.lastKey) <= 0);
   const lacks = d.lacks ?? [];
-  const choice = chooseStretch(d.lastKey, d.families);
+  const choice = chooseStretch(d.lastKey, d.families, d.chosenStretchKeys);
   const familyLacks = choice.flatMap((c) => c.lacking);
   const heldInStretch = choice.flatMap((c) => c.held);
   const allLacks = [...lacks, ...familyLacks];
@@ -207,13 +223,9 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
   );
   const count = (kind: string) => held.filter((k) => CATALOGUE[k].kind === kind).length;
   const stretchClient = upTo.filter((k) => isClient(k) && !lacks.includes(k));
-  const rules: Rule[] = [
-    stretchFamiliesRule(d.lastKey, d.families),
-    afterStretchRule(d.lastKey),
-    brandRule,
-    consentEndsWithLinkRule,
-    ...(d.rules ?? []),
-  ];
+  const rules: Rule[] = [brandRule, consentEndsWithLinkRule, ...(d.rules ?? [])];
+  if (!d.inProgress)
+    rules.push(stretchFamiliesRule(d.lastKey, d.families, d.chosenStretchKeys), afterStretchRule(d.lastKey));
   // The description's own figures, held against the catalogue as it stands.
   const figures: Rule = () => {
     const faults: string[] = [];
@@ -231,9 +243,9 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
     }
     return faults;
   };
-  rules.push(figures);
+  if (!d.inProgress) rules.push(figures);
   return {
-    complete: true,
+    complete: !d.inProgress,
     rows: held.length,
     client: count('client'),
     server: count('server'),
@@ -255,6 +267,7 @@ export function wholeTable(
   d: Omit<TableExpectation, 'complete' | 'rows' | 'clientKeys' | 'holds'> & {
     clientKeys: readonly string[];
     holds: readonly string[];
+    inProgress?: boolean;
   },
 ): TableExpectation {
   const rows = d.clientKeys.length + d.holds.length;
@@ -262,11 +275,12 @@ export function wholeTable(
     const extra = Object.keys(table).filter((k) => !d.clientKeys.includes(k) && !d.holds.includes(k));
     return extra.length ? [`keys beyond the table's rows: ${extra.join(', ')}`] : [];
   };
+  const { inProgress, ...rest } = d;
   return {
-    ...d,
-    complete: true,
+    ...rest,
+    complete: !inProgress,
     rows,
     holds: [...d.clientKeys, ...d.holds],
-    rules: [brandRule, consentEndsWithLinkRule, exactly, ...(d.rules ?? [])],
+    rules: [brandRule, consentEndsWithLinkRule, ...(inProgress ? [] : [exactly]), ...(d.rules ?? [])],
   };
 }

@@ -672,6 +672,8 @@ export interface ThirdRangeBase {
   /** Rows among them that a screen shows. */
   clientRows: number;
   quoted: Readonly<Record<string, string>>;
+  /** The only rows that break into paragraphs. */
+  lineBreakRows?: readonly string[];
   /** Service keys after `lastKey` the table holds all the same (those its regional tables override). */
   alsoHolds?: readonly string[];
   sameAsEnglish?: readonly string[];
@@ -720,8 +722,16 @@ export function thirdRangeBase(d: ThirdRangeBase): TableExpectation {
     sameAsEnglish: d.sameAsEnglish,
     paragraphs: d.paragraphs,
     placeholders: d.placeholders,
-    rules: [exactly, figures, ...(d.rules ?? [])],
+    rules: [exactly, figures, ...(d.lineBreakRows ? [onlyBreaks(d.lineBreakRows)] : []), ...(d.rules ?? [])],
   };
+}
+
+/** Rows other than the named ones hold no line break. */
+export function onlyBreaks(rows: readonly string[]): Rule {
+  return (table) =>
+    Object.entries(table)
+      .filter(([key, text]) => text.includes('\r\n') && !rows.includes(key))
+      .map(([key]) => `${key}: a line break in a row the table writes as one paragraph`);
 }
 
 /** A table given whole: exactly the keys its description lists, over its base table. */
