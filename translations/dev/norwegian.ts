@@ -110,6 +110,14 @@ export const NORWEGIAN: Readonly<Record<string, TableExpectation>> = {
     rules: [
       singleQuotedLabel('CONTACT_US_DELETE_ACCOUNT_AUTOREPLY'),
       singleQuotedLabel('CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY'),
+      // The private-photo answer names the other member with both pronouns.
+      (table) =>
+        table.CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY === undefined ||
+        ['ham/henne', 'hans/hennes'].every((p) => table.CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY.includes(p))
+          ? []
+          : [
+              'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: does not name the member as "ham/henne" and "hans/hennes"',
+            ],
     ],
   }),
 };
