@@ -42,6 +42,21 @@ const NL_QUOTED: Readonly<Record<string, string>> = {
   CONTACT_US_PRIVATE_PHOTOS: "Hoe kan ik de privé foto's van iemand anders bekijken?",
 };
 
+/** Keys of one of these families that differ only by gender hold one text. */
+const genderedAlike =
+  (prefixes: readonly string[]) =>
+  (table: Readonly<Record<string, string>>): string[] => {
+    const groups = new Map<string, Set<string>>();
+    for (const [k, text] of Object.entries(table))
+      if (prefixes.some((p) => k.startsWith(p))) {
+        const group = k.replace(/(FE)?MALE/g, '*');
+        groups.set(group, (groups.get(group) ?? new Set()).add(text));
+      }
+    return [...groups]
+      .filter(([, texts]) => texts.size > 1)
+      .map(([group]) => `${group}: the gendered variants differ`);
+  };
+
 export const DUTCH: Readonly<Record<string, TableExpectation>> = {
   nl: secondRangeTable({
     lastKey: 'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY',
@@ -106,6 +121,14 @@ export const DUTCH: Readonly<Record<string, TableExpectation>> = {
       'SETTINGS_DEFAULT_METRIC_KM',
     ],
     rules: [
+      genderedAlike(['API_PUSH_']),
+      // The text-message lines differ by the pronoun alone.
+      (table) =>
+        table.API_SMS_INVITE_02_FEMALE === undefined ||
+        (/\bhaar\b/.test(table.API_SMS_INVITE_02_FEMALE) &&
+          /\bhem\b/.test(table.API_SMS_INVITE_02_MALE ?? ''))
+          ? []
+          : ['API_SMS_INVITE_02_FEMALE, API_SMS_INVITE_02_MALE: not told apart by "haar" and "hem"'],
       quotesLabelRule('CONTACT_US_DELETE_ACCOUNT_AUTOREPLY', true),
       quotesLabelRule('CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY', true),
     ],

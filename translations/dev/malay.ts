@@ -42,6 +42,21 @@ const MS_QUOTED: Readonly<Record<string, string>> = {
   CONTACT_US_PRIVATE_PHOTOS: 'Bagaimana saya boleh melihat gambar peribadi seseorang?',
 };
 
+/** Keys of one of these families that differ only by gender hold one text. */
+const genderedAlike =
+  (prefixes: readonly string[]) =>
+  (table: Readonly<Record<string, string>>): string[] => {
+    const groups = new Map<string, Set<string>>();
+    for (const [k, text] of Object.entries(table))
+      if (prefixes.some((p) => k.startsWith(p))) {
+        const group = k.replace(/(FE)?MALE/g, '*');
+        groups.set(group, (groups.get(group) ?? new Set()).add(text));
+      }
+    return [...groups]
+      .filter(([, texts]) => texts.size > 1)
+      .map(([group]) => `${group}: the gendered variants differ`);
+  };
+
 export const MALAY: Readonly<Record<string, TableExpectation>> = {
   ms: secondRangeTable({
     lastKey: 'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY',
@@ -101,6 +116,7 @@ export const MALAY: Readonly<Record<string, TableExpectation>> = {
       'SETTINGS_DEFAULT_METRIC_KM',
     ],
     rules: [
+      genderedAlike(['API_PUSH_', 'API_SMS_']),
       quotesLabelRule('CONTACT_US_DELETE_ACCOUNT_AUTOREPLY', true),
       quotesLabelRule('CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY', false),
       // Malay is written without diacritics.
