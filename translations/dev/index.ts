@@ -8,6 +8,7 @@ import { BOSNIAN } from './bosnian';
 import { CROATIAN } from './croatian';
 import { CZECH } from './czech';
 import { DANISH } from './danish';
+import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { FINNISH } from './finnish';
 import { FRENCH } from './french';
@@ -18,6 +19,12 @@ import { HINDI } from './hindi';
 import { HUNGARIAN } from './hungarian';
 import { INDONESIAN } from './indonesian';
 import { ITALIAN } from './italian';
+import { JAPANESE } from './japanese';
+import { KOREAN } from './korean';
+import { LATVIAN } from './latvian';
+import { LITHUANIAN } from './lithuanian';
+import { MALAY } from './malay';
+import { NORWEGIAN } from './norwegian';
 import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { SWEDISH } from './swedish';
@@ -55,6 +62,13 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...UKRAINIAN,
   ...VIETNAMESE,
   ...ROMANIAN,
+  ...LATVIAN,
+  ...DUTCH,
+  ...NORWEGIAN,
+  ...MALAY,
+  ...LITHUANIAN,
+  ...KOREAN,
+  ...JAPANESE,
   ...RUSSIAN,
   ...SLOVAK,
   ...SPANISH,
