@@ -13,6 +13,7 @@ import { POLISH } from './polish';
 import { PORTUGUESE } from './portuguese';
 import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
+import { SERBIAN } from './serbian';
 import { SLOVAK } from './slovak';
 import { SPANISH } from './spanish';
 import { TRADITIONAL_CHINESE } from './traditionalChinese';
@@ -28,6 +29,7 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...PORTUGUESE,
   ...ROMANIAN,
   ...RUSSIAN,
+  ...SERBIAN,
   ...SLOVAK,
   ...SPANISH,
   ...DANISH,
