@@ -15,6 +15,7 @@ import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
 import { SERBIAN } from './serbian';
 import { SLOVAK } from './slovak';
+import { SLOVENIAN } from './slovenian';
 import { SPANISH } from './spanish';
 import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
@@ -31,6 +32,7 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...RUSSIAN,
   ...SERBIAN,
   ...SLOVAK,
+  ...SLOVENIAN,
   ...SPANISH,
   ...DANISH,
   ...GERMAN,
