@@ -4,7 +4,17 @@
 // it again; an empty conversation offers icebreakers.
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Bubble, GiftedChat, Send, type BubbleProps, type SendProps } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type AvatarProps,
+  type BubbleProps,
+  type ComposerProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { ChatAvatar } from './ChatAvatar';
+import { ChatComposer } from './ChatComposer';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../app/helpers';
 import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
@@ -106,6 +116,10 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     ws?.RegisterChatCallback(this._handleWebSocketMessage);
     ws?.RegisterChatReloadCallback(this._handleWebSocketReload);
     ws?.RegisterUnsentCallback(this._handleUnsent);
+    // What this session could not send in this conversation shows again, with its re-send.
+    const { myChatUser, otherChatUser } = this.state;
+    const kept = ws?.NotSentBetween(String(myChatUser._id), String(otherChatUser._id)) ?? [];
+    if (kept.length) this._handleUnsent(kept);
     void this.firstLoad();
   }
 
@@ -185,7 +199,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
+      page = pageOf<HistoryMessage>(
+        await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }),
+      );
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
@@ -234,7 +250,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       await this.loadingEnd({ messages: page, chat_messages: messages });
     } catch (e) {
       AppConfig.log('Older messages not loaded', String(e));
-      await this.loadingEnd();
+      // A reload meanwhile owns the loading state now.
+      if (generation === this.generation) await this.loadingEnd();
     } finally {
       this.olderInFlight = false;
     }
@@ -274,7 +291,15 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       localId,
     });
     if (ok) return true;
-    void this.setMessages([notSentMessage(text, myChatUser, localId), ...this.current]);
+    const message = notSentMessage(text, myChatUser, localId);
+    AppConfig.WebSockets?.KeepNotSent({
+      from: String(myChatUser._id),
+      to: String(otherChatUser._id),
+      msg: text,
+      send_datetime: AppConfig.dateISO(message.createdAt),
+      localId,
+    });
+    void this.setMessages([message, ...this.current]);
     return false;
   }
 
@@ -284,6 +309,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   sendAgain(message: ChatMessage) {
+    AppConfig.WebSockets?.ForgetNotSent(String(message._id ?? 1));
     void this.setMessages(withoutMessage(this.current, message));
     this.write(message.text);
   }
@@ -400,6 +426,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       <Pressable
         testID="chat-clear"
         accessibilityRole="button"
+        accessibilityLabel={this.props.t('DELETE')}
         style={s.clear}
         onPress={() => this.onChangeText('')}
       >
@@ -410,7 +437,11 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
   renderSend(props: SendProps<ChatMessage>) {
     return (
-      <Send {...props} containerStyle={s.send} sendButtonProps={{ testID: 'chat-send' }}>
+      <Send
+        {...props}
+        containerStyle={s.send}
+        sendButtonProps={{ testID: 'chat-send', accessibilityLabel: this.props.t('SEND') }}
+      >
         <Glyph char="D" filled style={[s.sendGlyph, AppConfig.IsRTL ? s.rtl : null]} />
       </Send>
     );
@@ -467,6 +498,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
               // A new function per draw: the toolbar redraws its actions only when this changes.
               renderActions={() => this.renderActionButton()}
               renderSend={this.renderSend}
+              renderComposer={renderComposer}
+              renderAvatar={renderAvatar}
               onLongPressMessage={() => undefined}
             />
           </View>
@@ -475,6 +508,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     );
   }
 }
+
+const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
+const renderAvatar = (props: AvatarProps<ChatMessage>) => <ChatAvatar {...props} />;
 
 export default ChatScreen;
 

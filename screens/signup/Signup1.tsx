@@ -5,9 +5,10 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
+import { debugDump } from '../../app/helpers';
 import { SendScreen } from '../../services/Analytics';
 import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../login/common';
-import { storeRemembered, withoutSecrets, type SignupData } from './SignupRemembered';
+import { storeRemembered, type SignupData } from './SignupRemembered';
 
 interface State {
   data: SignupData;
@@ -75,13 +76,13 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
     return (
       <View style={s.screen} testID="Signup1">
         <View style={s.bar}>
-          <Buttons.NewBackButton func={this.back} testID="NewBackButton" />
+          <Buttons.NewBackButton func={this.back} testID="NewBackButton" accessibilityLabel={t('BACK')} />
         </View>
         <Headers.Progress progress={1 / 7} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
           {AppConfig.debug ? (
             <Text style={s.debug} testID="debug-data">
-              {JSON.stringify(withoutSecrets(data), null, 2)}
+              {debugDump(data)}
             </Text>
           ) : null}
           <Text style={s.title}>{t('SIGN_IN_WELCOME')}</Text>

@@ -25,13 +25,24 @@ export type Family =
   | { prefix: string; rows: number }
   /** Web-site variants: keys ending in `_WWW`, and (`midWord`) those holding `_WWW_`. */
   | { web: 'end' | 'endOrMid'; rows: number }
+  /** Keys ending in `suffix`; a brand suffix here counts that brand's forms like any other key. */
+  | { suffix: string; rows: number }
   | { other: true; rows: number };
 
 const familyName = (f: Family) =>
-  'prefix' in f ? `${f.prefix}…` : 'web' in f ? (f.web === 'end' ? '…_WWW' : '…_WWW, …_WWW_…') : 'other';
+  'prefix' in f
+    ? `${f.prefix}…`
+    : 'suffix' in f
+      ? `…${f.suffix}`
+      : 'web' in f
+        ? f.web === 'end'
+          ? '…_WWW'
+          : '…_WWW, …_WWW_…'
+        : 'other';
 
 function inFamily(f: Family, key: string): boolean {
   if ('prefix' in f) return key.startsWith(f.prefix);
+  if ('suffix' in f) return key.endsWith(f.suffix);
   if ('web' in f) return key.endsWith('_WWW') || (f.web === 'endOrMid' && key.includes('_WWW_'));
   return true;
 }
@@ -53,8 +64,15 @@ export interface StretchChoice {
  * two kinds of key, which stay held: the brand forms (keys ending in `_CORVEL` or
  * `_TAVLIN`, which the descriptions count in pairs and all of the sibling brand's
  * as held) and `lastKey` itself, which a description names as its table's key.
+ * A family of a key ending (`suffix`) passes over no brand form: a table that
+ * lacks the sibling brand counts its `_TAVLIN` keys as such a family of no rows.
  */
-export function chooseStretch(lastKey: string, families: readonly Family[]): StretchChoice[] {
+export function chooseStretch(
+  lastKey: string,
+  families: readonly Family[],
+  /** Where another table fixes the keys instead (a table that shares the stretch word for word). */
+  chosen?: readonly string[],
+): StretchChoice[] {
   const keys = catalogueKeys().filter((k) => byteOrder(k, lastKey) <= 0 && !isClient(k));
   const groups = families.map(() => [] as string[]);
   for (const k of keys) {
@@ -63,9 +81,10 @@ export function chooseStretch(lastKey: string, families: readonly Family[]): Str
   }
   return families.map((f, i) => {
     const all = groups[i];
-    const kept = (k: string) => isBrandForm(k) || k === lastKey;
+    const kept = (k: string) => (!('suffix' in f) && isBrandForm(k)) || k === lastKey;
     let toDrop = Math.max(0, all.length - f.rows);
-    const lacking = new Set<string>();
+    const lacking = new Set<string>(chosen ? all.filter((k) => !chosen.includes(k)) : []);
+    if (chosen) toDrop = 0;
     for (let j = all.length - 1; j >= 0 && toDrop > 0; j--)
       if (!kept(all[j])) {
         lacking.add(all[j]);
@@ -80,13 +99,19 @@ export function chooseStretch(lastKey: string, families: readonly Family[]): Str
 }
 
 /** The stretch's counted keys, family by family, against the choice above. */
-export function stretchFamiliesRule(lastKey: string, families: readonly Family[]): Rule {
+export function stretchFamiliesRule(
+  lastKey: string,
+  families: readonly Family[],
+  chosen?: readonly string[],
+): Rule {
   return (table) => {
     const faults: string[] = [];
-    const choice = chooseStretch(lastKey, families);
+    const choice = chooseStretch(lastKey, families, chosen);
     choice.forEach((c, i) => {
       const want = families[i].rows;
-      if (c.held.length < want)
+      if (chosen && c.held.length !== want)
+        faults.push(`family ${c.family} up to ${lastKey}: ${c.held.length} keys chosen, ${want} counted`);
+      else if (c.held.length < want)
         faults.push(
           `family ${c.family} up to ${lastKey}: the catalogue has ${c.held.length} keys, ${want} counted`,
         );
@@ -165,6 +190,8 @@ export interface SecondRangeTable {
   lacks?: readonly string[];
   /** The stretch's other keys, counted by family; the `other` family last. */
   families: readonly Family[];
+  /** The stretch's other keys, where another table fixes them rather than the family rule. */
+  chosenStretchKeys?: readonly string[];
   /** Rows the description gives up to `lastKey`. */
   stretchRows: number;
   /** Client keys held up to `lastKey`, as the description counts them. */
@@ -176,6 +203,8 @@ export interface SecondRangeTable {
   /** Sibling-brand keys (holding `_TAVLIN`) among the stretch's rows, where counted. */
   tavlinRows?: number;
   rules?: readonly Rule[];
+  /** While the table is being written: its counts are reported, not enforced. */
+  inProgress?: boolean;
 }
 
 /** The expectations of a language table given up to a last key. */
@@ -183,7 +212,7 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
   const keys = catalogueKeys();
   const upTo = keys.filter((k) => byteOrder(k, d.lastKey) <= 0);
   const lacks = d.lacks ?? [];
-  const choice = chooseStretch(d.lastKey, d.families);
+  const choice = chooseStretch(d.lastKey, d.families, d.chosenStretchKeys);
   const familyLacks = choice.flatMap((c) => c.lacking);
   const heldInStretch = choice.flatMap((c) => c.held);
   const allLacks = [...lacks, ...familyLacks];
@@ -194,13 +223,9 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
   );
   const count = (kind: string) => held.filter((k) => CATALOGUE[k].kind === kind).length;
   const stretchClient = upTo.filter((k) => isClient(k) && !lacks.includes(k));
-  const rules: Rule[] = [
-    stretchFamiliesRule(d.lastKey, d.families),
-    afterStretchRule(d.lastKey),
-    brandRule,
-    consentEndsWithLinkRule,
-    ...(d.rules ?? []),
-  ];
+  const rules: Rule[] = [brandRule, consentEndsWithLinkRule, ...(d.rules ?? [])];
+  if (!d.inProgress)
+    rules.push(stretchFamiliesRule(d.lastKey, d.families, d.chosenStretchKeys), afterStretchRule(d.lastKey));
   // The description's own figures, held against the catalogue as it stands.
   const figures: Rule = () => {
     const faults: string[] = [];
@@ -218,9 +243,9 @@ export function secondRangeTable(d: SecondRangeTable): TableExpectation {
     }
     return faults;
   };
-  rules.push(figures);
+  if (!d.inProgress) rules.push(figures);
   return {
-    complete: true,
+    complete: !d.inProgress,
     rows: held.length,
     client: count('client'),
     server: count('server'),
@@ -242,6 +267,7 @@ export function wholeTable(
   d: Omit<TableExpectation, 'complete' | 'rows' | 'clientKeys' | 'holds'> & {
     clientKeys: readonly string[];
     holds: readonly string[];
+    inProgress?: boolean;
   },
 ): TableExpectation {
   const rows = d.clientKeys.length + d.holds.length;
@@ -249,11 +275,27 @@ export function wholeTable(
     const extra = Object.keys(table).filter((k) => !d.clientKeys.includes(k) && !d.holds.includes(k));
     return extra.length ? [`keys beyond the table's rows: ${extra.join(', ')}`] : [];
   };
+  const { inProgress, ...rest } = d;
   return {
-    ...d,
-    complete: true,
+    ...rest,
+    complete: !inProgress,
     rows,
     holds: [...d.clientKeys, ...d.holds],
-    rules: [brandRule, consentEndsWithLinkRule, exactly, ...(d.rules ?? [])],
+    rules: [brandRule, consentEndsWithLinkRule, ...(inProgress ? [] : [exactly]), ...(d.rules ?? [])],
   };
 }
+
+/** Keys of one of these families that differ only by gender hold one text. */
+export const genderedAlike =
+  (prefixes: readonly string[]) =>
+  (table: Readonly<Record<string, string>>): string[] => {
+    const groups = new Map<string, Set<string>>();
+    for (const [k, text] of Object.entries(table))
+      if (prefixes.some((p) => k.startsWith(p))) {
+        const group = k.replace(/(FE)?MALE/g, '*');
+        groups.set(group, (groups.get(group) ?? new Set()).add(text));
+      }
+    return [...groups]
+      .filter(([, texts]) => texts.size > 1)
+      .map(([group]) => `${group}: the gendered variants differ`);
+  };
