@@ -90,6 +90,9 @@ function serbianConventions(table: Table): string[] {
     if (/\bVaš|\bVam\b|\bVas\b|\bVi\b/.test(text.replace(/(^|[.!?:]\s+)V/g, '$1v')))
       faults.push(`${key}: the reader's pronoun takes a capital only at the start of a sentence`);
     if (stretch.has(key)) {
+      // Words wholly in capitals: the abbreviation TV and the pronoun of the own-photos rule.
+      for (const word of plain.replace(/\{\{\d\}\}/g, '').match(/\b\p{Lu}{2,}\b/gu) ?? [])
+        if (!['TV', 'VI'].includes(word)) faults.push(`${key}: ${word} in capitals`);
       const corvel = key.endsWith('_CORVEL') || NAMING_CORVEL.includes(key);
       if (/Corvel/.test(text) !== corvel)
         faults.push(`${key}: ${corvel ? 'does not name' : 'names'} the service`);

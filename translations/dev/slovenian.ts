@@ -47,6 +47,9 @@ function slovenianConventions(table: Table): string[] {
     if (/\bVaš|\bVam\b|\bVas\b|\bVi\b/.test(text.replace(/(^|[.!?:]\s+)V/g, '$1v')))
       faults.push(`${key}: the reader's pronoun takes a capital only at the start of a sentence`);
     if (!stretch.has(key)) continue;
+    // Words wholly in capitals: only the own-photos rule.
+    for (const word of plain.replace(/\{\{\d\}\}/g, '').match(/\b\p{Lu}{2,}\b/gu) ?? [])
+      if (!['SVOJE'].includes(word)) faults.push(`${key}: ${word} in capitals`);
     if (/^\p{Ll}/u.test(text) !== LOWER_CASE.test(key))
       faults.push(`${key}: ${LOWER_CASE.test(key) ? 'begins in lower case' : 'begins with a capital'}`);
     const corvel = key.endsWith('_CORVEL') || NAMING_CORVEL.includes(key);
