@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function CustomHeader({ title, subtitle }: { title?: string; subtitle?: string }) {
   return (
     <View style={s.column} testID="CustomHeader">
-      <Text style={s.title} numberOfLines={1}>
+      <Text style={s.title} numberOfLines={1} role="heading" aria-level={1}>
         {title ?? ''}
       </Text>
       <Text style={s.subtitle} numberOfLines={1}>

@@ -109,7 +109,9 @@ export class ForgotScreen extends Component<OnboardingProps, State> {
     return (
       <View style={s.screen} testID="ForgotScreen">
         <View style={s.bar}>
-          <Text style={s.barTitle}>{t('RECOVER_PASSWORD')}</Text>
+          <Text style={s.barTitle} role="heading" aria-level={1}>
+            {t('RECOVER_PASSWORD')}
+          </Text>
           <Buttons.NewBackButton func={this.back} testID="NewBackButton" accessibilityLabel={t('BACK')} />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>

@@ -38,7 +38,9 @@ export class SigForgotScreennInScreen extends Component<OnboardingProps, State> 
     return (
       <View style={s.screen} testID="ForgotSuccessScreen">
         <View style={s.bar}>
-          <Text style={s.barTitle}>{t('RECOVER_PASSWORD')}</Text>
+          <Text style={s.barTitle} role="heading" aria-level={1}>
+            {t('RECOVER_PASSWORD')}
+          </Text>
         </View>
         <View style={s.body}>
           <Image source={success} style={s.glyph} resizeMode="contain" />

@@ -209,7 +209,9 @@ export class LoginScreen extends Component<OnboardingProps, State> {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
           {this.renderDebug()}
           <Image source={logo} style={s.logo} resizeMode="contain" />
-          <Text style={s.title}>{t('SIGN_UP_CREATE_ACCOUNT')}</Text>
+          <Text style={s.title} role="heading" aria-level={1}>
+            {t('SIGN_UP_CREATE_ACCOUNT')}
+          </Text>
           <Text style={s.subtitle}>{t('HOME_ANY_DATE_TEXT')}</Text>
           <View style={cs.socialRow}>
             <Buttons.Facebook

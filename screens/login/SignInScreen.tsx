@@ -222,7 +222,9 @@ export class SignInScreen extends Component<OnboardingProps, State> {
     return (
       <>
         <Image source={logo} style={s.logo} resizeMode="contain" />
-        <Text style={s.title}>{t('API_EMAIL_WELCOME_00_SUBJECT_CORVEL')}</Text>
+        <Text style={s.title} role="heading" aria-level={1}>
+          {t('API_EMAIL_WELCOME_00_SUBJECT_CORVEL')}
+        </Text>
         <Text style={s.subtitle}>{t('SIGN_IN_WITH_YOUR_ACCOUNT', { 1: '' })}</Text>
         <View style={s.gap} />
         <Buttons.Gradient
@@ -241,7 +243,7 @@ export class SignInScreen extends Component<OnboardingProps, State> {
     return (
       <>
         <Image source={logo} style={s.logo} resizeMode="contain" />
-        <Text style={s.title}>
+        <Text style={s.title} role="heading" aria-level={1}>
           {emailExists ? t('SIGN_IN_WITH_YOUR_ACCOUNT') : upperInLocale(t('SIGN_IN'))}
         </Text>
         {emailExists ? (

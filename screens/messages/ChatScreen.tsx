@@ -531,7 +531,8 @@ const s = StyleSheet.create({
   bubbleMine: { backgroundColor: AppConfig.ColorChatBubbleUser },
   bubbleOther: { backgroundColor: AppConfig.ColorChatBubbleOther },
   bubbleText: { color: AppConfig.ColorBlack },
-  time: { color: AppConfig.ColorGreyDark },
+  // Grey that keeps its text readable on either bubble.
+  time: { color: AppConfig.ColorGreyDarkest },
   composer: { fontSize: 16, color: AppConfig.ColorGreyDarkest },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2, marginEnd: 8, minHeight: 16 },
   notSent: { fontSize: 10, color: AppConfig.ColorRed, marginEnd: 5 },
