@@ -138,3 +138,78 @@ test('one screen of every section of the menu, a profile with its like bar, the 
   await expectReadable(page, context, 'ProfilePhotosScreen');
   await expect(page.getByTestId('add-public')).toHaveAccessibleName(text('PROFILE_PHOTOS_ADD_A_PHOTO'));
 });
+
+/** The test ids that Tab reaches, in order, from the top of the page (at most `limit`). */
+async function tabStops(page: Page, limit = 60): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => {
+      const e = document.activeElement as HTMLElement | null;
+      if (!e || e === document.body) return '';
+      const menu = e.closest('[data-testid="SideMenu-menu"]') ? 'menu:' : '';
+      return menu + (e.closest('[data-testid]')?.getAttribute('data-testid') ?? '?');
+    });
+    if (!id || seen.includes(id)) break;
+    seen.push(id);
+  }
+  return seen;
+}
+
+test('the sign-in form by keyboard: the links and the consent line are reached, the inert-looking button acts', async ({
+  app,
+}) => {
+  await expect(app.getByRole('heading', { name: text('SIGN_UP_CREATE_ACCOUNT') })).toBeVisible();
+  await app.getByTestId('SIGN_IN').last().click();
+  await expect(app.getByTestId('SignInScreen')).toBeVisible();
+  await expect(app.getByRole('heading', { name: text('SIGN_IN').toUpperCase() })).toBeVisible();
+  const stops = await tabStops(app);
+  for (const id of [
+    'email',
+    'password',
+    'SIGN_IN_FORGOT_YOUR_PASSWORD',
+    'SIGN_IN',
+    'PRIVACY_POLICY_CONSENT',
+    'PRIVACY_POLICY',
+  ])
+    expect(stops).toContain(id);
+  // Drawn inert while the form is empty, yet it answers: a screen reader must not call it disabled.
+  await expect(app.getByRole('button', { name: text('SIGN_IN'), exact: true }).first()).toBeEnabled();
+  await expect(
+    app.getByRole('button', { name: text('PRIVACY_POLICY_CONSENT').split('<')[0].trim() }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await app.getByTestId('SIGN_IN_FORGOT_YOUR_PASSWORD').focus();
+  await app.keyboard.press('Enter');
+  await expect(app.getByTestId('ForgotScreen')).toBeVisible();
+});
+
+test('the closed side menu is neither read nor reached by Tab; a search tile is named by its member', async ({
+  page,
+  context,
+  standin,
+}) => {
+  const me = await newMember(standin, { gender: 'm' });
+  await enterMain(page, context, standin, me);
+  const menu = page.getByTestId('SideMenu-menu');
+  const grid = page.getByTestId('SearchScreen');
+  await expect(grid.locator('[data-testid^="member-"]').first()).toBeVisible();
+
+  await expect(menu.getByRole('button')).toHaveCount(0);
+  expect((await tabStops(page)).filter((id) => id.startsWith('menu:'))).toEqual([]);
+  await menu.getByTestId('SETTINGS').focus();
+  await expect(menu.getByTestId('SETTINGS')).not.toBeFocused();
+
+  // Name, age and distance first, then what the strip shows.
+  await expect(grid.locator('[data-testid^="member-"]').first()).toHaveAccessibleName(
+    new RegExp(`^[^,]+, \\d+, .+, \\d+ ${text('PHOTOS')}`),
+  );
+
+  await page
+    .getByRole('button', { name: text('MENU') })
+    .last()
+    .click();
+  await expect(menu.getByRole('button', { name: text('SETTINGS') })).toBeVisible();
+  await menu.getByTestId('SETTINGS').focus();
+  await expect(menu.getByTestId('SETTINGS')).toBeFocused();
+});
