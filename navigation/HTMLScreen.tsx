@@ -1,6 +1,6 @@
 import { Spinner } from '../components/Spinner';
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
 import { WebView } from '../platform/webview';
 import type { SectionNavigation } from './sectionNavigation';

@@ -1,5 +1,5 @@
 import { Spinner } from '../components/Spinner';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 
 /** The whole screen white with a running spinner in its middle. */

@@ -2,7 +2,7 @@
 // unblocks them; a row opens that member's profile.
 import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage, Translate } from '../../app/helpers';
 import { images } from '../../assets/img';

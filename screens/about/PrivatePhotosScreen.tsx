@@ -1,7 +1,7 @@
 // Every private-photo request between the member and others on one page, grouped by
 // status, each row with the answer or follow-up its status offers.
 import { Spinner } from '../../components/Spinner';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage, Translate } from '../../app/helpers';
 import { images } from '../../assets/img';

@@ -1,7 +1,7 @@
 // What the about screens share: the one-button alert, the loading overlay and the
 // navigation and route they are given.
 import { Spinner } from '../../components/Spinner';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../app/helpers';
 import { alert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import { Spinner } from '../../components/Spinner';
 import { Component } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import Inputs from '../../components/Inputs';

@@ -4,7 +4,7 @@
 // it again; an empty conversation offers icebreakers.
 import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,

@@ -2,7 +2,7 @@
 // and the chat, whose code loads the first time a chat opens.
 import { Spinner } from '../../components/Spinner';
 import { Suspense, lazy, type ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { connectMessages } from './connect';
 import MessagesScreen from './MessagesScreen';

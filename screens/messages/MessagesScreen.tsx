@@ -3,16 +3,7 @@
 // and opens the chat of the member a tapped message notification names.
 import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../app/helpers';
 import { images } from '../../assets/img';

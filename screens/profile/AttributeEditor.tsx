@@ -4,7 +4,7 @@
 // scroll views and share the rest.
 import { Spinner } from '../../components/Spinner';
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../app/helpers';
 import { images } from '../../assets/img';

@@ -2,16 +2,7 @@
 // editable in place for the own profile, read-only with the like bar for another member.
 import { Spinner } from '../../components/Spinner';
 import { createRef, Fragment } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../app/helpers';
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';

@@ -1,7 +1,7 @@
 // The member's own profile: banner, main photo with the completion tip, the photo
 // tiles, the introduction row and the attribute rows, each edited in place.
 import { Spinner } from '../../components/Spinner';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../app/helpers';
 import { images } from '../../assets/img';

@@ -1,7 +1,7 @@
 // The report form: a subject and a free text explaining why a member is reported,
 // for the reports that need words (a child-safety concern, other abuse).
 import { Spinner } from '../../components/Spinner';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { alert } from '../../platform/alert';

@@ -3,7 +3,7 @@
 import { Spinner } from '../../components/Spinner';
 import { Fragment } from 'react';
 import { LoadingComponent } from '../LoadingComponent';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../app/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';

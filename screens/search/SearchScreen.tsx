@@ -2,7 +2,7 @@
 // advertisement row after every page.
 import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { location as defaultLocation, type LocationService } from '../../platform/location';

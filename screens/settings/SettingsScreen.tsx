@@ -2,7 +2,7 @@
 // the distance unit, the alert switches (on a page of their own), the advertising
 // privacy form, logout and account deletion.
 import { Spinner } from '../../components/Spinner';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { debugDump } from '../../app/helpers';
 import { alert } from '../../platform/alert';

@@ -6,7 +6,6 @@ import { LOADING_SETTLE_MS, wait } from '../LoadingComponent';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   BackHandler,
   Platform,
   ScrollView,

@@ -1,7 +1,7 @@
 // What the verification screens share: their properties, the loading overlay, the
 // look of their texts and the way on into sign-up's attribute step.
 import { Spinner } from '../../components/Spinner';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import type { NetworkState } from '../../store/reducers/network';
 import type { NetworkProblem, SessionUser } from '../../store/types';

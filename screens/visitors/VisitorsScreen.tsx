@@ -3,14 +3,7 @@
 // a row opens the member's profile, its glyph the chat with the member.
 import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../LoadingComponent';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage, Translate } from '../../app/helpers';
 import { Glyph } from '../../components/Glyph';
