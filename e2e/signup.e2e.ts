@@ -18,7 +18,9 @@ async function throughStep3(app: Page, name: string) {
 
   const step2 = app.getByTestId('Signup2');
   await expect(step2.getByTestId('SALUTATION_NAME')).toContainText(name);
-  await step2.getByTestId('CONTINUE').click(); // disabled: nothing happens
+  // Without a choice the button has no handler: announced disabled, and a press does nothing.
+  await expect(step2.getByTestId('CONTINUE')).toBeDisabled();
+  await step2.getByTestId('CONTINUE').click({ force: true });
   await expect(step2).toBeVisible();
   await step2.getByTestId('FEMALE_I_AM').click();
   await step2.getByTestId('CONTINUE').click();
