@@ -5,7 +5,12 @@
 import type { Translate } from '../../app/AppConfig';
 import { AppConfig } from '../../app/AppConfig';
 import { showActionSheet } from '../../platform/actionSheet';
-import { imagePicker, type CropOptions, type PickedImage, type PickOptions } from '../../platform/imagePicker';
+import {
+  imagePicker,
+  type CropOptions,
+  type PickedImage,
+  type PickOptions,
+} from '../../platform/imagePicker';
 import { wait } from '../LoadingComponent';
 
 const CAMERA = 0;
@@ -111,10 +116,7 @@ export function verificationDemanded(error: unknown): boolean {
 
 /** What a refused registration leads to. */
 export type Refusal =
-  | { act: 'renew' }
-  | { act: 'quiet' }
-  | { act: 'tips'; reason: string }
-  | { act: 'alert'; key: string };
+  { act: 'renew' } | { act: 'quiet' } | { act: 'tips'; reason: string } | { act: 'alert'; key: string };
 
 /**
  * The reaction to a refused registration or check. A refused social token is
