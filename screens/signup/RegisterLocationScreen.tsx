@@ -13,7 +13,7 @@ import { permissions as defaultPermissions } from '../../platform/permissions';
 import { LoadingComponent, wait } from '../LoadingComponent';
 import { paramsOf } from '../login/common';
 import { LoadingOverlay, textOf, type SignupProps } from './frame';
-import { FIX_OPTIONS } from './RegisterScreen';
+import { FIX_OPTIONS } from './registerForm';
 
 export interface RegisterLocationProps extends SignupProps {
   permissionsService?: Pick<typeof defaultPermissions, 'requestLocation' | 'openSettings'>;
