@@ -455,7 +455,11 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
           />
           <Separator />
           <View style={s.photoRow}>
-            <Touch onPress={() => this.photoPress()} testID="register-photo">
+            <Touch
+              onPress={() => this.photoPress()}
+              testID="register-photo"
+              accessibilityLabel={t('PROFILE_PHOTOS_ADD_A_PHOTO')}
+            >
               <Image
                 source={st.photo ? { uri: st.photo } : images.add_photo}
                 style={s.photo}
