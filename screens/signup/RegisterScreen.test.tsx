@@ -7,6 +7,7 @@ import type { Position } from '../../platform/location';
 import { RegisterScreen, type RegisterScreenProps } from './RegisterScreen';
 import { RegisterLocationScreen, type RegisterLocationProps } from './RegisterLocationScreen';
 import { fakeProps, flush, renderScreen } from '../login/testkit';
+import { SendScreen } from '../../services/Analytics';
 
 vi.mock('../../platform/alert', () => ({ alert: vi.fn(), AlertHost: () => null }));
 vi.mock('../../services/Analytics', () => ({ SendEvent: vi.fn(), SendScreen: vi.fn() }));
@@ -70,6 +71,22 @@ const next = async (wait = 400) => {
 };
 
 beforeEach(() => vi.clearAllMocks());
+
+describe('the form when it opens', () => {
+  it('reports the screen view "sign_up" and is titled SIGN_UP_CREATE_ACCOUNT', () => {
+    const setParams = vi.fn();
+    open({ navigation: { ...fakeProps().navigation, setParams } } as Partial<RegisterScreenProps>, null);
+    expect(vi.mocked(SendScreen).mock.calls).toEqual([['sign_up']]);
+    expect(setParams).toHaveBeenCalledWith({ myTitle: 'SIGN_UP_CREATE_ACCOUNT' });
+  });
+
+  it('has no choosers during its first second', async () => {
+    open({}, null);
+    expect(screen.queryByTestId('picker-gender')).toBeNull();
+    await flush(1050);
+    expect(screen.getByTestId('picker-gender')).toBeTruthy();
+  });
+});
 
 describe('the sign-up check decides the way on', () => {
   it.each<[string, string, (p: Props) => void]>([

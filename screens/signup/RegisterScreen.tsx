@@ -314,7 +314,10 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
     if (!AppConfig.debug) return null;
     const { navigation, ping } = this.props;
     const tools: [string, () => unknown][] = [
-      ['ping', () => ping?.().catch((e: unknown) => AppConfig.log('ping failed', String(e)))],
+      [
+        'ping',
+        () => Promise.resolve(ping?.()).catch((e: unknown) => AppConfig.log('ping failed', String(e))),
+      ],
       ['fill', () => this.fillTestValues()],
       [
         'RegisterLocation',
