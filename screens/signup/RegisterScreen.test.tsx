@@ -75,7 +75,10 @@ beforeEach(() => vi.clearAllMocks());
 describe('the form when it opens', () => {
   it('reports the screen view "sign_up" and is titled SIGN_UP_CREATE_ACCOUNT', () => {
     const setParams = vi.fn();
-    open({ navigation: { ...fakeProps().navigation, setParams } } as Partial<RegisterScreenProps>, null);
+    open(
+      { navigation: { ...fakeProps().navigation, setParams } } as unknown as Partial<RegisterScreenProps>,
+      null,
+    );
     expect(vi.mocked(SendScreen).mock.calls).toEqual([['sign_up']]);
     expect(setParams).toHaveBeenCalledWith({ myTitle: 'SIGN_UP_CREATE_ACCOUNT' });
   });
