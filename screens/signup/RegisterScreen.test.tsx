@@ -337,12 +337,24 @@ describe('the photo', () => {
       enableRotationGesture: false,
     });
     const crop = vi.mocked(imagePicker.openCropper).mock.calls[0][0];
-    expect(crop).toMatchObject({
+    // No fixed size: the crop keeps its own, within 1500 by 1500.
+    expect(crop).toEqual({
       path: 'blob:org',
+      cropping: true,
+      includeExif: false,
       compressImageMaxWidth: 1500,
       compressImageMaxHeight: 1500,
+      compressImageQuality: 0.8,
+      forceJpg: true,
+      enableRotationGesture: true,
+      cropperToolbarTitle: 'EDIT',
+      cropperChooseText: 'SIGN_UP_SELECT_PHOTO',
+      cropperCancelText: 'CANCEL',
+      loadingLabelText: 'LOADING',
+      avoidEmptySpaceAroundImage: true,
+      showCropGuidelines: true,
+      freeStyleCropEnabled: false,
     });
-    expect(crop).not.toHaveProperty('width');
     const [route, params] = props.navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('RegisterPhoto');
     expect(params).toMatchObject({

@@ -152,7 +152,7 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
       forceJpg: true,
       enableRotationGesture: true,
       ...cropTexts(this.props.t),
-      avoidEmptySpaceAroundImage: false,
+      avoidEmptySpaceAroundImage: true,
       showCropGuidelines: true,
       freeStyleCropEnabled: false,
     });
