@@ -2,40 +2,10 @@
 // Vietnamese and Ukrainian devices show the login screen in the texts of their chain
 // of tables and load only that chain; the Chinese regional tables answer the more-link
 // of another member's profile; the Turkey table answers one icebreaker of the chat.
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { table, lookup, shown, consent } from './tables';
 import { test, expect } from './fixtures';
 import { call, enterMain, newMember } from './world';
 import type { Standin } from '../standin/server';
-
-type Table = Record<string, string>;
-const tables = new Map<string, Table | undefined>();
-/** The table written under a code, or nothing when there is none. */
-function table(code: string): Table | undefined {
-  if (!tables.has(code)) {
-    const file = resolve(import.meta.dirname, '../translations', `${code}.json`);
-    tables.set(code, existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Table) : undefined);
-  }
-  return tables.get(code);
-}
-
-/** What a device shows for a key, and the table that gives it: the first of its chain that holds the key. */
-function lookup(chain: readonly string[], key: string): { text: string; from: string } {
-  for (const code of chain) {
-    const found = table(code)?.[key];
-    if (found !== undefined) return { text: found, from: code };
-  }
-  return { text: key, from: 'none' };
-}
-const shown = (chain: readonly string[], key: string) => lookup(chain, key).text;
-
-/** The consent line as the login screen splits it: the sentence, then the link's words. */
-function consent(chain: readonly string[]): [string, string] {
-  const [sentence, link = ''] = shown(chain, 'PRIVACY_POLICY_CONSENT')
-    .replace('{{1}}', '')
-    .split('<a target="_blank" href="">');
-  return [sentence, link.replace('</a>', '')];
-}
 
 interface LocaleCase {
   locale: string;
@@ -114,7 +84,13 @@ async function openOtherProfile(
   const me = await newMember(standin, { gender: 'm', looking_for: other.gender });
   const them = await newMember(standin, { ...other, session: false });
   await script(standin, 'GET', '/search', [
-    { body: { results: [{ uqid: them.uqid, firstname: them.firstname, default_photo: null }], fetched_to: 1, found_total: 1 } },
+    {
+      body: {
+        results: [{ uqid: them.uqid, firstname: them.firstname, default_photo: null }],
+        fetched_to: 1,
+        found_total: 1,
+      },
+    },
   ]);
   await enterMain(page, context, standin, me);
   await page.getByTestId(`member-${them.uqid}`).click();
@@ -136,7 +112,12 @@ for (const c of MORE_LINK) {
   test.describe(`a ${c.locale} browser on another member's profile`, () => {
     test.use({ locale: c.locale });
 
-    test(`shows the more-link "${c.more}" and the rest of the profile from zh`, async ({ page, context, standin, errors }) => {
+    test(`shows the more-link "${c.more}" and the rest of the profile from zh`, async ({
+      page,
+      context,
+      standin,
+      errors,
+    }) => {
       await openOtherProfile(page, context, standin, {
         gender: 'f',
         firstname: 'Mei',
@@ -177,13 +158,17 @@ for (const c of [
       expect(from).toBe(c.from);
       if (c.from === 'tr_TR') expect(text).toBe('O kadar güzelsin ki ne söyleyeceğimi unuttum.');
       else expect(text).not.toBe(table('tr_TR')?.[ICEBREAKER]);
-      await openOtherProfile(page, context, standin, { gender: 'm', firstname: 'Deniz', description: 'Deniz ve yelken.' });
+      await openOtherProfile(page, context, standin, {
+        gender: 'm',
+        firstname: 'Deniz',
+        description: 'Deniz ve yelken.',
+      });
       await page.getByTestId('MESSAGE').click();
       await expect(page.getByTestId('ChatScreen')).toBeVisible();
       const panel = page.getByTestId('icebreakers');
       const button = panel.getByTestId(ICEBREAKER);
       await expect(button).toHaveText(text);
-          // The classic opener has no Turkey row; the chat looks it up without a name.
+      // The classic opener has no Turkey row; the chat looks it up without a name.
       const classic = 'MESSAGES_ICEBREAKERS_CLASSIC_01_MALE_TO_MALE';
       expect(lookup(c.chain, classic).from).toBe('tr');
       await expect(panel.getByTestId(classic)).toHaveText(shown(c.chain, classic).replace('{{1}}', ''));

@@ -2,7 +2,7 @@
 // every client and server-sent key in Dutch, and the Belgian table, which
 // overrides a store note and the upgrade demand.
 import type { TableExpectation } from './expectations';
-import { quotesLabelRule, secondRangeTable, wholeTable } from './secondRange';
+import { genderedAlike, quotesLabelRule, secondRangeTable, wholeTable } from './secondRange';
 
 /** Texts quoted word for word. */
 const NL_QUOTED: Readonly<Record<string, string>> = {
@@ -41,21 +41,6 @@ const NL_QUOTED: Readonly<Record<string, string>> = {
   CONTACT_US_P1: 'Hulp nodig? Zend ons een email...',
   CONTACT_US_PRIVATE_PHOTOS: "Hoe kan ik de privé foto's van iemand anders bekijken?",
 };
-
-/** Keys of one of these families that differ only by gender hold one text. */
-const genderedAlike =
-  (prefixes: readonly string[]) =>
-  (table: Readonly<Record<string, string>>): string[] => {
-    const groups = new Map<string, Set<string>>();
-    for (const [k, text] of Object.entries(table))
-      if (prefixes.some((p) => k.startsWith(p))) {
-        const group = k.replace(/(FE)?MALE/g, '*');
-        groups.set(group, (groups.get(group) ?? new Set()).add(text));
-      }
-    return [...groups]
-      .filter(([, texts]) => texts.size > 1)
-      .map(([group]) => `${group}: the gendered variants differ`);
-  };
 
 export const DUTCH: Readonly<Record<string, TableExpectation>> = {
   nl: secondRangeTable({

@@ -1,7 +1,7 @@
 // The Malay table, given up to CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY and then
 // every client and server-sent key in Malay.
 import type { TableExpectation } from './expectations';
-import { forbiddenCharactersRule, quotesLabelRule, secondRangeTable } from './secondRange';
+import { forbiddenCharactersRule, genderedAlike, quotesLabelRule, secondRangeTable } from './secondRange';
 
 /** Texts quoted word for word. */
 const MS_QUOTED: Readonly<Record<string, string>> = {
@@ -41,21 +41,6 @@ const MS_QUOTED: Readonly<Record<string, string>> = {
   CONTACT_US_P1: 'Perlu bantuan? Hantar e-mel kepada kami...',
   CONTACT_US_PRIVATE_PHOTOS: 'Bagaimana saya boleh melihat gambar peribadi seseorang?',
 };
-
-/** Keys of one of these families that differ only by gender hold one text. */
-const genderedAlike =
-  (prefixes: readonly string[]) =>
-  (table: Readonly<Record<string, string>>): string[] => {
-    const groups = new Map<string, Set<string>>();
-    for (const [k, text] of Object.entries(table))
-      if (prefixes.some((p) => k.startsWith(p))) {
-        const group = k.replace(/(FE)?MALE/g, '*');
-        groups.set(group, (groups.get(group) ?? new Set()).add(text));
-      }
-    return [...groups]
-      .filter(([, texts]) => texts.size > 1)
-      .map(([group]) => `${group}: the gendered variants differ`);
-  };
 
 export const MALAY: Readonly<Record<string, TableExpectation>> = {
   ms: secondRangeTable({

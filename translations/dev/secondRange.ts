@@ -284,3 +284,18 @@ export function wholeTable(
     rules: [brandRule, consentEndsWithLinkRule, ...(inProgress ? [] : [exactly]), ...(d.rules ?? [])],
   };
 }
+
+/** Keys of one of these families that differ only by gender hold one text. */
+export const genderedAlike =
+  (prefixes: readonly string[]) =>
+  (table: Readonly<Record<string, string>>): string[] => {
+    const groups = new Map<string, Set<string>>();
+    for (const [k, text] of Object.entries(table))
+      if (prefixes.some((p) => k.startsWith(p))) {
+        const group = k.replace(/(FE)?MALE/g, '*');
+        groups.set(group, (groups.get(group) ?? new Set()).add(text));
+      }
+    return [...groups]
+      .filter(([, texts]) => texts.size > 1)
+      .map(([group]) => `${group}: the gendered variants differ`);
+  };
