@@ -189,6 +189,19 @@ describe('album hand-overs', () => {
     expect(events.filter((e) => e.startsWith('PrivateProfileUI'))).toEqual(event ? [event] : []);
   });
 
+  it('each tile is two buttons side by side: the photo opens the album, the strip adds a photo', async () => {
+    setup();
+    await settle();
+    const photo = screen.getByRole('button', { name: 'PHOTOS_PUBLIC' });
+    const strip = screen.getByRole('button', { name: 'PROFILE_PHOTOS_ADD_A_PHOTO, 2 PHOTOS_PUBLIC' });
+    expect(photo.getAttribute('data-testid')).toBe('photos-public');
+    expect(strip.getAttribute('data-testid')).toBe('photos-public-add');
+    expect(photo.contains(strip) || strip.contains(photo)).toBe(false);
+    expect(screen.getByRole('button', { name: 'CLOSE' }).getAttribute('data-testid')).toBe(
+      'profile-tip-close',
+    );
+  });
+
   it('a reloaded profile from the album replaces the tiles', async () => {
     const s = setup();
     await settle();

@@ -223,31 +223,45 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
     const priv = photoURL(lastOf(p.private_photos), 'jpg_large');
     return (
       <View style={s.tiles}>
-        <Pressable testID="photos-public" onPress={this.goToPhotosPublic} style={[s.tile, tile, s.centre]}>
-          {pub ? (
-            <Image source={{ uri: pub }} resizeMode="stretch" style={tile} />
-          ) : (
-            <Image source={images.photo_empty} testID="photos-public-empty" />
-          )}
+        {/* The photo opens the album and the strip over it adds a photo: two controls side by side,
+            as a control may not hold another. */}
+        <View style={[s.tile, tile]}>
+          <Pressable
+            testID="photos-public"
+            role="button"
+            accessibilityLabel={t('PHOTOS_PUBLIC')}
+            onPress={this.goToPhotosPublic}
+            style={[StyleSheet.absoluteFill, s.centre]}
+          >
+            {pub ? (
+              <Image source={{ uri: pub }} resizeMode="stretch" style={tile} />
+            ) : (
+              <Image source={images.photo_empty} testID="photos-public-empty" />
+            )}
+          </Pressable>
           {this.renderTileStrip('public', lengthOf(p.public_photos), t('PHOTOS_PUBLIC'), this.newPhotoPublic)}
-        </Pressable>
-        <Pressable
-          testID="photos-private"
-          onPress={this.goToPhotosPrivate}
-          style={[s.tile, tile, s.centre, s.privateGround]}
-        >
-          {priv ? (
-            <Image source={{ uri: priv }} resizeMode="stretch" style={tile} />
-          ) : (
-            <Image source={images.photo_private} testID="photos-private-empty" />
-          )}
+        </View>
+        <View style={[s.tile, tile, s.privateGround]}>
+          <Pressable
+            testID="photos-private"
+            role="button"
+            accessibilityLabel={t('PHOTOS_PRIVATE')}
+            onPress={this.goToPhotosPrivate}
+            style={[StyleSheet.absoluteFill, s.centre]}
+          >
+            {priv ? (
+              <Image source={{ uri: priv }} resizeMode="stretch" style={tile} />
+            ) : (
+              <Image source={images.photo_private} testID="photos-private-empty" />
+            )}
+          </Pressable>
           {this.renderTileStrip(
             'private',
             lengthOf(p.private_photos),
             t('PHOTOS_PRIVATE'),
             this.newPhotoPrivate,
           )}
-        </Pressable>
+        </View>
       </View>
     );
   }
