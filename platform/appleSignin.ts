@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import { appleAuth, AppleCredentialState as KitState } from '@invertase/react-native-apple-authentication';
 
 export type AppleScope = 'email' | 'fullName';
 
@@ -23,4 +23,35 @@ export interface AppleSignin {
   onCredentialRevoked(listener: () => void): () => void;
 }
 
-export const appleSignin: AppleSignin = nativeModule<AppleSignin>('AppleSignin');
+const STATES: Record<KitState, AppleCredentialState> = {
+  [appleAuth.State.REVOKED]: 'REVOKED',
+  [appleAuth.State.AUTHORIZED]: 'AUTHORIZED',
+  [appleAuth.State.NOT_FOUND]: 'NOT_FOUND',
+  [appleAuth.State.TRANSFERRED]: 'TRANSFERRED',
+};
+
+const SCOPES: Record<AppleScope, number> = {
+  email: appleAuth.Scope.EMAIL,
+  fullName: appleAuth.Scope.FULL_NAME,
+};
+
+export const appleSignin: AppleSignin = {
+  // Read at each use: the kit answers false on Android and before iOS 13.
+  get isSupported() {
+    return appleAuth.isSupported;
+  },
+  async performRequest({ requestedScopes }) {
+    const r = await appleAuth.performRequest({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: requestedScopes.map((s) => SCOPES[s]),
+    });
+    return { user: r.user, identityToken: r.identityToken, fullName: r.fullName, email: r.email };
+  },
+  async getCredentialStateForUser(user) {
+    return STATES[await appleAuth.getCredentialStateForUser(user)] ?? 'NOT_FOUND';
+  },
+  onCredentialRevoked(listener) {
+    const unsubscribe = appleAuth.onCredentialRevoked(listener);
+    return () => unsubscribe?.();
+  },
+};
