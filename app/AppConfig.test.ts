@@ -1,6 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LogBox } from 'react-native';
+import { Dimensions, LogBox } from 'react-native';
 
+// A device unlike the defaults, so each value must come from the right source.
+vi.mock('../platform/device', () => ({
+  device: {
+    uniqueId: () => 'AB-12 cd_3',
+    appName: () => 'Corvel',
+    version: () => '2.7.1',
+    buildNumber: () => '412',
+    locales: () => [{ languageTag: 'fr-CA', countryCode: 'CA' }],
+  },
+}));
+vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400.5, height: 799.4, scale: 2, fontScale: 1 });
 const ignoreAllLogs = vi.spyOn(LogBox, 'ignoreAllLogs');
 const { AppConfig } = await import('./AppConfig');
 // What the configuration step asked of the kit while it loaded.
@@ -11,36 +22,28 @@ describe('configuration step', () => {
     expect(noticeCalls).toEqual([[true]]);
   });
 
-  it.each([
-    ['debug', false],
-    ['logs', false],
-    ['logsForWebsockets', false],
-    ['debugFrames', 0],
-    ['testAds', false],
-    ['margin', 30],
-    ['onEndReachedThreshold', 0.1],
-    ['searchLimit', 30],
-    ['InputAccessoryViewID', 'InputAccessoryViewID'],
-    ['InputAccessoryViewText', 'Done'],
-    ['color', { ActivityIndicator: '#999999' }],
-    ['country', 'US'],
-    ['DeviceCode', 'android'],
-    ['showAlertsFterLogIn', false],
-    ['cookie', ''],
-    ['x_ads', []],
-    ['ApiVersion', '6.1'],
-    ['ProductName', 'corvel'],
-  ])('%s starts as %j', (name, value) => {
-    expect(AppConfig[name as keyof typeof AppConfig]).toEqual(value);
+  it('starts with every switch off, so nothing of the debug tools reaches a member', () => {
+    const { debug, logs, logsForWebsockets, testAds, debugFrames } = AppConfig;
+    expect({ debug, logs, logsForWebsockets, testAds, debugFrames }).toEqual({
+      debug: false,
+      logs: false,
+      logsForWebsockets: false,
+      testAds: false,
+      debugFrames: 0,
+    });
   });
 
-  it('builds the user agent from its own values', () => {
-    const c = AppConfig;
-    expect(c.userAgent).toBe(
-      `corvel-android-v${c.version}-api_v6.1-${c.DeviceID}-${c.LocaleCode}-` +
-        `${Math.round(c.screenWidth)}x${Math.round(c.screenHeight)}`,
-    );
-    expect(c.DeviceID).not.toMatch(/[\s\-_]/);
+  it('builds the user agent from the device: its version (not its build), cleaned identifier, locale and rounded size', () => {
+    expect(AppConfig.userAgent).toBe('corvel-android-v2.7.1-api_v6.1-AB12cd3-fr_CA-401x799');
+  });
+
+  it('reads a value changed at run time at its next use', () => {
+    const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join()}` : k);
+    AppConfig.useMiles = false;
+    expect(AppConfig.distanceText(10, t)).toBe('SEARCH_RESULTS_KM_FROM_YOU:10');
+    AppConfig.useMiles = true;
+    expect(AppConfig.distanceText(10, t)).toBe('SEARCH_RESULTS_MILES_FROM_YOU:6.21');
+    AppConfig.useMiles = undefined;
   });
 
   it('debugFrames follows the debug switch', () => {

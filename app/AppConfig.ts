@@ -17,9 +17,13 @@ import {
   validateEmail,
   type Translate,
 } from './helpers';
-import type { Notifications } from '../services/Notifications';
-import type { WebSockets } from '../services/WebSockets';
-import type { Ads } from '../services/Ads';
+
+/**
+ * The types of the three long-lived service objects. Each service module adds its
+ * own entry, so this module, which every service reads, imports none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the service modules
+export interface ServiceObjects {}
 
 export type LogInCredentials =
   { facebook: string } | { google: string } | { email: string; password: string };
@@ -121,9 +125,9 @@ const config = {
   build: safe(() => device.buildNumber(), '1'),
   showAlertsFterLogIn: false,
   // 31: the service objects, created by app/services.ts in this order
-  Notifications: undefined as unknown as Notifications,
-  WebSockets: undefined as unknown as WebSockets,
-  Ads: undefined as unknown as Ads,
+  Notifications: undefined as unknown as ServiceObjects['Notifications'],
+  WebSockets: undefined as unknown as ServiceObjects['WebSockets'],
+  Ads: undefined as unknown as ServiceObjects['Ads'],
   // 32–39
   userAgent: '',
   cookie: '',

@@ -87,14 +87,50 @@ describe('text and JSON helpers', () => {
     expect(() => JSON.stringify(out)).not.toThrow();
   });
 
-  it('redacts secrets in what it logs', () => {
-    expect(
-      redact({ email: 'a@b.c', password_enc: 'ff', nested: { cookie: 's=1', chat_token: 'x' } }),
-    ).toEqual({
-      email: 'a@b.c',
-      password_enc: '***',
-      nested: { cookie: '***', chat_token: '***' },
-    });
+  const cyclic: Record<string, unknown> = { password: 'p1' };
+  cyclic.self = cyclic;
+  it.each([
+    [
+      'secret-named fields, nested',
+      { email: 'a@b.c', password_enc: 'ff', nested: { cookie: 's=1', chat_token: 'x', fToken: 'f' } },
+      { email: 'a@b.c', password_enc: '***', nested: { cookie: '***', chat_token: '***', fToken: '***' } },
+    ],
+    [
+      'header pairs',
+      {
+        headers: [
+          ['Accept-Charset', 'UTF-8'],
+          ['Cookie', 'corvel_session=abc'],
+          ['Authorization', 'B x'],
+        ],
+      },
+      {
+        headers: [
+          ['Accept-Charset', 'UTF-8'],
+          ['Cookie', '***'],
+          ['Authorization', '***'],
+        ],
+      },
+    ],
+    ['a form or query text', 'email=a%40b.c&password=hunter2', 'email=a%40b.c&password=***'],
+    ['a cookie text', 'corvel_session=abc; Path=/', 'corvel_session=***; Path=/'],
+    ['a header line', 'User-Agent: ua\nCookie: sid=1', 'User-Agent: ua\nCookie: ***'],
+    ['a record met twice', cyclic, { password: '***', self: { $ref: '$' } }],
+    ['empty secrets stay empty', { password: '', token: undefined }, { password: '', token: undefined }],
+  ] as const)('redacts %s', (_name, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
+  it('logs a value only in its redacted forms', () => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const l = makeLoggers({ logs: true, logsForWebsockets: true });
+    l.log('Cookie kept', 'corvel_session=abc');
+    l.logWebsocket('frame', { chat_token: 'deadbeef', msg: 'hi' });
+    l.logJSON({ headers: [['Cookie', 'corvel_session=abc']] });
+    const printed = spy.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(printed).not.toMatch(/abc|deadbeef/);
+    expect(printed).toContain('Cookie kept: corvel_session=***');
+    spy.mockRestore();
   });
 });
 

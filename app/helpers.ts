@@ -39,32 +39,62 @@ export function decycle(value: unknown = {}): unknown {
 }
 
 // Fields whose values never reach a log or a debug dump.
-const SECRET_FIELD = /pass(word)?|token|cookie|secret|sig$|^sig|authorization|password_enc/i;
+const SECRET_FIELD = /pass(word)?|token|cookie|session|secret|sig$|^sig|authorization|password_enc/i;
+const HIDDEN = '***';
 
-/** A copy of a record with every secret-looking field blanked, for logs and dumps. */
+// name=value pairs of a query, a form or a cookie line, and "Name: value" header lines.
+const PAIR_IN_TEXT = /(^|[?&;,\s])([^=&;,\s]+)=([^&;,\s]*)/g;
+const HEADER_LINE = /^([A-Za-z0-9_-]+):\s*(.*)$/gm;
+
+/** A text with the values of secret-named pairs and header lines blanked. */
+function redactText(text: string): string {
+  return text
+    .replace(HEADER_LINE, (line, name: string, value: string) =>
+      SECRET_FIELD.test(name) && value ? `${name}: ${HIDDEN}` : line,
+    )
+    .replace(PAIR_IN_TEXT, (pair, lead: string, name: string, value: string) =>
+      SECRET_FIELD.test(name) && value ? `${lead}${name}=${HIDDEN}` : pair,
+    );
+}
+
+/**
+ * A copy of a value with every secret blanked, for logs and dumps: fields with a
+ * secret-looking name, header pairs such as ['Cookie', value], and secret-named
+ * pairs inside texts.
+ */
 export function redact(value: unknown): unknown {
   const walk = (v: unknown, depth: number): unknown => {
+    if (typeof v === 'string') return redactText(v);
     if (depth > 20 || typeof v !== 'object' || v === null) return v;
-    if (Array.isArray(v)) return v.map((x) => walk(x, depth + 1));
+    if (Array.isArray(v)) {
+      if (v.length === 2 && typeof v[0] === 'string' && SECRET_FIELD.test(v[0]))
+        return [v[0], v[1] ? HIDDEN : v[1]];
+      return v.map((x) => walk(x, depth + 1));
+    }
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v))
-      out[k] = SECRET_FIELD.test(k) ? (x ? '***' : x) : walk(x, depth + 1);
+      out[k] = SECRET_FIELD.test(k) ? (x ? HIDDEN : x) : walk(x, depth + 1);
     return out;
   };
   return walk(decycle(value), 0);
 }
 
-const json = (v: unknown) => JSON.stringify(redact(v), null, 4);
+/** What a debug view shows of a value: its JSON, secrets blanked. */
+export const debugDump = (value: unknown, indent = 2): string => JSON.stringify(redact(value), null, indent);
+
+const json = (v: unknown) => debugDump(v, 4);
 
 export function makeLoggers(sw: LogSwitches) {
   const log2 = (text = '', value?: unknown) => {
     if (!sw.logs) return;
-    if (value) console.log(`${text}: ${String(value)}\nJSON: ${json(value)}`);
-    else console.log(text);
+    // The value is redacted before it is turned into text, in both forms.
+    const line = redactText(text);
+    if (value) console.log(`${line}: ${String(redact(value))}\nJSON: ${json(value)}`);
+    else console.log(line);
   };
   return {
     warn: (text = '') => {
-      if (sw.logs) console.warn(text);
+      if (sw.logs) console.warn(redactText(text));
     },
     logJSON: (value: unknown = {}) => {
       if (sw.logs) console.log(json(value));

@@ -33,18 +33,23 @@ export interface Settings {
   /** AES-128-CBC key and IV for passwords, 16 characters each. */
   aesKey: string;
   aesIV: string;
-  /** Salt of the WebSocket connection signature. */
+  /** Salt of the WebSocket connection signature, 32 lower-case hexadecimal digits. */
   wsConnSalt: string;
-  /** Salt of the chat_token of every frame. */
+  /** Salt of the chat_token of every frame, 32 lower-case hexadecimal digits. */
   wsChatSalt: string;
   /** Salt of the phone-verification signature, 32 lower-case hexadecimal digits. */
   verifySalt: string;
   /** The three-digit token of the token flow of phone verification; only its signature is sent. */
   verifyToken: string;
-  /** The fixed password of the sign-up e-mail probe. */
+  /** The fixed password of the sign-up e-mail probe: 19 digits and lower-case letters. */
   signupProbePassword: string;
   /** Crash-report DSN: https://<32 hex key>@<host>/<project>. */
   crashDSN: string;
+  /**
+   * How long a REST request waits for its answer before it counts as a lost
+   * connection (and so waits for the member's retry), in milliseconds.
+   */
+  httpTimeoutMs: number;
 }
 
 export const developmentSettings: Settings = {
@@ -74,12 +79,13 @@ export const developmentSettings: Settings = {
   AdAppID_Android: 'dev-ad-app-android',
   aesKey: 'corvelDevAesKey1',
   aesIV: 'corvelDevAesIV01',
-  wsConnSalt: 'dev-connection-salt',
-  wsChatSalt: 'dev-chat-salt',
+  wsConnSalt: '8c1f4e7a2b9d0635f1e2a7c4b8d93e06',
+  wsChatSalt: '3a7d9e1c5b2f0846a9c3e7d1f5b20c48',
   verifySalt: '5e1f0c3a9d7b24e68f0a1c2d3e4b5a69',
   verifyToken: '417',
-  signupProbePassword: 'dev-probe-password',
+  signupProbePassword: 'k3v9q2m7x4t8p1w6z5r',
   crashDSN: 'https://0123456789abcdef0123456789abcdef@crash.corvel.test/1',
+  httpTimeoutMs: 60000,
 };
 
 function overrides(): Partial<Settings> {

@@ -63,7 +63,9 @@ describe('Glyph', () => {
   it('registers the icon fonts with the page, each as a WOFF2 file', () => {
     const css = document.querySelector('style[data-icon-fonts]')?.textContent ?? '';
     for (const family of ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons']) {
-      const face = new RegExp(`font-family: '${family}'; src: url\\(data:font/woff2;base64,([^)]+)\\) format\\('woff2'\\)`);
+      const face = new RegExp(
+        `font-family: '${family}'; src: url\\(data:font/woff2;base64,([^)]+)\\) format\\('woff2'\\)`,
+      );
       const data = css.match(face)?.[1] ?? '';
       expect(atob(data).slice(0, 4), family).toBe('wOF2');
     }

@@ -197,6 +197,53 @@ test.describe('chat between two members', () => {
     expect([...a.errors, ...b.errors]).toEqual([]);
   });
 
+  test('a message left waiting for its echo when its chat is closed shows as not sent when that chat opens again', async ({
+    browser,
+    standin,
+  }) => {
+    const s = standinOf(standin);
+    const [a, b] = await pair(s, browser);
+    s.world.addMessage(b.member.uqid, a.member.uqid, 'Ping').read = true;
+    await openMessages(a.page);
+    await openChatFromList(a.page, b.member);
+    s.relay.muted = true;
+    await write(a.page, 'Are you there?');
+    await expect.poll(() => s.relay.received.filter((r) => r.reason === 'muted').length).toBe(1);
+    // The member leaves the chat before the echo; only then does the link drop.
+    await a.page.getByTestId('HeaderBack').click();
+    await expect(a.page.getByTestId('ChatScreen')).toHaveCount(0);
+    s.relay.drop(a.member.uqid);
+    await expect.poll(() => s.relay.list().filter((c) => c.member === a.member.uqid).length).toBe(0);
+    s.relay.muted = false;
+    await openChatFromList(a.page, b.member);
+    await expect(bubble(a.page, 'Ping')).toBeVisible();
+    const lost = bubble(a.page, 'Are you there?');
+    await expect(lost.getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
+
+    // Back from the background the link opens again, and the re-send delivers it once.
+    await a.page.evaluate(() => {
+      const set = (v: string) => {
+        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: v === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      set('hidden');
+      set('visible');
+    });
+    await expect.poll(() => s.relay.list().filter((c) => c.member === a.member.uqid).length).toBe(1);
+    await expect(lost.getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
+    await lost.getByTestId('MESSAGE_NOT_SENT').click();
+    await expect(lost.getByTestId('MESSAGE_NOT_SENT')).toHaveCount(0);
+    await expect(lost).toHaveCount(1);
+    await expect.poll(() => s.world.messages.filter((m) => m.content === 'Are you there?').length).toBe(1);
+    // Sent, it is no longer kept: a later opening shows it once, from the history.
+    await a.page.getByTestId('HeaderBack').click();
+    await openChatFromList(a.page, b.member);
+    await expect(bubble(a.page, 'Are you there?')).toHaveCount(1);
+    await expect(bubble(a.page, 'Are you there?').getByTestId('MESSAGE_NOT_SENT')).toHaveCount(0);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+  });
+
   test('frames of a third member, frames that are not JSON or lack fields never reach the chat; odd texts show as written', async ({
     browser,
     standin,

@@ -148,6 +148,34 @@ test.describe('member lists', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a page the server never answers gives up after the set time; the retry sends it once more', async ({
+    page,
+    context,
+    standin,
+    errors,
+  }) => {
+    const me = await newMember(standin, { firstname: 'Robin' });
+    const her = await newMember(standin, { firstname: 'Juno' });
+    await act(standin, her, 'POST', '/visits', me);
+    await page.addInitScript(() => {
+      (globalThis as { __CORVEL_SETTINGS__?: unknown }).__CORVEL_SETTINGS__ = { httpTimeoutMs: 1500 };
+    });
+    await enterMain(page, context, standin, me);
+    // Accepted, and answered only long after the client has given up.
+    standin.control.script('GET', '/my_visitors', { delayMs: 8000, body: { results: [] } });
+    await openFromMenu(page, 'STATS_LAST_VISITS_ON_YOUR_PROFILE', 'Visitors');
+    await expect(page.getByTestId('NetworkError')).toBeVisible();
+    // Nothing is sent again until the member asks (a while longer than the set time).
+    await page.waitForTimeout(2000);
+    expect(await requests(standin, 'GET', '/my_visitors')).toHaveLength(1);
+    await page.getByTestId('RETRY_BUTTON_TITLE').click();
+    await expect(page.getByTestId('NetworkError')).toHaveCount(0);
+    await expect(page.getByTestId(`member-${her.uqid}`)).toBeVisible();
+    // The waiting request once more, and the first page of the section started again.
+    await expect.poll(async () => (await requests(standin, 'GET', '/my_visitors')).length).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
   test('a list without members shows its empty state', async ({ page, context, standin, errors }) => {
     const me = await newMember(standin, { firstname: 'Robin' });
     await enterMain(page, context, standin, me);

@@ -153,7 +153,8 @@ test.describe('shared widgets', () => {
         const frame = () => {
           const panelEl = document.querySelector('[data-testid="Picker"]');
           const listEl = document.querySelector('[data-testid="Picker-list"]');
-          if (panelEl && listEl) w.pickerFrames.push([panelEl.getBoundingClientRect().height, listEl.scrollTop]);
+          if (panelEl && listEl)
+            w.pickerFrames.push([panelEl.getBoundingClientRect().height, listEl.scrollTop]);
           if (w.pickerFrames.length < 600) requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);

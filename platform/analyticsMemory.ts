@@ -1,5 +1,5 @@
 // The in-memory analytics transport of development builds, tests and the browser.
-import type { AnalyticsRecord, AnalyticsTransport, ScreenView } from './analytics';
+import type { AnalyticsRecord, AnalyticsTransport, ScreenView } from './analyticsTypes';
 
 export interface MemoryAnalytics extends AnalyticsTransport {
   recorded(): AnalyticsRecord[];

@@ -1,19 +1,9 @@
 // The crash-report service, started once from the app module with its DSN.
 import { nativeModule } from './native';
 import { devCrashReports } from './crashReportsDev';
+import type { CrashReports } from './crashReportsTypes';
 
-export interface CrashReport {
-  message: string;
-  stack: string;
-  at: string;
-}
-
-export interface CrashReports {
-  readonly started: boolean;
-  /** Starts reporting; false when the DSN is not a valid one. */
-  init(options: { dsn: string }): boolean;
-  captureException(error: unknown): void;
-}
+export type { CrashReport, CrashReports } from './crashReportsTypes';
 
 declare const __DEV__: boolean | undefined;
 const development = typeof __DEV__ !== 'undefined' && __DEV__;

@@ -1,9 +1,9 @@
 // The browser keeps crash reports in memory (`window.__corvelCrashReports`):
 // uncaught errors and rejections of the page are captured once reporting starts.
-import type { CrashReports } from './crashReports';
+import type { CrashReports } from './crashReportsTypes';
 import { devCrashReports } from './crashReportsDev';
 
-export type { CrashReport, CrashReports } from './crashReports';
+export type { CrashReport, CrashReports } from './crashReportsTypes';
 
 const dev = devCrashReports();
 let listening = false;

@@ -1,6 +1,6 @@
 // The crash-report transport of development builds, tests and the browser: it
 // checks the DSN and keeps the reports in memory instead of sending them.
-import type { CrashReport, CrashReports } from './crashReports';
+import type { CrashReport, CrashReports } from './crashReportsTypes';
 
 /** The parts of a DSN: https://<32 hex public key>@<host>/<project>. */
 export function parseDSN(dsn: string): { publicKey: string; host: string; project: string } | undefined {

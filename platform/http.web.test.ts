@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BROWSER_SESSION, http } from './http.web';
+import { BROWSER_SESSION, HttpTimeout, http } from './http.web';
 import { secureStorage } from './secureStorage.web';
 import type { HttpInit } from './httpCore';
 
@@ -28,11 +28,30 @@ describe('the browser HTTP client', () => {
       method: 'PUT',
       body: 'a=1',
       credentials: 'include',
+      signal: expect.any(AbortSignal),
       headers: [
         ['Accept-Charset', 'UTF-8'],
         ['Content-Type', 'application/x-www-form-urlencoded'],
       ],
     });
+  });
+
+  it('gives a request up after the set time, aborting it', async () => {
+    const { settings } = await import('../app/settings');
+    const saved = settings.httpTimeoutMs;
+    settings.httpTimeoutMs = 50;
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_u: string, i: RequestInit) => {
+      signal = i.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    try {
+      const error = await http.send('http://o/search?', { method: 'GET', headers }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HttpTimeout);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      settings.httpTimeoutMs = saved;
+    }
   });
 
   it('only the probe goes without credentials', async () => {

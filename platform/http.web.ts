@@ -1,8 +1,10 @@
 // The HTTP client in the browser. The browser's cookie jar carries the session:
 // it refuses a page's Cookie and User-Agent headers and hides set-cookie. So the
 // page is told a session is held by a marker in place of the cookie's value.
-import { toFetchInit, type HttpAnswer, type HttpClient, type HttpInit } from './httpCore';
+import { settings } from '../app/settings';
+import { fetchWithin, toFetchInit, type HttpAnswer, type HttpClient, type HttpInit } from './httpCore';
 
+export { HttpTimeout } from './httpCore';
 export type { HttpAnswer, HttpClient, HttpHeaders, HttpInit, MultipartBody, MultipartPart } from './httpCore';
 
 /** What the app keeps as its cookie while the browser holds the real one. */
@@ -31,7 +33,7 @@ function opensSession(url: string, status: number): boolean {
   }
 }
 
-function withMarker(answer: Response): HttpAnswer {
+function withMarker(answer: HttpAnswer): HttpAnswer {
   return {
     status: answer.status,
     text: () => answer.text(),
@@ -44,12 +46,13 @@ function withMarker(answer: Response): HttpAnswer {
 
 export const http: HttpClient = {
   async send(url: string, init: HttpInit) {
-    const answer = await fetch(url, {
+    const options: RequestInit = {
       ...(await toFetchInit(init, REFUSED)),
       // Only the retry probe goes without the session; "omit" would also make the
       // browser drop a session the answer sets.
       credentials: init.credentials === 'omit' ? 'omit' : 'include',
-    });
+    };
+    const answer = await fetchWithin(url, options, settings.httpTimeoutMs);
     return opensSession(url, answer.status) ? withMarker(answer) : answer;
   },
 };

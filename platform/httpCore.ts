@@ -29,6 +29,14 @@ export interface HttpAnswer {
   text(): Promise<string>;
 }
 
+/** What a request that timed out rejects with: a transport failure like a lost connection. */
+export class HttpTimeout extends Error {
+  constructor(ms: number) {
+    super(`no answer within ${ms} ms`);
+    this.name = 'HttpTimeout';
+  }
+}
+
 export interface HttpClient {
   /** Resolves with the answer whatever its status; rejects on a transport failure. */
   send(url: string, init: HttpInit): Promise<HttpAnswer>;
@@ -79,4 +87,32 @@ export async function toFetchInit(init: HttpInit, dropHeaders?: Set<string>): Pr
         ? init.body
         : await buildFormData(init.body);
   return { method: init.method, headers, body };
+}
+
+/**
+ * fetch with a deadline, as a phone's HTTP stack has one: when no answer has come
+ * within `ms`, the request is abandoned and rejects with `HttpTimeout`, which the
+ * request frame treats as a lost connection. Reading the body gets the same time
+ * again.
+ */
+export async function fetchWithin(url: string, options: RequestInit, ms: number): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  const within = <T>(work: Promise<T>): Promise<T> => {
+    if (!(ms > 0)) return work;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const e = new HttpTimeout(ms);
+        controller.abort(e);
+        reject(e);
+      }, ms);
+    });
+    return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+  };
+  const answer = await within(fetch(url, { ...options, signal: controller.signal }));
+  return {
+    status: answer.status,
+    headers: answer.headers,
+    text: () => within(answer.text()),
+  };
 }

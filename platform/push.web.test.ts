@@ -42,7 +42,7 @@ beforeEach(() => {
   vi.stubGlobal('EventSource', FakeEventSource);
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => ({ json: async () => ({ token: 'dev-' + 'a'.repeat(32) }) })),
+    vi.fn(async () => ({ ok: true, status: 200, json: async () => ({ token: 'dev-' + 'a'.repeat(32) }) })),
   );
   Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
 });
@@ -92,6 +92,28 @@ describe('development push channel', () => {
     settle(FakeEventSource.all[0]);
     await mod.pushReady();
     expect(http.send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no development channel (404)', 404, 0],
+    ['a failing channel (500)', 500, 1],
+  ])('a server with %s gives no push and no token', async (_name, status, warnings) => {
+    const fetchMock = vi.fn(async () => ({
+      ok: false,
+      status,
+      json: async () => JSON.parse('<!doctype html>'),
+    }));
+    vi.stubGlobal('fetch', fetchMock);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { mod, n } = await freshPush();
+    n.RegisterForNotifications();
+    await mod.pushReady();
+    expect(n.savedToken).toBeFalsy();
+    expect(FakeEventSource.all).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2 * warnings);
+    // A missing channel is not asked for again.
+    expect(fetchMock).toHaveBeenCalledTimes(status === 404 ? 1 : 2);
+    warn.mockRestore();
   });
 
   it('ignores an event that is not JSON', async () => {

@@ -1,9 +1,9 @@
 // The browser has no push service of ours: in development the page asks the
 // stand-in for a device token and listens for pushes sent to it (server-sent
 // events). A push shows a small banner; clicking it is the member's tap.
-import type { PushPayload, PushService, PushSettings } from './push';
+import type { PushPayload, PushService, PushSettings } from './pushTypes';
 
-export type { PushPayload, PushService, PushSettings } from './push';
+export type { PushPayload, PushService, PushSettings } from './pushTypes';
 
 const NO_DATA = 'noData';
 let current: PushSettings | undefined;
@@ -81,9 +81,18 @@ function listen(t: string): Promise<void> {
   return up;
 }
 
+// A server without the development channel: the page has no push, and asks no more.
+let missing = false;
+
 async function start() {
+  if (missing) return;
   if (!token) {
     const res = await fetch('/__push/register', { method: 'POST' });
+    if (res.status === 404) {
+      missing = true;
+      return;
+    }
+    if (!res.ok) throw new Error(`push channel answered ${res.status}`);
     const body = (await res.json()) as { token?: string };
     if (!body.token) throw new Error('no push token');
     token = body.token;

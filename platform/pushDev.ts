@@ -1,7 +1,7 @@
 // A development push service for runs without the phone's SDK (Node tests and
 // tools): configuration reports a development token at once, and a test hands
 // notifications in with `deliver`, as the phone's service would.
-import type { PushPayload, PushService, PushSettings } from './push';
+import type { PushPayload, PushService, PushSettings } from './pushTypes';
 
 export interface DevPushService extends PushService {
   readonly settings: PushSettings | undefined;

@@ -102,3 +102,10 @@ export class Ads {
 }
 
 export default Ads;
+
+// The configuration's `Ads` is this class's one instance.
+declare module '../app/AppConfig' {
+  interface ServiceObjects {
+    Ads: Ads;
+  }
+}

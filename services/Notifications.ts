@@ -92,3 +92,10 @@ export class Notifications {
     });
   }
 }
+
+// The configuration's `Notifications` is this class's one instance.
+declare module '../app/AppConfig' {
+  interface ServiceObjects {
+    Notifications: Notifications;
+  }
+}

@@ -102,6 +102,22 @@ describe('connection request', () => {
       ['User-Agent', AppConfig.userAgent],
     ]);
   });
+
+  it.each([
+    ['a plain identifier', 'u42', 'u42'],
+    ['one with a slash', 'a/b', 'a%2Fb'],
+    ['one with a query and a blank', 'x?y z', 'x%3Fy%20z'],
+  ])('encodes %s in the path and signs the encoded path', (_name, uqid, inPath) => {
+    const ws = link();
+    ws.EnableWebSocket(uqid);
+    const path = new URL(last().url).pathname.split('/');
+    expect(path[7]).toBe(inPath);
+    expect(path).toHaveLength(9);
+    expect(ws.resource.endsWith('/' + inPath)).toBe(true);
+    expect(path[8]).toBe(salted(settings.wsConnSalt, ws.resource));
+    // The member stays as given: frames name it unencoded.
+    expect(ws.lastUQID).toBe(uqid);
+  });
 });
 
 describe('writing frames', () => {
@@ -386,5 +402,30 @@ describe('messages without an echo', () => {
     echo(last(), 0);
     last().serverClose();
     expect(unsent).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages the server never got', () => {
+  const ids = (list: { localId?: string }[]) => list.map((m) => m.localId);
+
+  it('are kept per conversation when their link closes, with no chat open to be told', () => {
+    const ws = openLink('me');
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
+    ws.SendMessage({ from: 'me', to: 'him', msg: 'two', localId: 'L2' });
+    last().serverClose();
+    ws.KeepNotSent({ from: 'me', to: 'her', msg: 'refused', send_datetime: '', localId: 'L3' });
+    expect(ids(ws.NotSentBetween('me', 'her'))).toEqual(['L1', 'L3']);
+    expect(ids(ws.NotSentBetween('me', 'him'))).toEqual(['L2']);
+    // A re-send takes one out; the others stay.
+    ws.ForgetNotSent('L1');
+    expect(ids(ws.NotSentBetween('me', 'her'))).toEqual(['L3']);
+  });
+
+  it('go with the session: a logout forgets them, also those its own close reports', () => {
+    const ws = openLink('me');
+    ws.KeepNotSent({ from: 'me', to: 'her', msg: 'refused', send_datetime: '', localId: 'L0' });
+    ws.SendMessage({ from: 'me', to: 'her', msg: 'one', localId: 'L1' });
+    ws.DisableWebsocket();
+    expect(ws.NotSentBetween('me', 'her')).toEqual([]);
   });
 });

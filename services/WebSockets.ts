@@ -138,6 +138,9 @@ export class WebSockets {
   appState = '';
 
   private link: Link | undefined = undefined;
+  // Messages of this session that the server never got, oldest first, kept until
+  // they are sent again or the member logs out, whichever chat is open meanwhile.
+  private notSent: UnsentMessage[] = [];
   private reopenTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private subscription: { remove(): void } | undefined;
 
@@ -197,6 +200,21 @@ export class WebSockets {
     this.unsentCallback = undefined;
   }
 
+  /** Keeps a message that the link refused, for its chat to show again. */
+  KeepNotSent(message: UnsentMessage) {
+    this.notSent.push({ ...message });
+  }
+
+  /** The message is being sent again, or is gone: it is no longer kept. */
+  ForgetNotSent(localId: string) {
+    this.notSent = this.notSent.filter((m) => m.localId !== localId);
+  }
+
+  /** The kept messages of one conversation, oldest first. */
+  NotSentBetween(from: string, to: string): UnsentMessage[] {
+    return this.notSent.filter((m) => m.from === from && m.to === to).map((m) => ({ ...m }));
+  }
+
   /** Whether a reopen is scheduled. */
   get reopenPending(): boolean {
     return this.reopenTimer !== undefined;
@@ -216,6 +234,8 @@ export class WebSockets {
     this.lastUQID = '';
     this.cancelReopen();
     if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.logout);
+    // The session is over: what it did not send goes with it.
+    this.notSent = [];
   }
 
   PauseWebsocket() {
@@ -242,7 +262,8 @@ export class WebSockets {
       '/' +
       AppConfig.dateTISince1970Seconds() +
       '/' +
-      this.lastUQID;
+      // An identifier in a path is encoded, like every other one.
+      encodeURIComponent(this.lastUQID);
     this.resource = resource;
     const url = AppConfig.wsURL + resource + '/' + connectionSignature(resource);
     const headers = {
@@ -403,6 +424,8 @@ export class WebSockets {
   private settle(link: Link | undefined) {
     if (!link || !link.pending.length) return;
     const unsent = link.pending.splice(0);
+    // Kept first: the chat of these messages may not be open now.
+    for (const m of unsent) this.KeepNotSent(m);
     this.guard('unsent', () => this.unsentCallback?.(unsent));
   }
 
@@ -418,5 +441,12 @@ export class WebSockets {
     } catch (e) {
       AppConfig.log(`WebSocket ${slot} handler failed`, String(e));
     }
+  }
+}
+
+// The configuration's `WebSockets` is this class's one instance.
+declare module '../app/AppConfig' {
+  interface ServiceObjects {
+    WebSockets: WebSockets;
   }
 }

@@ -31,6 +31,23 @@ export interface StandinOptions {
   host?: string;
   /** Folder of the production web build; omit to serve no pages. */
   dist?: string;
+  /** The largest request body taken in, in bytes; a larger one is answered 413. */
+  maxBodyBytes?: number;
+}
+
+/** Room for the largest photo upload, with margin. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** The body, or undefined when it grew past the limit (the rest is read and dropped). */
+async function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    if (size <= limit) chunks.push(c as Buffer);
+    else chunks.length = 0;
+  }
+  return size <= limit ? Buffer.concat(chunks) : undefined;
 }
 
 const MIME: Record<string, string> = {
@@ -143,9 +160,19 @@ export class Standin {
   private async handle(req: IncomingMessage, res: ServerResponse) {
     try {
       const url = new URL(req.url ?? '/', 'http://standin.local');
-      const chunks: Buffer[] = [];
-      for await (const c of req) chunks.push(c as Buffer);
-      const ctx: RouteContext = { req, res, url, params: {}, body: Buffer.concat(chunks) };
+      const limit = this.options.maxBodyBytes ?? MAX_BODY_BYTES;
+      if (Number(req.headers['content-length']) > limit) {
+        // Refused before it is read; the rest is dropped as it comes, and the connection closes.
+        req.resume();
+        sendJSON(res, 413, { status: 413, status_msg: 'request body too large' }, { Connection: 'close' });
+        return;
+      }
+      const body = await readBody(req, limit);
+      if (!body) {
+        sendJSON(res, 413, { status: 413, status_msg: 'request body too large' });
+        return;
+      }
+      const ctx: RouteContext = { req, res, url, params: {}, body };
       for (const i of this.interceptors) if (await i(ctx)) return;
       const found = this.match(req.method ?? 'GET', url.pathname);
       if (found) {
@@ -160,7 +187,9 @@ export class Standin {
         return;
       sendJSON(res, 404, { status: 404, status_msg: 'not found' });
     } catch (e) {
-      if (!res.headersSent) sendJSON(res, 500, { status: 500, status_msg: String(e) });
+      // What went wrong stays here: the answer says only that it did.
+      console.error('stand-in: request failed', e);
+      if (!res.headersSent) sendJSON(res, 500, { status: 500, status_msg: 'internal error' });
       else res.destroy();
     }
   }

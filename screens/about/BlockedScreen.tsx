@@ -9,7 +9,7 @@ import { ButtonPink } from '../../components/Buttons';
 import { Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
 import { FellowEmpty } from '../messages/FellowEmpty';
-import type { FlowNavigation } from '../search/SearchContainer';
+import type { FlowNavigation } from '../search/connect';
 import type { MemberProfile } from '../search/types';
 import { Paging, pageOf, type ListChange } from '../lists/paging';
 import { LIST_PAGE, isNewRow, listKey, prepareResultsList, uqidOf } from '../visitors/logic';

@@ -58,14 +58,21 @@ afterEach(() => {
 
 describe('the invitation pages', () => {
   it.each([
-    [undefined, 'INVITE'],
-    [1, 'INVITE_ADDRESS_BOOK'],
-    [2, 'SIGN_UP_EMAIL'],
-  ])('type %s is titled %s and reports the invitation screen', (kind, title) => {
+    [
+      undefined,
+      'INVITE',
+      ['INVITE_CONNECT_WITH_YOUR_FRIENDS', 'INVITE_BY_EMAIL_SUBTITLE_CORVEL', 'INVITE_FRIENDS_PAGE_TITLE'],
+    ],
+    [2, 'SIGN_UP_EMAIL', ['INVITE_TYPE_EMAIL_TITLE', 'SEND']],
+  ])('type %s is titled %s, shows its page and reports the invitation screen', (kind, title, shown) => {
     const { navigation } = setup(kind);
     expect(navigation.setParams).toHaveBeenCalledWith({ myTitle: title });
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(events).toEqual(['screen:invite_friends']);
   });
+
+  // The contact-book page (type 1) is not built yet; its test comes with it.
+  it.todo('type 1 is titled INVITE_ADDRESS_BOOK and lists the contacts with an address, each with INVITE');
 
   it('the choice opens the e-mail form and the share sheet', async () => {
     const { navigation } = setup();

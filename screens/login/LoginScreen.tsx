@@ -4,7 +4,7 @@ import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { AppConfig } from '../../app/AppConfig';
-import { redact } from '../../app/helpers';
+import { debugDump } from '../../app/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import { readRemembered, signupRouteOf, withoutSecrets, type SignupData } from '../signup/SignupRemembered';
 import {
@@ -195,7 +195,7 @@ export class LoginScreen extends Component<OnboardingProps, State> {
           func={() => this.props.navigation.navigate('Signup5', { data: withoutSecrets(SAMPLE_SIGNUP) })}
         />
         <Text selectable style={s.debug}>
-          {JSON.stringify(redact(this.props.main ?? {}), null, 2)}
+          {debugDump(this.props.main ?? {})}
         </Text>
       </View>
     );

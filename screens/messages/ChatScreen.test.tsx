@@ -40,6 +40,17 @@ function fakeLink(open = true) {
     DeRegisterUnsentCallback() {
       link.unsentCallback = undefined;
     },
+    // The session's keeper of messages the server never got.
+    kept: [] as UnsentMessage[],
+    KeepNotSent(m: UnsentMessage) {
+      link.kept.push(m);
+    },
+    ForgetNotSent(localId: string) {
+      link.kept = link.kept.filter((m) => m.localId !== localId);
+    },
+    NotSentBetween(from: string, to: string) {
+      return link.kept.filter((m) => m.from === from && m.to === to);
+    },
     SendMessage(m: { from?: string; to?: string; msg?: string; localId?: string }) {
       if (!link.open) return false;
       link.sent.push(m);
@@ -211,6 +222,64 @@ describe('ChatScreen', () => {
     act(() => ref.current!.sendAgain(state().chat_messages[0]));
     expect(texts()).toEqual(['two', 'hello', 'line 1']);
     expect(link.sent.map((m) => m.msg)).toEqual(['hello', 'one']);
+  });
+
+  it.each([
+    ['the first page', 'first'],
+    ['an older page', 'older'],
+  ] as const)(
+    'drops %s that a foreground reload replaced, arriving after the new first page',
+    async (_n, which) => {
+      let late: (p: ListPage<HistoryMessage>) => void = () => undefined;
+      const slow = new Promise<ListPage<HistoryMessage>>((r) => (late = r));
+      const pages: Answer<ListPage<HistoryMessage>>[] =
+        which === 'first'
+          ? [slow]
+          : [{ results: [row(1)], found_total: 40, fetched_to: 20, next_offset: 20 }, slow];
+      pages.push({ results: [row(3), row(1)], found_total: 2, fetched_to: 2, next_offset: 0 });
+      const { ref, state, texts, getMessagesFrom } = setup(pages);
+      if (which === 'older') {
+        await waitFor(() => expect(texts()).toEqual(['line 1']));
+        act(() => void ref.current!.onRefresh());
+        await waitFor(() => expect(getMessagesFrom).toHaveBeenCalledTimes(2));
+      }
+      act(() => void link.chatReloadCallback?.());
+      await waitFor(() => expect(texts()).toEqual(['line 3', 'line 1']), { timeout: 2000 });
+      await act(async () => late({ results: [row(9)], found_total: 40, fetched_to: 40, next_offset: 0 }));
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(texts()).toEqual(['line 3', 'line 1']);
+      expect(state().messages).toMatchObject({ fetched_to: 2 });
+      expect(getMessagesFrom.mock.calls.at(-1)?.[0]).toMatchObject({ offset: 0 });
+    },
+  );
+
+  it('keeps a refused message when its chat is left and shows it, not sent, when that chat opens again', async () => {
+    link.open = false;
+    const first = setup([{ results: [row(1)] }]);
+    await waitFor(() => expect(first.texts()).toEqual(['line 1']));
+    act(() => first.ref.current!.onSend([{ text: 'kept' }]));
+    first.view.unmount();
+    // A link that closed with a message still waiting for its echo reports it with no chat open.
+    link.kept.push({
+      from: ME,
+      to: HER,
+      msg: 'no echo',
+      send_datetime: '2026-12-01T11:00:00+00:00',
+      localId: '1x',
+    });
+    link.kept.push({ from: ME, to: 'someone', msg: 'elsewhere', send_datetime: '', localId: '1y' });
+    const again = setup([{ results: [row(1)] }]);
+    await waitFor(() => expect(again.texts()).toEqual(['no echo', 'kept', 'line 1']));
+    expect(
+      again
+        .state()
+        .chat_messages.slice(0, 2)
+        .every((m) => m.not_send),
+    ).toBe(true);
+    link.open = true;
+    act(() => again.ref.current!.sendAgain(again.state().chat_messages[1]));
+    expect(again.texts()).toEqual(['no echo', 'line 1']);
+    expect(link.kept.map((m) => m.msg)).toEqual(['no echo', 'elsewhere']);
   });
 
   it('shows the messages a closing link never got back as not sent, and keeps them through the foreground reload', async () => {

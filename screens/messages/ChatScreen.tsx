@@ -106,6 +106,10 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     ws?.RegisterChatCallback(this._handleWebSocketMessage);
     ws?.RegisterChatReloadCallback(this._handleWebSocketReload);
     ws?.RegisterUnsentCallback(this._handleUnsent);
+    // What this session could not send in this conversation shows again, with its re-send.
+    const { myChatUser, otherChatUser } = this.state;
+    const kept = ws?.NotSentBetween(String(myChatUser._id), String(otherChatUser._id)) ?? [];
+    if (kept.length) this._handleUnsent(kept);
     void this.firstLoad();
   }
 
@@ -185,7 +189,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }));
+      page = pageOf<HistoryMessage>(
+        await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }),
+      );
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
@@ -234,7 +240,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       await this.loadingEnd({ messages: page, chat_messages: messages });
     } catch (e) {
       AppConfig.log('Older messages not loaded', String(e));
-      await this.loadingEnd();
+      // A reload meanwhile owns the loading state now.
+      if (generation === this.generation) await this.loadingEnd();
     } finally {
       this.olderInFlight = false;
     }
@@ -274,7 +281,15 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       localId,
     });
     if (ok) return true;
-    void this.setMessages([notSentMessage(text, myChatUser, localId), ...this.current]);
+    const message = notSentMessage(text, myChatUser, localId);
+    AppConfig.WebSockets?.KeepNotSent({
+      from: String(myChatUser._id),
+      to: String(otherChatUser._id),
+      msg: text,
+      send_datetime: AppConfig.dateISO(message.createdAt),
+      localId,
+    });
+    void this.setMessages([message, ...this.current]);
     return false;
   }
 
@@ -284,6 +299,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   sendAgain(message: ChatMessage) {
+    AppConfig.WebSockets?.ForgetNotSent(String(message._id ?? 1));
     void this.setMessages(withoutMessage(this.current, message));
     this.write(message.text);
   }

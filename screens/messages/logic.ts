@@ -213,8 +213,13 @@ export function applyChatFrame(
 }
 
 /** A message the link refused, shown at once under the red label. */
-export function notSentMessage(textOf: string, me: ChatUser, id: string = makeLocalId()): ChatMessage {
-  return { _id: id, text: textOf, createdAt: new Date(), user: me, not_send: true };
+export function notSentMessage(
+  textOf: string,
+  me: ChatUser,
+  id: string = makeLocalId(),
+  createdAt: Date = new Date(),
+): ChatMessage {
+  return { _id: id, text: textOf, createdAt, user: me, not_send: true };
 }
 
 /** Every message with this identifier taken out (1 when it has none). */
@@ -233,8 +238,9 @@ export function unsentToShow(
   const added: ChatMessage[] = [];
   for (const u of unsent) {
     if (u.from !== me._id || u.to !== other._id) continue;
-    const id = u.localId && !shown(messages, u.localId) ? u.localId : makeLocalId();
-    added.unshift(notSentMessage(u.msg, me, id));
+    // A message is shown once, however often it is reported.
+    if (u.localId && (shown(messages, u.localId) || shown(added, u.localId))) continue;
+    added.unshift(notSentMessage(u.msg, me, u.localId || makeLocalId(), messageTime(u.send_datetime)));
   }
   return [...added, ...messages];
 }

@@ -31,10 +31,24 @@ describe('ProfileBottomBar', () => {
     expect(message).toHaveBeenCalledWith();
   });
 
-  it('without properties every text is empty and presses do nothing', () => {
-    render(<ProfileBottomBar />);
-    expect(screen.getByTestId('like-text').textContent).toBe('');
-    fireEvent.click(screen.getByTestId('like-button'));
-    fireEvent.click(screen.getByTestId('MESSAGE'));
+  it('without properties every text is empty and presses do nothing, without an error', () => {
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<ProfileBottomBar />);
+      expect(screen.getByTestId('like-text').textContent).toBe('');
+      fireEvent.click(screen.getByTestId('like-button'));
+      fireEvent.click(screen.getByTestId('MESSAGE'));
+      expect(errors).toEqual([]);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('error', onError);
+      logged.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapDispatchToProps } from './ProfileContainer';
+import { mapDispatchToProps } from './connect';
 import { CHOOSE_MENU_ITEM } from '../../store/ActionTypes';
 
 describe('goToPrivateProfile', () => {

@@ -8,7 +8,7 @@ vi.mock('../../services/Analytics', () => ({
 }));
 
 const { ProfileInterviewScreen } = await import('./ProfileInterviewScreen');
-import type { ProfileFlowProps } from './ProfileContainer';
+import type { ProfileFlowProps } from './connect';
 import type { SessionUser } from '../../store/types';
 
 const t = (k: string) => k;

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
+import { debugDump } from '../../app/helpers';
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
@@ -22,7 +23,7 @@ import { LoadingComponent, wait } from '../LoadingComponent';
 import { likeRemoves } from '../search/logic';
 import { ProfileBottomBar } from './ProfileBottomBar';
 import { interviewRows } from './logic';
-import type { ProfileFlowProps } from './ProfileContainer';
+import type { ProfileFlowProps } from './connect';
 
 interface State {
   showNext: boolean;
@@ -248,9 +249,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
       <View style={s.root} testID="ProfileInterviewScreen">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
           {AppConfig.debug ? (
-            <Text selectable>
-              {JSON.stringify({ state: this.state, description: user.description }, null, 2)}
-            </Text>
+            <Text selectable>{debugDump({ state: this.state, description: user.description })}</Text>
           ) : null}
           {this.rows().map((row, i) => (
             <Fragment key={`${row.code ?? ''}-${i}`}>

@@ -9,7 +9,7 @@ vi.mock('../../services/Analytics', () => ({
 
 const { ProfileScreen } = await import('./ProfileScreen');
 const { AppConfig } = await import('../../app/AppConfig');
-import type { ProfileFlowProps } from './ProfileContainer';
+import type { ProfileFlowProps } from './connect';
 import type { SessionUser } from '../../store/types';
 
 const t = (k: string) => k;

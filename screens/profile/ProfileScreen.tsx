@@ -2,6 +2,7 @@
 // tiles, the introduction row and the attribute rows, each edited in place.
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
+import { debugDump } from '../../app/helpers';
 import { images } from '../../assets/img';
 import { Glyph } from '../../components/Glyph';
 import { CustomLR } from '../../components/Headers';
@@ -10,7 +11,7 @@ import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } fr
 import { LoadingComponent } from '../LoadingComponent';
 import { AttributeEditor } from './AttributeEditor';
 import { completionPercent, tipOf } from './logic';
-import type { ProfileFlowProps } from './ProfileContainer';
+import type { ProfileFlowProps } from './connect';
 
 interface State {
   loading: boolean;
@@ -269,7 +270,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
               {AppConfig.debug ? (
                 <>
                   <CustomLR func={this.goToGallery} text="PhotosOne" testID="debug-gallery" />
-                  <Text selectable>{JSON.stringify({ user, state: this.state }, null, 2)}</Text>
+                  <Text selectable>{debugDump({ user, state: this.state })}</Text>
                 </>
               ) : null}
               {AppConfig.Ads?.GetBanner()}

@@ -4,7 +4,7 @@
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../app/helpers';
 import { images } from '../../assets/img';
 import { ButtonGrey } from '../../components/Buttons';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -123,7 +123,7 @@ export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, St
     return (
       <View style={s.screen} testID="RegisterPhotoScreen">
         <ScrollView contentContainerStyle={s.content}>
-          {AppConfig.debug ? <Text testID="debug-state">{JSON.stringify({ ...this.state })}</Text> : null}
+          {AppConfig.debug ? <Text testID="debug-state">{debugDump({ ...this.state }, 0)}</Text> : null}
           <Text style={s.heading}>{t('SIGN_UP_PHOTO_FANCY')}</Text>
           <Text style={s.advice}>{t('PHOTOS_UPLOAD_CROP_CONFIRMATION_TIPS')}</Text>
           <View style={s.photoBox}>

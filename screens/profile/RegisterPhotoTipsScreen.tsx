@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../app/helpers';
 import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../app/markup';
 import { images } from '../../assets/img';
 import { ButtonGreen } from '../../components/Buttons';
@@ -88,7 +88,7 @@ export class RegisterPhotoTipsScreen extends Component<RegisterPhotoTipsProps, S
     const { t } = this.props;
     return (
       <ScrollView style={s.page} testID="RegisterPhotoTipsScreen">
-        {AppConfig.debug ? <Text testID="debug-state">{JSON.stringify(this.state)}</Text> : null}
+        {AppConfig.debug ? <Text testID="debug-state">{debugDump(this.state, 0)}</Text> : null}
         {this.state.reason ? (
           <View style={s.block}>
             <View style={{ height: 100 }} />

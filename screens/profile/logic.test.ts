@@ -60,11 +60,12 @@ describe('the picker', () => {
     ['nothing for a single value', {}, 'smoking', ''],
     ['an empty list for the languages', {}, 'spoken_language', []],
     ['a copy of the languages held', { spoken_language: ['french'] }, 'spoken_language', ['french']],
+    ['nothing when only the attributes record holds it', { attributes: { living: 'alone' } }, 'living', ''],
     [
-      'the attributes record when the field is absent',
-      { attributes: { living: 'alone' } },
-      'living',
-      'alone',
+      'an empty list for empty languages whatever the attributes record holds',
+      { spoken_language: '', attributes: { spoken_language: 'german' } },
+      'spoken_language',
+      [],
     ],
   ])('starts from %s', (_name, user, code, expected) => {
     expect(pickerStart(user, code)).toEqual(expected);

@@ -69,11 +69,13 @@ export function pickerValuesFor(map: AttributesMap | undefined, code: string, t:
   return list.map((value) => ({ title: valueLabel(code, value, t), value }));
 }
 
-/** Where the picker starts: the record's value; an empty list for the languages, else nothing. */
+/**
+ * Where the picker starts: the record's own field; when that is empty, an empty
+ * list for the languages, else nothing. The `attributes` record only labels rows.
+ */
 export function pickerStart(user: Partial<SessionUser> | undefined, code: string): PickerSelection {
   const u = user ?? {};
-  const attrs = u.attributes && typeof u.attributes === 'object' ? u.attributes : {};
-  const v = present(u[code]) ? u[code] : attrs[code];
+  const v = present(u[code]) ? u[code] : undefined;
   if (Array.isArray(v)) return v.filter((x) => typeof x === 'string' || typeof x === 'number');
   if (typeof v === 'string' || typeof v === 'number') {
     if (code === LANGUAGES && v === '') return [];

@@ -21,6 +21,11 @@ describe('grid layout', () => {
     [320, 4, 8],
     [360, 4, 16],
     [375, 4, 19],
+    // A gap of exactly 20 keeps the count; one just over it takes another column.
+    [380, 4, 20],
+    [385, 5, 5.83],
+    [470, 5, 20],
+    [476, 6, 8],
     [390, 5, 6.67],
     [414, 5, 10.67],
     [768, 9, 13.8],

@@ -1,6 +1,6 @@
 // What the album, the gallery and the photo pages read of the profile container.
 import type { Translate } from '../../app/helpers';
-import type { ProfileFlowOps } from './ProfileContainer';
+import type { ProfileFlowOps } from './connect';
 import type { ProfilePhoto } from '../search/types';
 
 /** The signed-in member, as far as these screens read it. */

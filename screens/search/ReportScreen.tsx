@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { ButtonBlue } from '../../components/Buttons';
 import { Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { MemberProfile } from './types';
 
 export const CHILD_SAFETY = 'child_safety_concern';

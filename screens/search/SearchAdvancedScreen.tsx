@@ -4,7 +4,7 @@ import { Fragment, memo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import { decycle, redact } from '../../app/helpers';
+import { debugDump } from '../../app/helpers';
 import { SendScreen } from '../../services/Analytics';
 import { images } from '../../assets/img';
 import { AttrTag } from '../../components/AttrTag';
@@ -26,7 +26,7 @@ import {
   type EditedField,
   type FilterField,
 } from './advanced';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { SearchParams } from './types';
 
 // The age list is long: a picker draws again only when its own props change.
@@ -194,7 +194,7 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
 
   private renderDebug() {
     if (!AppConfig.debug) return null;
-    const dump = (v: unknown) => JSON.stringify(redact(decycle(v)), null, 2);
+    const dump = (v: unknown) => debugDump(v);
     return (
       <View style={s.debug} testID="advanced-debug">
         <Text>{dump(this.props.route?.params ?? {})}</Text>

@@ -19,7 +19,7 @@ vi.mock('../../services/Analytics', () => ({
 const { SearchProfile } = await import('./SearchProfile');
 const { AlertHost } = await import('../../platform/alert');
 import type { MemberProfile } from './types';
-import type { SearchFlowOps } from './SearchContainer';
+import type { SearchFlowOps } from './connect';
 
 const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join('-')}` : k);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
@@ -227,6 +227,16 @@ describe('like, block and report', () => {
     act(() => sheet.last!.cb(entry));
     fireEvent.click(await screen.findByTestId('alert-button-1'));
     expect(navigation.navigate).toHaveBeenCalledWith(route, { profile: { uqid: 'w1' }, ...extra });
+    expect(reportProfile).not.toHaveBeenCalled();
+  });
+
+  it('the support entry opens the support centre at once, with no confirmation and no report', async () => {
+    const { navigation, reportProfile } = setup({ uqid: 'w1' });
+    await settle();
+    fireEvent.click(screen.getByTestId('PROFILE_PROBLEMS_WITH_THIS_USER'));
+    act(() => sheet.last!.cb(6));
+    expect(navigation.navigate).toHaveBeenCalledWith('Help', { type: 3 });
+    expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(reportProfile).not.toHaveBeenCalled();
   });
 

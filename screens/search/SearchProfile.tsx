@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
+import { debugDump } from '../../app/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -21,7 +22,7 @@ import {
   shouldDisplayInterview,
   type AttributeRow,
 } from './logic';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { MemberProfile, ProfilePhoto } from './types';
 
 interface State {
@@ -437,7 +438,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     return (
       <View style={s.root} testID="ProfileScreen">
         <ScrollView style={s.scroll}>
-          {AppConfig.debug ? <Text selectable>{JSON.stringify(profile, null, 2)}</Text> : null}
+          {AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
           {AppConfig.Ads?.GetBanner()}
           {this.renderMainPhoto()}
           {this.renderTiles()}

@@ -23,7 +23,7 @@ function located(answer: string, coords?: { latitude: number; longitude: number 
 }
 
 function setup(opts: {
-  pages: (Page | Error)[];
+  pages: (Page | Error | Promise<Page>)[];
   user?: Record<string, unknown>;
   location?: LocationService;
   prefetch?: (url: string) => Promise<unknown>;
@@ -215,6 +215,44 @@ describe('further pages', () => {
       await settle();
     }
     expect(search.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('answers of a search that a new one replaced', () => {
+  const deferred = () => {
+    let answer: (p: Page) => void = () => undefined;
+    const promise = new Promise<Page>((r) => (answer = r));
+    return { promise, answer };
+  };
+
+  it.each([
+    ['a later page', 'more'],
+    ['the first page', 'first'],
+  ] as const)('%s of the old search, arriving after the new one, is dropped', async (_n, which) => {
+    const late = deferred();
+    const pages: (Page | Promise<Page>)[] =
+      which === 'more'
+        ? [{ results: members(30), fetched_to: 30, found_total: 90 }, late.promise]
+        : [late.promise];
+    pages.push({ results: members(2, 500), fetched_to: 2, found_total: 2 });
+    const { screen, settle, search } = setup({ pages });
+    await settle();
+    if (which === 'more') {
+      act(() => screen().loadMore());
+      await settle();
+    }
+    act(() => void screen().useProvidedSeachParams({ min_age: 40 }));
+    await settle();
+    await act(async () => late.answer({ results: members(30, 30), fetched_to: 60, found_total: 90 }));
+    await settle();
+    expect(search).toHaveBeenCalledTimes(which === 'more' ? 3 : 2);
+    expect(search.mock.calls.at(-1)?.[0]).toMatchObject({ min_age: 40, offset: 0 });
+    const shown = screen().state.results.filter(
+      (r): r is MemberProfile => typeof r === 'object' && r !== null,
+    );
+    expect(shown.map((m) => m.uqid)).toEqual(['u500', 'u501']);
+    expect(screen().state.search).toMatchObject({ fetched_to: 2 });
+    expect(screen().state.loading).toBe(false);
   });
 });
 

@@ -6,7 +6,7 @@ import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { location as defaultLocation, type LocationService } from '../../platform/location';
 import { review } from '../../platform/review';
-import type { ListPage } from '../../app/helpers';
+import { debugDump, type ListPage } from '../../app/helpers';
 import { ItemSearch } from './ItemSearch';
 import {
   applyFix,
@@ -17,7 +17,7 @@ import {
   type PositionFix,
   type Prefetch,
 } from './logic';
-import type { SearchFlowProps } from './SearchContainer';
+import type { SearchFlowProps } from './connect';
 import type { GridItem, MemberProfile, SearchParams } from './types';
 
 export interface SearchScreenProps extends SearchFlowProps {
@@ -254,7 +254,10 @@ export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
           }),
         )}
         <Text numberOfLines={5}>
-          {JSON.stringify(this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)))}
+          {debugDump(
+            this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)),
+            0,
+          )}
         </Text>
       </View>
     );

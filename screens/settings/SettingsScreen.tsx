@@ -3,7 +3,7 @@
 // privacy form, logout and account deletion.
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { redact } from '../../app/helpers';
+import { debugDump } from '../../app/helpers';
 import { alert } from '../../platform/alert';
 import { showActionSheet as defaultActionSheet, type ShowActionSheet } from '../../platform/actionSheet';
 import { DatePickerModal } from '../../platform/datePicker';
@@ -407,7 +407,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
 
   private debugBlock(account: boolean) {
     if (!AppConfig.debug) return null;
-    const dump = JSON.stringify(redact({ state: this.state, user: this.props.user }), null, 4);
+    const dump = debugDump({ state: this.state, user: this.props.user }, 4);
     return (
       <View style={s.debug} testID="settings-debug">
         <Text style={s.debugText}>{dump}</Text>

@@ -3,7 +3,7 @@
 // optional, so the step has no save button of its own.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { redact, type Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../app/helpers';
 import { ButtonGreen } from '../../components/Buttons';
 import { SendScreen } from '../../services/Analytics';
 import type { AttributesMap, SessionUser } from '../../store/types';
@@ -86,7 +86,7 @@ export class RegisterAttributesScreen extends LoadingComponent<RegisterAttribute
             >
               {AppConfig.debug ? (
                 <Text selectable testID="debug-state">
-                  {JSON.stringify(redact({ state: this.state }), null, 2)}
+                  {debugDump({ state: this.state })}
                 </Text>
               ) : null}
               {rows}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { AppConfig } from '../../app/AppConfig';
 import { alert } from '../../platform/alert';
 import { memoryStorage } from '../../platform/memoryStorage';
 import { Signup1Screen } from './Signup1';
@@ -84,5 +85,19 @@ describe('sign-up step 1', () => {
     await flush();
     expect(stored()).toEqual({ data: {}, screen: 1 });
     expect(field('firstname').value).toBe('');
+  });
+});
+
+describe('the debug dump', () => {
+  afterEach(() => {
+    AppConfig.debug = false;
+  });
+  it('shows the sign-up record with its password and social tokens blanked', async () => {
+    AppConfig.debug = true;
+    open({ firstname: 'Ann', password: 'pw-secret', fToken: 'fb-secret', gToken: 'g-secret' });
+    await flush();
+    const dump = screen.getByTestId('debug-data').textContent ?? '';
+    expect(dump).toContain('Ann');
+    expect(dump).not.toMatch(/pw-secret|fb-secret|g-secret/);
   });
 });

@@ -5,9 +5,10 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
+import { debugDump } from '../../app/helpers';
 import { SendScreen } from '../../services/Analytics';
 import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../login/common';
-import { storeRemembered, withoutSecrets, type SignupData } from './SignupRemembered';
+import { storeRemembered, type SignupData } from './SignupRemembered';
 
 interface State {
   data: SignupData;
@@ -81,7 +82,7 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
           {AppConfig.debug ? (
             <Text style={s.debug} testID="debug-data">
-              {JSON.stringify(withoutSecrets(data), null, 2)}
+              {debugDump(data)}
             </Text>
           ) : null}
           <Text style={s.title}>{t('SIGN_IN_WELCOME')}</Text>

@@ -16,7 +16,7 @@ import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
 import { SendScreen, type ScreenName } from '../../services/Analytics';
 import { FellowEmpty } from '../messages/FellowEmpty';
-import type { FlowNavigation } from '../search/SearchContainer';
+import type { FlowNavigation } from '../search/connect';
 import type { MemberProfile } from '../search/types';
 import {
   AD_MARKER,

@@ -15,6 +15,7 @@ vi.mock('../../platform/storage', async () => {
 });
 
 import { AppConfig } from '../../app/AppConfig';
+import { settings } from '../../app/settings';
 import { startCorvelStandin, type CorvelStandin } from '../../standin/index';
 import type { RecordedRequest, ScriptedAnswer } from '../../standin/control';
 import { makeStore } from '../index';
@@ -186,6 +187,22 @@ describe('the retry over loopback', () => {
     expect(ping.headers.some(([n]) => n.toLowerCase() === 'cookie')).toBe(false);
     expect(ours(ping).map(([n]) => n)).toEqual(['Accept-Charset', 'User-Agent']);
     for (const r of all.slice(3)) expect(Object.fromEntries(r.headers).Cookie).toBe('corvel_session=abc');
+  });
+
+  it('a request the server never answers times out, waits for the retry and is sent once more', async () => {
+    const saved = settings.httpTimeoutMs;
+    settings.httpTimeoutMs = 300;
+    try {
+      await script('GET', '/stall', { delayMs: 3000, body: { n: 'late' } }, { body: { n: 'again' } });
+      const stalled = settle(send({ method: 'GET', path: '/stall' }));
+      await waitFor(() => store.getState().network.list.length === 1);
+      expect(store.getState().network).toMatchObject({ type: 1, show: true });
+      await store.dispatch(retryConnectionAsync(store.getState().network.list));
+      expect(await stalled).toEqual({ resolved: { n: 'again' } });
+      expect((await received('/stall')).length).toBe(2);
+    } finally {
+      settings.httpTimeoutMs = saved;
+    }
   });
 
   it('a probe answering 500 leaves both requests waiting', async () => {
