@@ -23,17 +23,18 @@ export interface AppleSignin {
   onCredentialRevoked(listener: () => void): () => void;
 }
 
-const STATES: Record<KitState, AppleCredentialState> = {
-  [appleAuth.State.REVOKED]: 'REVOKED',
-  [appleAuth.State.AUTHORIZED]: 'AUTHORIZED',
-  [appleAuth.State.NOT_FOUND]: 'NOT_FOUND',
-  [appleAuth.State.TRANSFERRED]: 'TRANSFERRED',
-};
+// The kit's values are read at use: nothing here touches the kit while the module loads.
+function stateName(state: KitState): AppleCredentialState {
+  const names: Record<number, AppleCredentialState> = {
+    [appleAuth.State.REVOKED]: 'REVOKED',
+    [appleAuth.State.AUTHORIZED]: 'AUTHORIZED',
+    [appleAuth.State.NOT_FOUND]: 'NOT_FOUND',
+    [appleAuth.State.TRANSFERRED]: 'TRANSFERRED',
+  };
+  return names[state] ?? 'NOT_FOUND';
+}
 
-const SCOPES: Record<AppleScope, number> = {
-  email: appleAuth.Scope.EMAIL,
-  fullName: appleAuth.Scope.FULL_NAME,
-};
+const scope = (s: AppleScope) => (s === 'email' ? appleAuth.Scope.EMAIL : appleAuth.Scope.FULL_NAME);
 
 export const appleSignin: AppleSignin = {
   // Read at each use: the kit answers false on Android and before iOS 13.
@@ -43,12 +44,12 @@ export const appleSignin: AppleSignin = {
   async performRequest({ requestedScopes }) {
     const r = await appleAuth.performRequest({
       requestedOperation: appleAuth.Operation.LOGIN,
-      requestedScopes: requestedScopes.map((s) => SCOPES[s]),
+      requestedScopes: requestedScopes.map(scope),
     });
     return { user: r.user, identityToken: r.identityToken, fullName: r.fullName, email: r.email };
   },
   async getCredentialStateForUser(user) {
-    return STATES[await appleAuth.getCredentialStateForUser(user)] ?? 'NOT_FOUND';
+    return stateName(await appleAuth.getCredentialStateForUser(user));
   },
   onCredentialRevoked(listener) {
     const unsubscribe = appleAuth.onCredentialRevoked(listener);

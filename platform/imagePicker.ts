@@ -56,5 +56,6 @@ const picked = (i: Image): PickedImage => ({
 export const imagePicker: ImagePicker = {
   openCamera: async (options) => picked(await ImageCropPicker.openCamera({ ...options, multiple: false })),
   openPicker: async (options) => picked(await ImageCropPicker.openPicker({ ...options, multiple: false })),
-  openCropper: async (options) => picked(await ImageCropPicker.openCropper({ ...options, mediaType: 'photo' })),
+  openCropper: async (options) =>
+    picked(await ImageCropPicker.openCropper({ ...options, mediaType: 'photo' })),
 };

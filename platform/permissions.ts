@@ -33,9 +33,11 @@ export interface Permissions {
   openSettings(): Promise<void>;
 }
 
-const LOCATION: Permission =
+// Read at use: nothing here touches the library while the module loads.
+const location = (): Permission =>
   Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
-const CAMERA: Permission = Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
+const camera = (): Permission =>
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
 
 const NOTIFICATION_KINDS: readonly string[] = [
   'alert',
@@ -50,10 +52,10 @@ const notificationKinds = (kinds: string[]) =>
   kinds.filter((k): k is NotificationOption => NOTIFICATION_KINDS.includes(k));
 
 export const permissions: Permissions = {
-  checkLocation: () => check(LOCATION),
-  requestLocation: () => request(LOCATION),
-  checkCamera: () => check(CAMERA),
-  requestCamera: () => request(CAMERA),
+  checkLocation: () => check(location()),
+  requestLocation: () => request(location()),
+  checkCamera: () => check(camera()),
+  requestCamera: () => request(camera()),
   async checkNotifications() {
     const { status, settings } = await checkNotifications();
     return { status, settings: { ...settings } };
