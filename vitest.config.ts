@@ -34,7 +34,7 @@ export default defineConfig((env) =>
           resolve: {
             alias: Object.keys(PHONE_LIBRARIES).map((name) => ({
               find: new RegExp(`^${escape(name)}$`),
-              replacement: noPhoneLibrary,
+              replacement: `${noPhoneLibrary}?library=${encodeURIComponent(name)}`,
             })),
           },
           test: {
