@@ -42,6 +42,9 @@ export function payloadOf(
 
 let unsubscribe: Array<() => void> = [];
 
+// The SDK takes its sender from the host's push configuration file, so the record's
+// sender identifier has no use here.
+
 export const push: PushService = {
   noData: NO_DATA,
   // Every sign-in configures again: the listeners of the previous configuration go first.
