@@ -1,6 +1,8 @@
 // Metro for the phone bundles: the phone modules only. Every `.web` module of
 // ours, the stand-in service, the browser entry, the journeys and the tests stay
 // out, so a phone bundle cannot pick one up by accident.
+import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
@@ -17,7 +19,16 @@ export const phoneBlockList = [
   own('(standin|web|e2e|bench|test|dist[^/]*|android|ios)/'),
 ];
 
+// The string tables and the date library's locales are found by globbing at
+// transform time (scripts/babelImportMetaGlob.cjs): a table added or removed must
+// invalidate the transforms that listed them.
+const globbed = ['translations', 'node_modules/dayjs/esm/locale'].map((dir) =>
+  readdirSync(path.join(root, dir)).sort().join(','),
+);
+const cacheVersion = createHash('sha256').update(globbed.join('|')).digest('hex').slice(0, 16);
+
 const config = mergeConfig(getDefaultConfig(root), {
+  cacheVersion,
   resolver: { blockList: phoneBlockList },
 });
 

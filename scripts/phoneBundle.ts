@@ -1,7 +1,7 @@
 // The phone's release bundles, built by Metro from the entry into dist-phone/,
 // and the check of what they hold: `node --import tsx scripts/phoneBundle.ts
-// android ios [--check]`. With --check, an existing bundle of this run's sources
-// is read instead of built again only when --reuse is given as well.
+// android ios [--check] [--reuse]`; --reuse reads bundles already built instead of
+// building them again.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -33,10 +33,11 @@ export function buildPhoneBundle(platform: PhonePlatform): Promise<void> {
     f.map,
     '--assets-dest',
     f.assets,
-    '--reset-cache',
   ];
   return new Promise((done, fail) => {
-    const child = spawn(resolve(root, 'node_modules/.bin/react-native'), args, {
+    // The CLI under this same Node (22), whatever Node comes first on the PATH.
+    const cli = resolve(root, 'node_modules/react-native/cli.js');
+    const child = spawn(process.execPath, [cli, ...args], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
