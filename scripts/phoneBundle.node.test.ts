@@ -21,8 +21,9 @@ describe('phone bundle check', () => {
     ['the memory analytics', [...CLEAN, 'platform/analyticsMemory.ts'], 'x', 'analyticsMemory'],
     ['the unlinked-module fallback', CLEAN, 'g.__corvelNative?.[name]', '__corvelNative'],
     ['an adapter without its library', ['platform/secureStorage.ts'], 'x', 'react-native-keychain'],
+    ['a string table the globs left out', CLEAN, 'x', 'translations/fr.json'],
   ])('finds %s', (_what, sources, code, named) => {
-    const found = bundleFindings(code, sources, LIBS);
+    const found = bundleFindings(code, sources, LIBS, ['translations/fr.json']);
     expect(found.join('\n')).toContain(named);
   });
 

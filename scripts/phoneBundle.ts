@@ -3,7 +3,7 @@
 // android ios [--check] [--reuse]`; --reuse reads bundles already built instead of
 // building them again.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export type PhonePlatform = 'android' | 'ios';
@@ -64,8 +64,11 @@ export function bundleFindings(
   code: string,
   sources: readonly string[],
   libraries: Readonly<Record<string, string>>,
+  required: readonly string[] = [],
 ): string[] {
   const found: string[] = [];
+  // The string tables reach the bundle only through the expanded globs.
+  for (const r of required) if (!sources.includes(r)) found.push(`${r}: missing`);
   for (const s of sources) {
     if (s.includes('node_modules/')) continue;
     for (const [pattern, what] of NOT_ON_THE_PHONE) if (pattern.test(s)) found.push(`${s}: ${what}`);
@@ -105,7 +108,10 @@ async function main(argv: string[]) {
   let failed = false;
   for (const p of platforms) {
     const { code, sources } = readPhoneBundle(p);
-    const findings = bundleFindings(code, sources, PHONE_LIBRARIES);
+    const tables = readdirSync(resolve(root, 'translations'))
+      .filter((f) => f.endsWith('.json'))
+      .map((f) => `translations/${f}`);
+    const findings = bundleFindings(code, sources, PHONE_LIBRARIES, tables);
     console.log(
       `${p}: ${sources.length} modules, ${findings.length ? findings.length + ' findings' : 'clean'}`,
     );
