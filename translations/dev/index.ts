@@ -34,7 +34,9 @@ import { UKRAINIAN } from './ukrainian';
 import { VIETNAMESE } from './vietnamese';
 import { ROMANIAN } from './romanian';
 import { RUSSIAN } from './russian';
+import { SERBIAN } from './serbian';
 import { SLOVAK } from './slovak';
+import { SLOVENIAN } from './slovenian';
 import { SPANISH } from './spanish';
 import { TRADITIONAL_CHINESE } from './traditionalChinese';
 
@@ -70,7 +72,9 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectation>> = {
   ...KOREAN,
   ...JAPANESE,
   ...RUSSIAN,
+  ...SERBIAN,
   ...SLOVAK,
+  ...SLOVENIAN,
   ...SPANISH,
   ...DANISH,
   ...GERMAN,
