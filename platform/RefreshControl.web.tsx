@@ -3,6 +3,7 @@
 // spinner while a reload runs and starts one when pressed.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { AppConfig } from '../app/AppConfig';
 
 export interface RefreshControlProps {
@@ -23,11 +24,12 @@ export function RefreshControl({
   testID = 'refresh-control',
 }: RefreshControlProps) {
   const color = tintColor ?? colors?.[0] ?? AppConfig.color.ActivityIndicator;
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="refresh"
+      accessibilityLabel={t('SEARCH_RESULTS_REFRESH_TAP')}
       accessibilityState={{ busy: refreshing }}
       onPress={() => {
         if (!refreshing) onRefresh?.();
@@ -35,7 +37,7 @@ export function RefreshControl({
       style={s.strip}
     >
       {refreshing ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={color} />
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={color} aria-hidden />
       ) : (
         <Text style={[s.arrow, { color }]}>↻</Text>
       )}

@@ -203,7 +203,7 @@ describe('no client path reaches a service key', () => {
     const spoken = new Set<string>(ACCESSIBILITY_KEYS);
     expect(found.filter((f) => !spoken.has(f.split(': ')[1]))).toEqual(['web/gallery.tsx: BROWSE']);
     for (const k of ACCESSIBILITY_KEYS) {
-      expect(['common', 'photos']).toContain(SERVICE_KEY_INFO[k].family);
+      expect(['common', 'photos', 'search']).toContain(SERVICE_KEY_INFO[k].family);
       expect(SERVICE_KEY_INFO[k].placeholders).toBe(0);
     }
     expect(sources.length).toBeGreaterThan(100);

@@ -20,10 +20,10 @@ const s = (placeholders = 0): CatalogueEntry => ({ kind: 'server', placeholders 
 /**
  * The service keys the client does read: plain words that name, for assistive
  * technology, the controls that show only a glyph or a picture (the back arrows, the
- * menu button, the photo count of a search tile). No screen shows them; a table
+ * menu button, the photo count of a search tile, the browser's refresh strip). No screen shows them; a table
  * without them falls back to the English words.
  */
-export const ACCESSIBILITY_KEYS = ['BACK', 'CLOSE', 'MENU', 'PHOTOS'] as const;
+export const ACCESSIBILITY_KEYS = ['BACK', 'CLOSE', 'MENU', 'PHOTOS', 'SEARCH_RESULTS_REFRESH_TAP'] as const;
 
 export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = {
   ABOUT_APP: c(),
