@@ -58,7 +58,8 @@ export const developmentSettings: Settings = {
   FacebookSigninAppID: '100000000000001',
   Store_Link_Android: 'market://details?id=app.corvel',
   Store_Link_iOS: 'itms-apps://apps.apple.com/app/id1000000001',
-  Privacy_Policy: 'https://corvel.app/privacy',
+  // The stand-in serves a privacy page of its own, so the development build shows one.
+  Privacy_Policy: 'http://127.0.0.1:10033/privacy',
   Web_Site: 'https://corvel.app',
   GcmSenderId: '100000000001',
   GoogleID: '100000000001-dev.apps.corvel.test',
@@ -106,7 +107,13 @@ function overrides(): Partial<Settings> {
 function originAddresses(): Partial<Settings> {
   if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return {};
   const origin = window.location.origin;
-  return { baseURL: origin, wsURL: origin.replace(/^http/, 'ws') };
+  const dev = developmentSettings;
+  return {
+    baseURL: origin,
+    wsURL: origin.replace(/^http/, 'ws'),
+    // The development page lives with the service, wherever that is.
+    Privacy_Policy: dev.Privacy_Policy.replace(dev.baseURL, origin),
+  };
 }
 
 export const settings: Settings = { ...developmentSettings, ...originAddresses(), ...overrides() };

@@ -3,6 +3,7 @@
 // caller's properties always win over those defaults.
 import React from 'react';
 import {
+  ActivityIndicator,
   Image,
   Platform,
   Text,
@@ -49,6 +50,10 @@ export interface ButtonProps {
   enabled?: boolean;
   /** Test id; defaults to the label (the string key when the caller passes one). */
   testID?: string;
+  /** A started action runs: a spinner before the label, and presses do nothing. */
+  busy?: boolean;
+  /** The control's name for assistive technology, where it shows a glyph or an image only. */
+  accessibilityLabel?: string;
 }
 
 type Button = (props: ButtonProps) => React.ReactElement;
@@ -91,6 +96,14 @@ function Content(p: ButtonProps) {
           style={{ position: 'absolute', width: 20, height: 20, start: 14, top: 13 }}
         />
       ) : null}
+      {p.busy ? (
+        <ActivityIndicator
+          testID={p.testID ? `${p.testID}-busy` : undefined}
+          size="small"
+          color={p.colorText}
+          style={{ position: 'absolute', start: 14, top: 0, bottom: 0 }}
+        />
+      ) : null}
       <Text
         style={[
           AppConfig.styles.buttonText,
@@ -115,8 +128,10 @@ export function ButtonCustomArchetype(p: ButtonProps) {
   return (
     <Touch
       testID={id}
+      accessibilityLabel={p.accessibilityLabel}
       onPress={press(p.func)}
       activeColor={p.colorActive}
+      busy={p.busy}
       style={[
         AppConfig.styles.buttonView,
         { minHeight: 46, backgroundColor: p.colorBackground, margin: 0, padding: 0 },
@@ -133,6 +148,7 @@ export function ButtonGradientArchetype(p: ButtonProps) {
   return (
     <Touch
       testID={id}
+      accessibilityLabel={p.accessibilityLabel}
       onPress={press(p.func)}
       activeColor={p.colorActive}
       style={[AppConfig.styles.buttonView, { backgroundColor: 'transparent', padding: 0 }]}
@@ -154,6 +170,7 @@ export function ButtonImageCustomArchetype(p: ButtonProps) {
   return (
     <Touch
       testID={id}
+      accessibilityLabel={p.accessibilityLabel}
       onPress={press(p.func)}
       activeColor={p.colorActive}
       style={[
@@ -239,6 +256,7 @@ function GlyphButton(p: ButtonProps & { width: number; height: number; flex: boo
   return (
     <Touch
       testID={p.testID ?? `icon-${p.name ?? ''}`}
+      accessibilityLabel={p.accessibilityLabel}
       onPress={press(p.func)}
       activeColor={p.colorActive as ActiveColor}
       style={[
@@ -285,6 +303,7 @@ export function ButtonBackArchetype(p: ButtonProps) {
   return (
     <Touch
       testID={id}
+      accessibilityLabel={p.accessibilityLabel}
       onPress={press(p.func)}
       activeColor={p.colorActive}
       style={{
@@ -549,11 +568,12 @@ export function ButtonBack(props: ButtonProps) {
 }
 
 /** The long-arrow back control laid over its parent's leading top corner. */
-export function NewBackButton(props: Pick<ButtonProps, 'func' | 'testID'>) {
+export function NewBackButton(props: Pick<ButtonProps, 'func' | 'testID' | 'accessibilityLabel'>) {
   const id = props.testID ?? 'NewBackButton';
   return (
     <Touch
       testID={id}
+      accessibilityLabel={props.accessibilityLabel}
       onPress={press(props.func)}
       activeColor={P.paleGreyTwo}
       style={{

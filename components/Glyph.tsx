@@ -38,19 +38,28 @@ export interface GlyphProps {
   mirrored?: boolean;
   testID?: string;
   onPress?: () => void;
+  /** What a pressable glyph does, for assistive technology; a glyph alone is hidden from it. */
+  accessibilityLabel?: string;
 }
 
-export function Glyph({ char, style, filled, mirrored, testID, onPress }: GlyphProps) {
+export function Glyph({ char, style, filled, mirrored, testID, onPress, accessibilityLabel }: GlyphProps) {
   const font: GlyphFont = filled === undefined ? fontOf(style) : filled ? 'filled' : 'lines';
   const g = glyphFor(char, font);
   const flip = Boolean(g.mirror) !== Boolean(mirrored);
+  const spoken = Boolean(onPress && accessibilityLabel);
   return (
     <Text
       testID={testID}
       selectable={false}
       onPress={onPress}
-      accessibilityElementsHidden={!onPress}
-      importantForAccessibility={onPress ? 'auto' : 'no-hide-descendants'}
+      // The character is a private-use code point of the icon font: nothing to read out.
+      // A pressable glyph with a label is a control of its own; one without stands beside
+      // a labelled control that does the same.
+      aria-hidden={spoken ? undefined : true}
+      accessibilityElementsHidden={!spoken}
+      importantForAccessibility={spoken ? 'auto' : 'no-hide-descendants'}
+      role={spoken ? 'button' : undefined}
+      aria-label={spoken ? accessibilityLabel : undefined}
       style={[
         style,
         {
@@ -84,6 +93,9 @@ export function VectorIcon({ set, code, size, color, testID }: VectorIconProps) 
     <Text
       testID={testID}
       selectable={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={{ fontFamily: ICON_FAMILY[set], fontSize: size, color, fontWeight: 'normal' }}
     >
       {String.fromCodePoint(code)}

@@ -146,6 +146,7 @@ export function InputCustomText(p: InputProps) {
     <View style={box}>
       <TextInput
         testID={p.testID ?? p.placeholder}
+        accessibilityLabel={p.placeholder}
         {...common()}
         {...kindProps(p)}
         clearButtonMode={clearButton()}
@@ -181,6 +182,7 @@ export function InputCustomLocation(p: InputProps) {
       </Touch>
       <TextInput
         testID={id}
+        accessibilityLabel={p.placeholder}
         {...common()}
         {...kindProps(p)}
         {...contentType('location')}
@@ -201,6 +203,7 @@ export function InputCustomCell({ reff, ...p }: InputProps) {
     <View>
       <TextInput
         testID={p.testID ?? p.placeholder}
+        accessibilityLabel={p.placeholder}
         ref={reff}
         {...common()}
         {...kindProps(p)}
@@ -254,6 +257,7 @@ export function InputCustomInvisible({ inputRef, ...p }: InputProps) {
     <View style={invisibleBox}>
       <TextInput
         testID={p.testID ?? 'code'}
+        accessibilityLabel={p.placeholder}
         ref={inputRef}
         {...common()}
         {...contentType('oneTimeCode')}
@@ -348,6 +352,7 @@ export class InputPretty extends React.Component<InputProps & { func: (text: str
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <TextInput
             testID={id}
+            accessibilityLabel={p.placeholder}
             ref={this.input}
             {...common()}
             {...kindProps(p)}
@@ -586,6 +591,7 @@ export class InputDatePretty extends React.Component<InputProps, DateState> {
               {i > 0 ? <View style={{ width: unit(39) }} /> : null}
               <TextInput
                 testID={`date-${f.key}`}
+                accessibilityLabel={t(f.label)}
                 ref={this.refs_[f.key]}
                 {...common()}
                 keyboardType="number-pad"

@@ -1,7 +1,10 @@
 // The one touchable the widgets draw with: a background that changes while a
 // finger (or the mouse) is down, and a focus ring for keyboard users in the browser.
 import React from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { installFocusRing } from '../platform/focusRing';
+
+installFocusRing();
 
 /** Pressed colour rule: a colour, `undefined` for the kit's default highlight, `null` for none. */
 export type ActiveColor = string | null | undefined;
@@ -13,6 +16,8 @@ export interface TouchProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Not pressable, and announced as disabled and busy, while a started action runs. */
+  busy?: boolean;
   children?: React.ReactNode;
 }
 
@@ -20,27 +25,30 @@ export interface TouchProps {
 // the control at 85 % opacity.
 const DEFAULT_HIGHLIGHT: ViewStyle = { backgroundColor: 'black', opacity: 0.85 };
 
-const FOCUS_RING: ViewStyle | null =
-  Platform.OS === 'web' ? { outlineColor: '#4d90fe', outlineStyle: 'solid', outlineWidth: 2 } : null;
-
 export function pressedStyle(activeColor: ActiveColor): ViewStyle | null {
   if (activeColor === null) return null;
   if (activeColor === undefined) return DEFAULT_HIGHLIGHT;
   return { backgroundColor: activeColor };
 }
 
-export function Touch({ style, activeColor, onPress, testID, accessibilityLabel, children }: TouchProps) {
+export function Touch({
+  style,
+  activeColor,
+  onPress,
+  testID,
+  accessibilityLabel,
+  busy,
+  children,
+}: TouchProps) {
   return (
     <Pressable
       testID={testID}
       role="button"
       accessibilityLabel={accessibilityLabel}
+      disabled={busy === true}
+      aria-busy={busy === true ? true : undefined}
       onPress={onPress}
-      style={(state) => {
-        const { pressed } = state;
-        const focused = (state as { focused?: boolean }).focused === true;
-        return [style, pressed ? pressedStyle(activeColor) : null, focused ? FOCUS_RING : null];
-      }}
+      style={({ pressed }) => [style, pressed ? pressedStyle(activeColor) : null]}
     >
       {children}
     </Pressable>

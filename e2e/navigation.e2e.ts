@@ -230,9 +230,16 @@ test.describe('network problems', () => {
     await control(standin, 'script', { method: 'GET', path: '/account/notifications', drop: 'connection' });
     await page.getByTestId('MenuImage').click();
     await expect(page.getByTestId('NetworkError')).toBeVisible();
-    await control(standin, 'script', { method: 'GET', path: '/ping', status: 500, body: {} });
-    await page.getByTestId('RETRY_BUTTON_TITLE').click();
+    // The probe answers late: meanwhile the button says it is working and takes no press.
+    await control(standin, 'script', { method: 'GET', path: '/ping', status: 500, body: {}, delayMs: 1500 });
+    const retry = page.getByTestId('RETRY_BUTTON_TITLE');
+    await retry.click();
+    await expect(page.getByTestId('RETRY_BUTTON_TITLE-busy')).toBeVisible();
+    await expect(retry).toHaveAttribute('aria-disabled', 'true');
+    await retry.dispatchEvent('click');
     await expect.poll(async () => (await requests(standin, 'GET', '/ping')).length).toBe(1);
+    await expect(page.getByTestId('RETRY_BUTTON_TITLE-busy')).toHaveCount(0);
+    expect(await requests(standin, 'GET', '/ping')).toHaveLength(1);
     await expect(page.getByTestId('NetworkError-spinner')).toHaveCount(0);
     await expect(page.getByTestId('NetworkError')).toBeVisible();
     await page.getByTestId('RETRY_BUTTON_TITLE').click();

@@ -1,8 +1,9 @@
 // The side menu: the member's own profile and the sections a member can open,
 // each with its counter of new items.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
+import FitText from '../components/FitText';
 import Glyph from '../components/Glyph';
 import Badge, { counterValue } from './Badge';
 import type { Section } from './sections';
@@ -34,9 +35,9 @@ function Row({ name, link, func, notifs, testID, children }: RowProps & { childr
   return (
     <TouchableOpacity style={s.row} onPress={() => func(link)} testID={testID} accessibilityRole="button">
       <View style={s.iconSlot}>{children}</View>
-      <Text style={s.label} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={s.label} fontSize={LABEL_SIZE} testID={`${testID}-label`}>
         {name}
-      </Text>
+      </FitText>
       <RowBadge notifs={notifs} testID={testID} />
     </TouchableOpacity>
   );
@@ -155,6 +156,8 @@ export function Menu(props: MenuProps) {
 
 export default Menu;
 
+const LABEL_SIZE = 17;
+
 const s = StyleSheet.create({
   menu: { width: '66.67%', flexGrow: 0, backgroundColor: AppConfig.ColorMenuBackground },
   content: { paddingTop: 60 },
@@ -169,7 +172,7 @@ const s = StyleSheet.create({
   iconSlot: { width: 30, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 25, color: AppConfig.ColorWhite, textAlign: 'center' },
   photo: { width: 30, height: 30 },
-  label: { flex: 1, color: AppConfig.ColorWhite, fontSize: 17, paddingStart: 10, paddingEnd: 10 },
+  label: { flex: 1, color: AppConfig.ColorWhite, fontSize: LABEL_SIZE, paddingStart: 10, paddingEnd: 10 },
   badge: { marginHorizontal: 10 },
   heart: { width: 30 },
   half: { width: 30, textAlign: 'center' },

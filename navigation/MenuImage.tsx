@@ -7,13 +7,21 @@ export interface MenuImageProps {
   /** The total counter. */
   notifs?: unknown;
   func?: () => void;
+  /** What the button is called for assistive technology (the glyph says nothing). */
+  label?: string;
 }
 
 /** The header's menu button, with the total of new items. */
-export function MenuImage({ notifs, func }: MenuImageProps) {
+export function MenuImage({ notifs, func, label }: MenuImageProps) {
   const shown = counterValue(notifs) > 0;
   return (
-    <TouchableOpacity style={s.press} onPress={() => func?.()} testID="MenuImage" accessibilityRole="button">
+    <TouchableOpacity
+      style={s.press}
+      onPress={() => func?.()}
+      testID="MenuImage"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Glyph char="1" filled style={[AppConfig.styles.fontFilled, s.glyph]} />
       {shown && (
         <View style={s.layer} pointerEvents="none">

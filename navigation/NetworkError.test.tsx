@@ -32,6 +32,7 @@ import * as A from '../store/ApiActions';
 import { deferred, fakeAnswer, type fakeHttp } from '../test/fakeHttp';
 import type { HttpAnswer } from '../platform/http';
 import { NetworkError } from '../screens/verify/VerifyContainer';
+import { RETRY_MIN_BUSY_MS } from './NetworkError';
 
 const net = (globalThis as unknown as { __overlayHttp: ReturnType<typeof fakeHttp> }).__overlayHttp;
 const path = (url: string) => new URL(url).pathname;
@@ -130,6 +131,32 @@ describe('the retry', () => {
     expect(store.getState().network.list).toHaveLength(1);
     expect(sent('/account/notifications')).toHaveLength(1);
     expect(outcome).toEqual({});
+  });
+
+  it('the button waits with a spinner while the probe runs, takes no second press, and comes back after a failure', async () => {
+    waitingRequest();
+    await waitFor(() => expect(store.getState().network.list).toHaveLength(1));
+    show();
+    const probe = deferred<HttpAnswer>();
+    net.respond(() => probe.promise);
+    const button = () => screen.getByTestId('RETRY_BUTTON_TITLE');
+    fireEvent.click(button());
+    expect(await screen.findByTestId('RETRY_BUTTON_TITLE-busy')).toBeTruthy();
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button());
+    expect(sent('/ping')).toHaveLength(1);
+    // Still waiting well past the least busy time: the probe has not answered.
+    await new Promise((ok) => setTimeout(ok, RETRY_MIN_BUSY_MS + 100));
+    expect(screen.getByTestId('RETRY_BUTTON_TITLE-busy')).toBeTruthy();
+    await act(async () => probe.resolve(fakeAnswer({ status: 503, body: '{}' })));
+    await waitFor(() => expect(screen.queryByTestId('RETRY_BUTTON_TITLE-busy')).toBeNull());
+    expect(button().getAttribute('aria-disabled')).toBeNull();
+    net.respond(() => fakeAnswer({ status: 503, body: '{}' }));
+    fireEvent.click(button());
+    await waitFor(() => expect(sent('/ping')).toHaveLength(2));
+    // A probe refused at once still shows the button busy for a moment.
+    expect(screen.getByTestId('RETRY_BUTTON_TITLE-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('RETRY_BUTTON_TITLE-busy')).toBeNull());
   });
 });
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
-import { ButtonBlue } from '../components/Buttons';
+import { ButtonBlue, ButtonDisabled } from '../components/Buttons';
 import { SendScreen } from '../services/Analytics';
 import type { NetworkProblem } from '../store/types';
 import images, { type ImageName } from '../assets/img';
@@ -91,7 +91,21 @@ export function pageFor(type: unknown): Page {
   }
 }
 
-export class NetworkError extends Component<NetworkErrorProps> {
+/**
+ * A refused connection fails the probe within milliseconds; the retry button stays
+ * busy at least this long after a press, so that the member sees it was tried.
+ */
+export const RETRY_MIN_BUSY_MS = 600;
+
+interface State {
+  /** The member pressed the retry and its least busy time has not passed yet. */
+  retrying: boolean;
+}
+
+export class NetworkError extends Component<NetworkErrorProps, State> {
+  state: State = { retrying: false };
+  private retryTimer?: ReturnType<typeof setTimeout>;
+
   constructor(props: NetworkErrorProps) {
     super(props);
     this.buttonAction = this.buttonAction.bind(this);
@@ -102,10 +116,24 @@ export class NetworkError extends Component<NetworkErrorProps> {
     if (![0, 2, 3, 4, 5].includes(this.props.network.type as number)) SendScreen('connection_problem');
   }
 
+  componentWillUnmount() {
+    clearTimeout(this.retryTimer);
+  }
+
+  /** The retry's probe runs (or has only just failed): the button waits. */
+  busy(): boolean {
+    const { network } = this.props;
+    return pageFor(network.type).action === 'retry' && (network.loading === true || this.state.retrying);
+  }
+
   buttonAction() {
     const { network } = this.props;
     switch (pageFor(network.type).action) {
       case 'retry':
+        if (this.busy()) return undefined;
+        clearTimeout(this.retryTimer);
+        this.setState({ retrying: true });
+        this.retryTimer = setTimeout(() => this.setState({ retrying: false }), RETRY_MIN_BUSY_MS);
         return this.props.retry(network.list ?? []);
       case 'hide':
         return this.props.hideView();
@@ -148,7 +176,11 @@ export class NetworkError extends Component<NetworkErrorProps> {
             {page.subtitle ? t(page.subtitle) : ''}
           </Text>
           <View style={s.space20} />
-          <ButtonBlue name={t(page.button)} func={this.buttonAction} testID={page.button} />
+          {this.busy() ? (
+            <ButtonDisabled name={t(page.button)} busy testID={page.button} />
+          ) : (
+            <ButtonBlue name={t(page.button)} func={this.buttonAction} testID={page.button} />
+          )}
           <View style={s.space20} />
         </ScrollView>
         {network.loading === true && (

@@ -47,6 +47,8 @@ export interface ScreenProps {
   loginWithGoogle(accessToken: string | undefined, idToken: string | undefined): Promise<unknown>;
   login(email: string, password: string): Promise<unknown>;
   updateNotifs(): unknown;
+  /** Asks the server whether the session still stands; a refused one ends at Login. */
+  checkSession?(): unknown;
   /**
    * Reports every change of the store's section name, one by one, even when two
    * come in one batch. Without it the navigator compares its properties.
@@ -86,7 +88,13 @@ const identifier = (v: unknown): string =>
 const pushKey = (v: unknown): number =>
   typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : 0;
 
+/** How long the failure events of one socket take to arrive, well inside the link's reopen delay. */
+const LINK_FAILURE_MS = 2000;
+
 export class Screen extends Component<ScreenProps, State> {
+  /** The link's current socket has opened (its failure is then no refused handshake). */
+  private linkOpened = false;
+  private linkForget?: ReturnType<typeof setTimeout>;
   state: State = { choosenItem: '' };
   authCredentialListener?: unknown;
   private unwatch?: () => void;
@@ -100,6 +108,8 @@ export class Screen extends Component<ScreenProps, State> {
     this.menuOpenChange = this.menuOpenChange.bind(this);
     this._handleNotification = this._handleNotification.bind(this);
     this._handleWebSocketMessage = this._handleWebSocketMessage.bind(this);
+    this._handleWebSocketFailure = this._handleWebSocketFailure.bind(this);
+    this._handleWebSocketOpen = this._handleWebSocketOpen.bind(this);
     this.onScreenRequested = this.onScreenRequested.bind(this);
   }
 
@@ -116,10 +126,10 @@ export class Screen extends Component<ScreenProps, State> {
     }
     AppConfig.InputAccessoryViewText = t('DONE');
     (AppConfig.WebSockets as unknown as Slots | undefined)?.RegisterCallbacks?.(
-      undefined,
+      this._handleWebSocketOpen,
       this._handleWebSocketMessage,
-      undefined,
-      undefined,
+      this._handleWebSocketFailure,
+      this._handleWebSocketFailure,
     );
     (AppConfig.Notifications as unknown as PushHub | undefined)?.RegisterCallback?.(this._handleNotification);
     const apple = this.kits.appleAuth;
@@ -146,6 +156,7 @@ export class Screen extends Component<ScreenProps, State> {
   componentWillUnmount() {
     // The navigator lives for the whole run; only the store watch is ours to end.
     this.unwatch?.();
+    clearTimeout(this.linkForget);
   }
 
   private readUseMiles() {
@@ -250,6 +261,33 @@ export class Screen extends Component<ScreenProps, State> {
 
   _handleWebSocketMessage() {
     this.refreshCounters();
+  }
+
+  _handleWebSocketOpen() {
+    clearTimeout(this.linkForget);
+    this.linkOpened = true;
+  }
+
+  /**
+   * The link failed or closed. One that never opened may have met a handshake the
+   * server refused, which looks the same as a lost connection from here (a browser
+   * reports no status), so the server is asked whether the session still stands. A
+   * link that was open and closed is left to its own reopen.
+   */
+  _handleWebSocketFailure() {
+    if (this.linkOpened) {
+      // The error and the close of that socket both come now; its reopen comes 30 s later.
+      clearTimeout(this.linkForget);
+      this.linkForget = setTimeout(() => (this.linkOpened = false), LINK_FAILURE_MS);
+      return;
+    }
+    if (!this.props.logged) return;
+    try {
+      const p = this.props.checkSession?.();
+      if (p instanceof Promise) p.catch((e: unknown) => AppConfig.log('Session not checked', String(e)));
+    } catch (e) {
+      AppConfig.log('Session not checked', String(e));
+    }
   }
 
   _handleNotification(notification?: PushPayload) {

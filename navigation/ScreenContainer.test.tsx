@@ -96,7 +96,10 @@ const REGISTERED: [ScreenKey, string][] = [
 const saved = { ...screens };
 
 interface Link {
+  open?: () => void;
   message?: (text: string) => void;
+  error?: () => void;
+  close?: () => void;
 }
 let link: Link;
 let pushHandler: ((n?: PushPayload) => void) | undefined;
@@ -133,7 +136,12 @@ beforeEach(() => {
   link = {};
   pushHandler = undefined;
   AppConfig.WebSockets = {
-    RegisterCallbacks: (_o: unknown, message: (t: string) => void) => void (link.message = message),
+    RegisterCallbacks: (
+      open: () => void,
+      message: (t: string) => void,
+      error: () => void,
+      close: () => void,
+    ) => void Object.assign(link, { open, message, error, close }),
     EnableWebSocket: () => undefined,
     DisableWebsocket: () => undefined,
   } as unknown as typeof AppConfig.WebSockets;
@@ -398,6 +406,28 @@ describe('chat frames', () => {
     await waitFor(() => expect(store.getState().nav.notifAll).toBe(total));
     if (total) expect(screen.getByTestId('MenuImage-badge').textContent).toBe(String(total));
     else expect(screen.queryByTestId('MenuImage-badge')).toBeNull();
+  });
+});
+
+describe('a link that fails', () => {
+  it.each([
+    ['never opened, with the session gone', false, 401, 'Login'],
+    ['never opened, with the session standing', false, 200, 'Main'],
+    ['open, then closed (left to its own reopen)', true, 401, 'Main'],
+  ])('%s: ends in %s', async (_, opened, status, section) => {
+    const store = await signedIn();
+    await waitFor(() => expect(sent('/account/notifications').length).toBeGreaterThan(0));
+    const before = sent('/account/notifications').length;
+    server['/account/notifications'] = { status, body: {} };
+    if (opened) act(() => link.open!());
+    act(() => link.error!());
+    act(() => link.close!());
+    if (section === 'Login') await waitFor(() => expect(store.getState().login.logged).toBe(false));
+    else await new Promise((ok) => setTimeout(ok, 20));
+    expect(store.getState().nav.screen).toBe(section);
+    // One question for the error and the close of the same socket, none for an open one.
+    expect(sent('/account/notifications')).toHaveLength(before + (opened ? 0 : 1));
+    expect(screen.queryByTestId('NetworkError')).toBeNull();
   });
 });
 

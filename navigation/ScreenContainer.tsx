@@ -5,6 +5,7 @@ import { connect, useStore } from 'react-redux';
 import type { Translate } from '../app/AppConfig';
 import type { AppDispatch, RootState } from '../store';
 import {
+  checkSessionAsync,
   logOutAsync,
   loginSignInAsync,
   loginTryAsync,
@@ -35,6 +36,7 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
     dispatch(socMediaGoogleAsync(accessToken, idToken)),
   login: (email: string, password: string) => dispatch(loginSignInAsync(email, password)),
   updateNotifs: () => dispatch(updateNotifsAsync()),
+  checkSession: () => dispatch(checkSessionAsync()),
 });
 
 const ConnectedScreen = connect(mapStateToProps, mapDispatchToProps)(Screen);

@@ -26,11 +26,12 @@ export interface HeaderParams {
 
 /** The header's menu button: the total counter; a press fetches the counters and opens the menu. */
 export function HeaderMenuButton() {
-  const { notifAll, setMenuOpen } = useNavigator();
-  return <MenuImage notifs={notifAll} func={() => setMenuOpen(true)} />;
+  const { notifAll, setMenuOpen, t } = useNavigator();
+  return <MenuImage notifs={notifAll} func={() => setMenuOpen(true)} label={t('MENU')} />;
 }
 
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+  const { t } = useNavigator();
   return (
     <TouchableHighlight
       underlayColor="transparent"
@@ -38,6 +39,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       style={s.back}
       testID="HeaderBack"
       accessibilityRole="button"
+      accessibilityLabel={t('BACK')}
     >
       <Glyph
         char={AppConfig.IsRTL ? '4' : '2'}
@@ -76,6 +78,8 @@ function rightElement(p: HeaderParams): (() => ReactNode) | undefined {
           onPress={press}
           testID="HeaderActionImage"
           accessibilityRole="button"
+          // The picture is of the member the header names.
+          accessibilityLabel={p.myTitle || undefined}
         >
           <Image source={source} style={s.image} resizeMode="stretch" />
         </TouchableHighlight>

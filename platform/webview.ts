@@ -8,6 +8,8 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the page has loaded (or failed to). */
   onLoadEnd?: () => void;
+  /** Called when the page could not be loaded, before `onLoadEnd`. */
+  onError?: () => void;
   testID?: string;
 }
 

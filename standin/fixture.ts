@@ -13,6 +13,28 @@ export const demoAccount = {
   birth_date: '1992-05-14',
 };
 
+/**
+ * The second demo account: a member near the first one, with a conversation between
+ * them, so that two windows can show the two sides of a chat.
+ */
+export const demoPartner = {
+  email: 'demo2@corvel.test',
+  password: 'corvel-demo',
+  firstname: 'Camille',
+  lastname: 'Roux',
+  gender: 'f',
+  looking_for: 'm',
+  birth_date: '1994-09-02',
+};
+
+/** The conversation the two demo accounts already had, oldest first; true: from the first. */
+export const demoConversation: [boolean, string][] = [
+  [true, 'Hi Camille! I loved your photos from the coast.'],
+  [false, 'Thank you Alex! That was last summer in Brittany.'],
+  [true, 'Do you go there often?'],
+  [false, 'Every year. Shall we talk about it over a coffee?'],
+];
+
 export const womenNames = [
   'Camille',
   'Léa',
@@ -197,8 +219,9 @@ export const chatLines = [
 
 export const fixture = {
   seed: 20261228,
-  women: 24,
-  men: 20,
+  // More than three search pages (30 rows each) of either gender around the demo point.
+  women: 100,
+  men: 100,
   /** Members are spread within this many kilometres of the demo point. */
   radiusKm: 25,
 };

@@ -9,6 +9,7 @@ import { installPush, type PushHub } from './push';
 import { installRest, type RestDeps } from './rest';
 import { installSocialDev } from './socialDev';
 import { installSmsDev } from './smsDev';
+import { installPages } from './pages';
 import { World } from './world';
 import { installWorldControl } from './worldControl';
 
@@ -59,11 +60,13 @@ export async function startCorvelStandin(options: CorvelStandinOptions = {}): Pr
       open: (uqid) => sessions.create(uqid).setCookie,
       end: (req) => void sessions.end(req),
       endAll: (uqid) => sessions.endMember(uqid),
+      forgetAll: () => sessions.clear(),
     },
   };
   installSmsDev(s, control);
   installRest(s, rest);
-  installWorldControl(s, rest);
+  installWorldControl(s, rest, relay);
+  installPages(s);
   const standin = Object.assign(s, { sessions, control, relay, push, world, rest });
   await s.listen();
   return standin;

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startCorvelStandin, type CorvelStandin } from './index';
-import { demoAccount } from './fixture';
+import { demoAccount, demoConversation, demoPartner } from './fixture';
 import { PHOTO_SIZES, encodeJpeg, isJpeg, portraitPainter } from './jpeg';
 import { parseMultipart } from './multipart';
 import { World } from './world';
 import WebSocket from 'ws';
 import { chatToken, connectionSignature } from '../services/WebSockets';
+import { encrypt } from '../store/ApiActions/crypto';
 
 let s: CorvelStandin;
 let cookie: string;
@@ -182,6 +183,7 @@ describe('the seeded world', () => {
       uqid: s.world.demoUqid,
       email: demoAccount.email,
       password: demoAccount.password,
+      partner: { uqid: s.world.demoPartnerUqid, email: demoPartner.email, password: demoPartner.password },
     });
     const counters = await (await call('GET', '/account/notifications')).json();
     expect(counters).toMatchObject({
@@ -191,6 +193,79 @@ describe('the seeded world', () => {
     });
     const c = counters as Record<string, number>;
     expect(c.messages > 0 && c.visitors > 0 && c.fans > 0 && c.private_picture_pending > 0).toBe(true);
+  });
+});
+
+describe('the two demo accounts', () => {
+  const SEARCH = '/search?min_age=18&max_age=99&user_latitude=48.8566&user_longitude=2.3522&limit=30';
+
+  it.each([
+    ['the first, looking for women', 'f'],
+    ['the second, looking for men', 'm'],
+  ])('%s finds more than three pages of members around the demo point', async (_, gender) => {
+    const r = await call('GET', `${SEARCH}&looking_for_gender=${gender}`);
+    const page = (await r.json()) as { results: unknown[]; found_total: number; next_offset: number };
+    expect(page.results).toHaveLength(30);
+    expect(page.found_total).toBeGreaterThan(90);
+    expect(page.next_offset).toBe(30);
+  });
+
+  it('the second signs in with its password, finds the first, and both hold their conversation', async () => {
+    const form = new URLSearchParams({
+      email: demoPartner.email,
+      password_enc: encrypt(demoPartner.password),
+    });
+    const r = await fetch(`${s.url}/account/signin`, {
+      method: 'POST',
+      body: form.toString(),
+      headers: FORM,
+    });
+    expect(r.status).toBe(200);
+    const partnerCookie = r.headers.get('set-cookie')!.split(';')[0];
+    const history = async (who: string, other: string) =>
+      (
+        (await (await fetch(`${s.url}/messages/${other}?limit=20`, { headers: { Cookie: who } })).json()) as {
+          results: { content: string }[];
+        }
+      ).results.map((m) => m.content);
+    const lines = demoConversation.map(([, line]) => line);
+    expect((await history(partnerCookie, s.world.demoUqid!)).sort()).toEqual([...lines].sort());
+    expect((await history(cookie, s.world.demoPartnerUqid!)).sort()).toEqual([...lines].sort());
+    const found = (await (
+      await fetch(`${s.url}${SEARCH}&looking_for_gender=m`, { headers: { Cookie: partnerCookie } })
+    ).json()) as { results: { uqid: string }[] };
+    expect(found.results[0].uqid).toBe(s.world.demoUqid);
+    const chooser = (await (await fetch(`${s.url}/__dev/social/identities`)).json()) as { id: string }[];
+    expect(chooser.map((i) => i.id)).toEqual(
+      expect.arrayContaining([s.world.demoUqid, s.world.demoPartnerUqid]),
+    );
+  });
+
+  it('a message sent by hand as a member reaches the other’s open link when it is live', async () => {
+    const resource = `/v3/v6.1/corvel/android/en_US/${Math.floor(Date.now() / 1000)}/${s.world.demoUqid}`;
+    const ws = new WebSocket(`${s.url.replace('http', 'ws')}${resource}/${connectionSignature(resource)}`, {
+      headers: { Cookie: cookie },
+    });
+    const frames: Record<string, string>[] = [];
+    ws.on('message', (d) => frames.push(JSON.parse(d.toString()) as Record<string, string>));
+    await new Promise((ok) => ws.once('open', ok));
+    const send = (live: boolean, content: string) =>
+      fetch(`${s.url}/__control/world/messages`, {
+        method: 'POST',
+        body: JSON.stringify({ from: s.world.demoPartnerUqid, to: s.world.demoUqid, content, live }),
+      }).then((x) => x.json() as Promise<{ uqid: string; delivered?: number }>);
+    await send(false, 'stored only');
+    const live = await send(true, 'See you at eight?');
+    expect(live.delivered).toBe(1);
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect(frames[0]).toMatchObject({
+      action: 'send_msg',
+      msg: 'See you at eight?',
+      from_uqid: s.world.demoPartnerUqid,
+      to_uqid: s.world.demoUqid,
+      uqid: live.uqid,
+    });
+    ws.close();
   });
 });
 

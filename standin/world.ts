@@ -6,6 +6,8 @@ import {
   attributesMap,
   chatLines,
   demoAccount,
+  demoConversation,
+  demoPartner,
   demoPoint,
   descriptions,
   fixture,
@@ -205,6 +207,8 @@ export class World {
   private imageCache = new Map<string, Buffer>();
   /** The demo account's identifier, when the world was seeded with it. */
   demoUqid?: string;
+  /** The second demo account's identifier, beside the first. */
+  demoPartnerUqid?: string;
 
   constructor(
     seed = fixture.seed,
@@ -615,5 +619,28 @@ export class World {
     this.blocks.add(`${me.uqid}>${women[20].uqid}`);
     this.blocks.add(`${me.uqid}>${men[0].uqid}`);
     me.answers = { '1': interviewAnswers[0], '2': interviewAnswers[1] };
+
+    // The second account, a few streets away, with the conversation they already had.
+    const partner = this.createMember({
+      ...demoPartner,
+      gender: demoPartner.gender as Gender,
+      latitude: demoPoint.latitude + 0.004,
+      longitude: demoPoint.longitude + 0.006,
+      photos: 3,
+      listed: true,
+    });
+    this.demoPartnerUqid = partner.uqid;
+    const start = now - 2 * HOUR;
+    demoConversation.forEach(([fromMe, line], j) => {
+      const msg = this.addMessage(
+        fromMe ? me.uqid : partner.uqid,
+        fromMe ? partner.uqid : me.uqid,
+        line,
+        start + j * 9 * MINUTE,
+      );
+      msg.read = true;
+    });
+    this.like(me.uqid, partner.uqid);
+    this.like(partner.uqid, me.uqid);
   }
 }

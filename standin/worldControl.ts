@@ -3,8 +3,13 @@
 // the development sign-in provider, which offers every member created here.) They live under the stand-in's reserved control prefix.
 import { sendJSON, type RouteContext, type Standin } from './server';
 import type { RestDeps } from './rest/common';
-import { demoAccount } from './fixture';
-import type { NewMember } from './world';
+import { demoAccount, demoPartner } from './fixture';
+import { iso, type NewMember } from './world';
+
+/** What the world control needs of the chat relay: a frame to a member's open links. */
+export interface FramePusher {
+  push(to: string, frame: unknown): number;
+}
 
 export const WORLD_CONTROL = '/__control/world';
 
@@ -20,7 +25,7 @@ function json(ctx: RouteContext): Record<string, unknown> {
 
 const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
 
-export function installWorldControl(s: Standin, { world, sessions }: RestDeps) {
+export function installWorldControl(s: Standin, { world, sessions }: RestDeps, relay?: FramePusher) {
   const member = (ctx: RouteContext) => world.members.get(ctx.params.uqid);
 
   // POST { email?, password?, firstname?, gender?, ..., photos?, verification?, session? }
@@ -45,14 +50,35 @@ export function installWorldControl(s: Standin, { world, sessions }: RestDeps) {
     sendJSON(ctx.res, 200, { cookie: sessions.open(uqid).split(';')[0] });
   });
 
-  // POST { from, to, content } → the stored message.
+  // POST → {}: every session forgotten, as after a restart of the service; the
+  // members' cookies and open links now name nothing.
+  s.route('POST', `${WORLD_CONTROL}/sessions/forget`, (ctx) => {
+    sessions.forgetAll?.();
+    sendJSON(ctx.res, 200, {});
+  });
+
+  // POST { from, to, content, live? } → the stored message. With `live`, the message also
+  // reaches the open links of both members as the relay hands on a chat message.
   s.route('POST', `${WORLD_CONTROL}/messages`, (ctx) => {
     const b = json(ctx);
     const from = String(b.from ?? '');
     const to = String(b.to ?? '');
     if (!world.members.has(from) || !world.members.has(to))
       return sendJSON(ctx.res, 404, { error: 'no such member' });
-    sendJSON(ctx.res, 200, world.addMessage(from, to, String(b.content ?? '')));
+    const msg = world.addMessage(from, to, String(b.content ?? ''));
+    let delivered = 0;
+    if (b.live === true && relay) {
+      const frame = {
+        action: 'send_msg',
+        msg: msg.content,
+        send_datetime: iso(msg.at),
+        from_uqid: from,
+        to_uqid: to,
+        uqid: msg.uqid,
+      };
+      delivered = relay.push(to, frame) + (to === from ? 0 : relay.push(from, frame));
+    }
+    sendJSON(ctx.res, 200, b.live === true ? { ...msg, delivered } : msg);
   });
 
   // GET → the member's record and relations as the world holds them.
@@ -96,13 +122,16 @@ export function installWorldControl(s: Standin, { world, sessions }: RestDeps) {
     sendJSON(ctx.res, 200, {});
   });
 
-  // GET → the demo account, when the world holds it.
+  // GET → the demo account and, as `partner`, the second one, when the world holds them.
   s.route('GET', `${WORLD_CONTROL}/demo`, (ctx) => {
     if (!world.demoUqid) return sendJSON(ctx.res, 404, { error: 'no demo account' });
     sendJSON(ctx.res, 200, {
       uqid: world.demoUqid,
       email: demoAccount.email,
       password: demoAccount.password,
+      partner: world.demoPartnerUqid
+        ? { uqid: world.demoPartnerUqid, email: demoPartner.email, password: demoPartner.password }
+        : undefined,
     });
   });
 }

@@ -9,7 +9,7 @@ import { tableFiles } from './nodeLoaders';
 import { checkAllTables, readTables } from './check';
 import { ENGLISH } from './dev/english';
 import { canonicalTable, checkRegistry, checkTable, failures } from './checker';
-import { CATALOGUE, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from './dev/catalogue';
+import { ACCESSIBILITY_KEYS, CATALOGUE, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from './dev/catalogue';
 import { SERVICE_FAMILIES, SERVICE_KEY_INFO } from './dev/serviceKeys';
 import { ALL_CODES, FIRST_RANGE, SECOND_RANGE, THIRD_RANGE } from './dev/codes';
 import type { TableExpectation } from './dev/expectations';
@@ -197,8 +197,11 @@ describe('no client path reaches a service key', () => {
       for (const m of src.matchAll(/['"`]([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+|[A-Z]{2,})['"`]/g))
         if (kindOf(m[1]) === 'service') found.push(`${relative(root, file)}: ${m[1]}`);
     }
-    // The gallery names a button variant BROWSE; it is no string key.
-    expect(found).toEqual(['web/gallery.tsx: BROWSE']);
+    // The gallery names a button variant BROWSE; it is no string key. The spoken names
+    // of glyph-only controls are the service's common words, read on purpose.
+    const spoken = new Set<string>(ACCESSIBILITY_KEYS);
+    expect(found.filter((f) => !spoken.has(f.split(': ')[1]))).toEqual(['web/gallery.tsx: BROWSE']);
+    for (const k of ACCESSIBILITY_KEYS) expect(SERVICE_KEY_INFO[k].family).toBe('common');
     expect(sources.length).toBeGreaterThan(100);
   });
 

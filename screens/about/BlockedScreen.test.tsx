@@ -55,15 +55,23 @@ describe('the blocked list', () => {
     spy.mockRestore();
   });
 
-  it.each([
-    ['no blocked members', { results: [], found_total: 0 }],
-    ['a failed load', new Error('down')],
-  ])('%s shows the empty state with image and title only', async (_name, answer) => {
-    const { settle } = setup([answer]);
+  it('no blocked members shows the empty state with image and title only', async () => {
+    const { settle } = setup([{ results: [], found_total: 0 }]);
     await settle();
     expect(screen.getByTestId('fellow-empty-image')).toBeTruthy();
     expect(screen.getByTestId('fellow-empty-title').textContent).toBe('BLOCK_NO_BLOCKED_USERS_TIPS');
     expect(screen.queryByTestId('fellow-empty-subtitle')).toBeNull();
+  });
+
+  it('a failed load shows the failure with its retry, not the empty state', async () => {
+    const { settle, getBlocked } = setup([new Error('down'), pageOf(members(2), 0, 2)]);
+    await settle();
+    expect(screen.getByTestId('ListFailure')).toBeTruthy();
+    expect(screen.queryByTestId('FellowEmpty')).toBeNull();
+    fireEvent.click(screen.getByTestId('ListFailure-retry'));
+    await settle();
+    expect(getBlocked).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('blocked-b1-UNBLOCK')).toBeTruthy();
   });
 
   it('rows carry no advertisement and no pull, and each has its button', async () => {
@@ -192,14 +200,18 @@ describe('unblocking', () => {
   it.each([
     ['the unblock', [pageOf(members(2), 0, 2)], async () => Promise.reject(new Error('refused'))],
     ['the reload after it', [pageOf(members(2), 0, 2), new Error('down')], async () => ({})],
-  ])('when %s fails the rows stay emptied and the empty state shows', async (_name, answers, unblock) => {
-    const { settle, screen: s } = setup(answers, unblock);
-    await settle();
-    fireEvent.click(screen.getByTestId('blocked-b1-UNBLOCK'));
-    await settle();
-    expect(s().state.loading).toBe(false);
-    expect(screen.getByTestId('FellowEmpty')).toBeTruthy();
-  });
+  ])(
+    'when %s fails the rows stay emptied and the failure shows, not the empty state',
+    async (_name, answers, unblock) => {
+      const { settle, screen: s } = setup(answers, unblock);
+      await settle();
+      fireEvent.click(screen.getByTestId('blocked-b1-UNBLOCK'));
+      await settle();
+      expect(s().state.loading).toBe(false);
+      expect(screen.getByTestId('ListFailure')).toBeTruthy();
+      expect(screen.queryByTestId('FellowEmpty')).toBeNull();
+    },
+  );
 
   it('the button unblocks without opening the profile', async () => {
     const { settle, navigation, unblockProfile } = setup([pageOf(members(2), 0, 2)]);

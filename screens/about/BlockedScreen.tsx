@@ -9,6 +9,7 @@ import { ButtonPink } from '../../components/Buttons';
 import { Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
 import { FellowEmpty } from '../messages/FellowEmpty';
+import { ListFailure } from '../lists/ListFailure';
 import type { FlowNavigation } from '../search/connect';
 import type { MemberProfile } from '../search/types';
 import { Paging, pageOf, type ListChange } from '../lists/paging';
@@ -28,6 +29,8 @@ interface State {
   loading: boolean;
   data: ListPage<MemberProfile>;
   results: MemberProfile[];
+  /** The list could not be loaded (the paging says). */
+  failed?: boolean;
 }
 
 export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
@@ -110,10 +113,14 @@ export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
     if (!loading && results.length === 0) {
       return (
         <View style={s.root} testID="BlockedScreen">
-          <FellowEmpty
-            image={images.fellow_blocked_user}
-            title={this.props.t('BLOCK_NO_BLOCKED_USERS_TIPS')}
-          />
+          {this.state.failed ? (
+            <ListFailure t={this.props.t} onRetry={() => this.paging.first()} />
+          ) : (
+            <FellowEmpty
+              image={images.fellow_blocked_user}
+              title={this.props.t('BLOCK_NO_BLOCKED_USERS_TIPS')}
+            />
+          )}
         </View>
       );
     }

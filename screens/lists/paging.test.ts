@@ -20,11 +20,18 @@ const page = (from: number, total: number, tag = 'u'): ListPage<Row> => {
  * until the test answers it, in any order.
  */
 function harness() {
-  const state = { loading: false, isRefreshing: false, page: {} as ListPage, results: [] as string[] };
+  const state = {
+    loading: false,
+    isRefreshing: false,
+    failed: undefined as boolean | undefined,
+    page: {} as ListPage,
+    results: [] as string[],
+  };
   const asked: { offset: number; answer(p: ListPage<Row> | Error): Promise<void> }[] = [];
   const apply = (c: ListChange<string>, loading: boolean) => {
     Object.assign(state, c.page ? { page: c.page } : {}, c.results ? { results: c.results } : {});
     if (c.isRefreshing !== undefined) state.isRefreshing = c.isRefreshing;
+    if (c.failed !== undefined) state.failed = c.failed;
     state.loading = loading;
     return Promise.resolve();
   };
@@ -170,5 +177,52 @@ describe('a load that replaces the list drops the answers of the loads before it
     await asked[1].answer(new Error('down'));
     // A failed pull hides the indicator and keeps the rows.
     expect([state.isRefreshing, state.results.length, paging.idle]).toEqual([false, 11, true]);
+  });
+});
+
+describe('a load that fails says so, and is never an empty list', () => {
+  it.each([
+    ['the first page', (p: Paging<string>) => p.first()],
+    ['a reload', (p: Paging<string>) => p.reload()],
+    ['a pull of an empty list', (p: Paging<string>) => p.refresh()],
+  ])('%s fails: no rows, not loading, failed; the retry clears it', async (_, load) => {
+    const { state, asked, paging, tick } = harness();
+    void load(paging);
+    await tick();
+    await asked[0].answer(new Error('500'));
+    expect(state).toMatchObject({ loading: false, isRefreshing: false, failed: true, results: [] });
+    void paging.first();
+    await tick();
+    expect(state).toMatchObject({ loading: true, failed: false });
+    await asked[1].answer(page(0, 3));
+    expect(state).toMatchObject({ loading: false, failed: false, results: [...ids('u', 0, 3), 'ad'] });
+  });
+
+  it('a failed pull over rows keeps them; a failed next page changes nothing but the loading', async () => {
+    const { state, asked, paging, tick } = harness();
+    void paging.first();
+    await tick();
+    await asked[0].answer(page(0, 20));
+    void paging.more();
+    await tick();
+    await asked[1].answer(new Error('500'));
+    expect(state).toMatchObject({ loading: false, failed: false, results: [...ids('u', 0, 10), 'ad'] });
+    void paging.refresh();
+    await tick();
+    await asked[2].answer(new Error('500'));
+    expect(state.results).toEqual([...ids('u', 0, 10), 'ad']);
+    expect(state.isRefreshing).toBe(false);
+  });
+
+  it('a failure of a load that was replaced leaves the new load alone', async () => {
+    const { state, asked, paging, tick } = harness();
+    void paging.first();
+    await tick();
+    void paging.reload();
+    await tick();
+    await asked[0].answer(new Error('late 500'));
+    expect(state).toMatchObject({ loading: true, failed: false });
+    await asked[1].answer(page(0, 2));
+    expect(state).toMatchObject({ loading: false, failed: false, results: [...ids('u', 0, 2), 'ad'] });
   });
 });

@@ -3,7 +3,8 @@
 // the whole list (a pull, the reload after an unblock). A replacing load makes the
 // answers still on their way for the loads before it stale: they are dropped, so a
 // page is never shown twice and a late answer never ends the loading of the load
-// that replaced it.
+// that replaced it. A load of the whole list that fails says so (`failed`): a list
+// that could not be had is never drawn as an empty one.
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../app/helpers';
 
@@ -12,6 +13,11 @@ export interface ListChange<E> {
   page?: ListPage;
   results?: E[];
   isRefreshing?: boolean;
+  /**
+   * The last load of the whole list failed (true) or succeeded (false). With no
+   * rows, the screen shows the failure and its retry instead of the empty list.
+   */
+  failed?: boolean;
 }
 
 /** What a screen hands its paging: how to ask, how pages join, and its state. */
@@ -103,12 +109,18 @@ export class Paging<E> {
       if (generation !== this.generation) return;
       await this.list.start({ results: [] });
       this.refreshing = false;
-      await this.list.end({ isRefreshing: false, page: pageOf(page), results: this.list.append([], page) });
+      await this.list.end({
+        isRefreshing: false,
+        page: pageOf(page),
+        results: this.list.append([], page),
+        failed: false,
+      });
     } catch (e) {
       if (generation !== this.generation) return;
       AppConfig.log(`${this.list.name}: not reloaded`, String(e));
       this.refreshing = false;
-      await this.list.end({ isRefreshing: false });
+      // The rows shown stay; with none, the failure shows.
+      await this.list.end({ isRefreshing: false, failed: true });
     }
   }
 
@@ -116,17 +128,21 @@ export class Paging<E> {
     const generation = ++this.generation;
     this.busy = true;
     this.refreshing = false;
-    await this.list.start(how.empty ? { results: [] } : {});
+    await this.list.start(how.empty ? { results: [], failed: false } : { failed: false });
     let change: ListChange<E>;
     try {
       if (how.before) await how.before();
       const page = await this.list.fetch(0);
       if (generation !== this.generation) return undefined;
-      change = { page: pageOf(page), results: this.list.append(how.empty ? [] : this.list.rows(), page) };
+      change = {
+        page: pageOf(page),
+        results: this.list.append(how.empty ? [] : this.list.rows(), page),
+        failed: false,
+      };
     } catch (e) {
       if (generation !== this.generation) return undefined;
       AppConfig.log(`${this.list.name}: not loaded`, String(e));
-      await this.finish({});
+      await this.finish({ failed: true });
       return undefined;
     }
     if (!how.hold) await this.finish(change);

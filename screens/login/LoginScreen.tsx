@@ -23,6 +23,7 @@ import {
   type OnboardingProps,
   type SocialKit,
   imageSource,
+  socialLabel,
 } from './common';
 
 const logo = imageSource(logoFile);
@@ -211,9 +212,23 @@ export class LoginScreen extends Component<OnboardingProps, State> {
           <Text style={s.title}>{t('SIGN_UP_CREATE_ACCOUNT')}</Text>
           <Text style={s.subtitle}>{t('HOME_ANY_DATE_TEXT')}</Text>
           <View style={cs.socialRow}>
-            <Buttons.Facebook func={this.facebookRegister} testID="ButtonFacebook" />
-            <Buttons.Google func={this.googleRegister} testID="ButtonGoogle" />
-            {isIOS() ? <Buttons.Apple func={this.appleRegister} testID="ButtonApple" /> : null}
+            <Buttons.Facebook
+              func={this.facebookRegister}
+              testID="ButtonFacebook"
+              accessibilityLabel={socialLabel(t, 'Facebook')}
+            />
+            <Buttons.Google
+              func={this.googleRegister}
+              testID="ButtonGoogle"
+              accessibilityLabel={socialLabel(t, 'Google')}
+            />
+            {isIOS() ? (
+              <Buttons.Apple
+                func={this.appleRegister}
+                testID="ButtonApple"
+                accessibilityLabel={socialLabel(t, 'Apple')}
+              />
+            ) : null}
           </View>
           <Headers.SeparatorOR text={t('SIGN_UP_OR_WWW').toUpperCase()} />
           <View style={s.gap} />

@@ -31,6 +31,7 @@ import {
   signupFromRefusal,
   type OnboardingProps,
   type SocialKit,
+  socialLabel,
 } from './common';
 
 const logo = imageSource(logoFile);
@@ -274,8 +275,16 @@ export class SignInScreen extends Component<OnboardingProps, State> {
           </View>
         </View>
         <View style={cs.socialRow}>
-          <Buttons.Facebook func={this.facebookRegister} testID="ButtonFacebook" />
-          <Buttons.Google func={this.googleRegister} testID="ButtonGoogle" />
+          <Buttons.Facebook
+            func={this.facebookRegister}
+            testID="ButtonFacebook"
+            accessibilityLabel={socialLabel(t, 'Facebook')}
+          />
+          <Buttons.Google
+            func={this.googleRegister}
+            testID="ButtonGoogle"
+            accessibilityLabel={socialLabel(t, 'Google')}
+          />
         </View>
         <ConsentLine t={t} onToggle={this.togglePrivacyPolicyAccept} onPolicy={this.privacyPolicy} />
       </>

@@ -10,6 +10,10 @@ import { SendEvent } from '../../services/Analytics';
 import type { SignupData } from '../signup/SignupRemembered';
 
 /** An alert with an empty title, the text of one key and one cancel-style "OK". */
+/** The spoken name of a social sign-in button, whose face is the provider's logo only. */
+export const socialLabel = (t: Translate, provider: string) =>
+  t('SIGN_IN_WITH_YOUR_ACCOUNT', { 1: provider });
+
 export function showAlert(t: Translate, key: string) {
   alert('', t(key), [{ text: 'OK', style: 'cancel' }]);
 }

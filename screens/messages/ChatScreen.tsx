@@ -4,7 +4,17 @@
 // it again; an empty conversation offers icebreakers.
 import { LoadingComponent } from '../LoadingComponent';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Bubble, GiftedChat, Send, type BubbleProps, type SendProps } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type AvatarProps,
+  type BubbleProps,
+  type ComposerProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { ChatAvatar } from './ChatAvatar';
+import { ChatComposer } from './ChatComposer';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../app/helpers';
 import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
@@ -416,6 +426,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       <Pressable
         testID="chat-clear"
         accessibilityRole="button"
+        accessibilityLabel={this.props.t('DELETE')}
         style={s.clear}
         onPress={() => this.onChangeText('')}
       >
@@ -426,7 +437,11 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
   renderSend(props: SendProps<ChatMessage>) {
     return (
-      <Send {...props} containerStyle={s.send} sendButtonProps={{ testID: 'chat-send' }}>
+      <Send
+        {...props}
+        containerStyle={s.send}
+        sendButtonProps={{ testID: 'chat-send', accessibilityLabel: this.props.t('SEND') }}
+      >
         <Glyph char="D" filled style={[s.sendGlyph, AppConfig.IsRTL ? s.rtl : null]} />
       </Send>
     );
@@ -483,6 +498,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
               // A new function per draw: the toolbar redraws its actions only when this changes.
               renderActions={() => this.renderActionButton()}
               renderSend={this.renderSend}
+              renderComposer={renderComposer}
+              renderAvatar={renderAvatar}
               onLongPressMessage={() => undefined}
             />
           </View>
@@ -491,6 +508,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     );
   }
 }
+
+const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
+const renderAvatar = (props: AvatarProps<ChatMessage>) => <ChatAvatar {...props} />;
 
 export default ChatScreen;
 

@@ -92,6 +92,18 @@ describe('MessagesScreen', () => {
     expect(screen.getByTestId('refresh-control')).toBeTruthy();
   });
 
+  it('a first page that fails shows the failure and its retry, never the empty state', async () => {
+    const { getAllMessages } = setup([new Error('500'), { results: rows(2) }]);
+    expect(await screen.findByTestId('ListFailure')).toBeTruthy();
+    expect(screen.getByTestId('ListFailure-title').textContent).toBe('ERROR');
+    expect(screen.queryByTestId('FellowEmpty')).toBeNull();
+    expect(screen.queryByText('MESSAGES_NO_MESSAGES_YET')).toBeNull();
+    fireEvent.click(screen.getByTestId('ListFailure-retry'));
+    expect(await screen.findByText('Name 1')).toBeTruthy();
+    expect(screen.queryByTestId('ListFailure')).toBeNull();
+    expect(getAllMessages).toHaveBeenCalledTimes(2);
+  });
+
   it('tints the rows whose last message to me is unread, in either form', async () => {
     setup([
       {

@@ -22,6 +22,7 @@ import type { ConversationRow, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
 import { Paging, type ListChange } from '../lists/paging';
 import { FellowEmpty } from './FellowEmpty';
+import { ListFailure } from '../lists/ListFailure';
 import {
   AD_MARKER,
   CONVERSATIONS_PAGE,
@@ -38,6 +39,8 @@ interface State {
   isRefreshing: boolean;
   messages: ListPage<ConversationRow>;
   results: ListEntry[];
+  /** The list could not be loaded (the paging says). */
+  failed?: boolean;
 }
 
 export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
@@ -186,11 +189,15 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
           testID="MessagesScreen"
           refreshControl={this.refreshControl()}
         >
-          <FellowEmpty
-            image={images.fellow_messages}
-            title={t('MESSAGES_NO_MESSAGES_YET')}
-            subtitle={t('MESSAGES_NO_MESSAGES_YET_TIPS')}
-          />
+          {this.state.failed ? (
+            <ListFailure t={t} onRetry={() => this.paging.first()} />
+          ) : (
+            <FellowEmpty
+              image={images.fellow_messages}
+              title={t('MESSAGES_NO_MESSAGES_YET')}
+              subtitle={t('MESSAGES_NO_MESSAGES_YET_TIPS')}
+            />
+          )}
         </ScrollView>
       );
     }

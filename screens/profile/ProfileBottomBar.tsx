@@ -40,7 +40,7 @@ export function ProfileBottomBar({
 }: ProfileBottomBarProps) {
   const state = likeState(profile);
   const glyphs = GLYPHS[state];
-  const rtl = AppConfig.IsRTL;
+  const text = likeText(state, profile, user, t);
   return (
     <View style={s.bar} testID="ProfileBottomBar">
       <View style={s.line} />
@@ -48,31 +48,30 @@ export function ProfileBottomBar({
         <Pressable
           testID="like-button"
           accessibilityRole="button"
+          accessibilityLabel={text || undefined}
           dataSet={{ likeState: String(state) }}
           onPress={() => like()}
           style={({ pressed }) => [s.half, pressed && s.pressed]}
         >
-          <View style={s.glyphs}>
+          {/* The halves' art sits on its own side of a full glyph cell: a pair shares one cell. */}
+          <View style={[s.glyphs, glyphs.length === 2 && s.pairCell]} testID="like-glyphs">
             {glyphs.map(([char, filled], i) => (
               <Glyph
                 key={i}
                 char={char}
                 filled={filled}
-                style={[
-                  s.glyph,
-                  glyphs.length === 2 && s.pairGlyph,
-                  glyphs.length === 2 && rtl && (i === 0 ? { marginRight: -30 } : { marginLeft: -20 }),
-                ]}
+                style={[s.glyph, glyphs.length === 2 && s.pairGlyph, glyphs.length === 2 && i > 0 && s.over]}
               />
             ))}
           </View>
           <Text style={s.label} testID="like-text">
-            {likeText(state, profile, user, t)}
+            {text}
           </Text>
         </Pressable>
         <Pressable
           testID="MESSAGE"
           accessibilityRole="button"
+          accessibilityLabel={t('MESSAGE') || undefined}
           onPress={() => message()}
           style={({ pressed }) => [s.half, pressed && s.pressed]}
         >
@@ -94,6 +93,8 @@ const s = StyleSheet.create({
   pressed: { backgroundColor: AppConfig.ColorGreyInputBorder },
   glyphs: { flexDirection: 'row', justifyContent: 'center' },
   glyph: { fontSize: 25, color: AppConfig.ColorMain, lineHeight: 27 },
+  pairCell: { width: 25 },
   pairGlyph: { width: 25, textAlign: 'center' },
+  over: { position: 'absolute', left: 0, top: 0 },
   label: { fontSize: 12, color: AppConfig.ColorMain },
 });

@@ -402,6 +402,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
           <Touch
             key="add"
             testID={`add-${key}`}
+            accessibilityLabel={this.props.t('PROFILE_PHOTOS_ADD_A_PHOTO')}
             onPress={priv ? this.addPrivate : this.addPublic}
             style={[s.tile, { marginTop: gap, marginRight: gap }]}
           >
@@ -414,6 +415,9 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
         <Touch
           key={textOf(photo.uqid) || String(i)}
           testID={`photo-${textOf(photo.uqid)}`}
+          accessibilityLabel={
+            textOf(photo.description) || this.props.t(priv ? 'PHOTOS_PRIVATE' : 'PHOTOS_PUBLIC')
+          }
           onPress={() => this.showPhoto(locked ? undefined : photo, priv)}
           style={[s.tile, { marginTop: gap, marginRight: gap }]}
         >

@@ -76,7 +76,7 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
     return (
       <View style={s.screen} testID="Signup1">
         <View style={s.bar}>
-          <Buttons.NewBackButton func={this.back} testID="NewBackButton" />
+          <Buttons.NewBackButton func={this.back} testID="NewBackButton" accessibilityLabel={t('BACK')} />
         </View>
         <Headers.Progress progress={1 / 7} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>

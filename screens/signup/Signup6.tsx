@@ -371,7 +371,8 @@ export class SignupScreen extends Component<SignupProps, State> {
   render() {
     const { t } = this.props;
     const { photo, photoOK, loading } = this.state;
-    const buttonWidth = AppConfig.screenWidth / 2 - 2 * AppConfig.margin - 6 - 5;
+    // Half of the width inside the side margins, less the two parts of the gap.
+    const buttonWidth = Math.max(0, (AppConfig.screenWidth - 2 * AppConfig.margin) / 2 - 6 - 5);
     const ready = photo !== '' && photoOK;
     const Action = ready ? Buttons.Gradient : Buttons.Disabled;
     return (
@@ -394,15 +395,11 @@ export class SignupScreen extends Component<SignupProps, State> {
               <Image source={{ uri: photo }} style={st.photo} resizeMode="cover" testID="signup-photo" />
             </View>
             <View style={st.row}>
-              <View
-                style={{ width: buttonWidth > 80 ? buttonWidth : undefined, flex: buttonWidth > 80 ? 0 : 1 }}
-              >
+              <View style={{ width: buttonWidth }}>
                 <Buttons.LightBlue name={t('EDIT')} func={this.buttonEdit} testID="EDIT" />
               </View>
-              <View style={{ width: 11 }} />
-              <View
-                style={{ width: buttonWidth > 80 ? buttonWidth : undefined, flex: buttonWidth > 80 ? 0 : 1 }}
-              >
+              <View style={st.buttonGap} />
+              <View style={{ width: buttonWidth }}>
                 <Buttons.LightBlue
                   name={t('SIGN_UP_PHOTO_CHANGE')}
                   func={() => this.editPhoto()}
@@ -468,5 +465,6 @@ const st = StyleSheet.create({
   },
   photo: { width: 125, height: 125, borderRadius: 62.5 },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
+  buttonGap: { width: 11 },
   tips: { marginTop: 20, fontSize: 14, color: P.duskTwo, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@
 // spinner overlay and the loading helpers.
 import { LOADING_SETTLE_MS, wait } from '../LoadingComponent';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   BackHandler,
@@ -80,9 +81,12 @@ export function StepFrame(p: {
   scroll?: boolean;
   children: ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={s.screen} testID={p.testID}>
-      <View style={s.bar}>{p.onBack ? <Buttons.NewBackButton func={p.onBack} /> : null}</View>
+      <View style={s.bar}>
+        {p.onBack ? <Buttons.NewBackButton func={p.onBack} accessibilityLabel={t('BACK')} /> : null}
+      </View>
       <Headers.Progress progress={p.progress} />
       <ScrollView
         keyboardShouldPersistTaps="handled"

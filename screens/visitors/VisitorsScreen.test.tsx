@@ -88,12 +88,14 @@ describe('building and the first page', () => {
   );
 
   it.each([
-    ['a failed load', new Error('down')],
-    ['an answer without results', {} as ListPage<MemberProfile>],
-  ])('%s ends in the empty state without an alert', async (_name, answer) => {
+    ['a failed load', new Error('down'), 'ListFailure', 'FellowEmpty'],
+    ['an answer without results', {} as ListPage<MemberProfile>, 'FellowEmpty', 'ListFailure'],
+  ])('%s ends in %s without an alert', async (_name, answer, shown, absent) => {
     const { settle } = setup('Visitors', [answer]);
     await settle();
-    expect(screen.getByTestId('FellowEmpty')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
   it('a page of one row shows the row and one advert row with the list hints', async () => {

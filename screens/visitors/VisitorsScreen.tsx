@@ -16,6 +16,7 @@ import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
 import { SendScreen, type ScreenName } from '../../services/Analytics';
 import { FellowEmpty } from '../messages/FellowEmpty';
+import { ListFailure } from '../lists/ListFailure';
 import type { FlowNavigation } from '../search/connect';
 import type { MemberProfile } from '../search/types';
 import {
@@ -55,6 +56,8 @@ interface State {
   isRefreshing: boolean;
   data: ListPage<MemberProfile>;
   results: ListEntry[];
+  /** The list could not be loaded (the paging says). */
+  failed?: boolean;
 }
 
 export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State> {
@@ -163,11 +166,15 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
     if (!loading && results.length === 0) {
       return (
         <View style={s.root} testID="VisitorsScreen">
-          <FellowEmpty
-            image={emptyImage}
-            title={emptyTitle ? t(emptyTitle) : undefined}
-            subtitle={t(emptySubtitle)}
-          />
+          {this.state.failed ? (
+            <ListFailure t={t} onRetry={() => this.paging.first()} />
+          ) : (
+            <FellowEmpty
+              image={emptyImage}
+              title={emptyTitle ? t(emptyTitle) : undefined}
+              subtitle={t(emptySubtitle)}
+            />
+          )}
         </View>
       );
     }

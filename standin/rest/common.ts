@@ -18,6 +18,8 @@ export interface SessionStore {
   end(req: IncomingMessage): void;
   /** Ends every session of a member (account deletion). */
   endAll?(uqid: string): void;
+  /** Forgets every session, as a restart of the service does. */
+  forgetAll?(): void;
 }
 
 export interface RestDeps {

@@ -12,6 +12,9 @@ export {
   deleteAccount,
   registerForPushNotificationsAsync,
   deRegisterForPushNotificationsAsync,
+  sessionRefusedAsync,
+  checkSessionAsync,
+  refusesSession,
 } from './session';
 export * from './signIn';
 export * from './account';

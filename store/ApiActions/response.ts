@@ -8,6 +8,7 @@ import { COOKIE_KEY } from '../ActionTypes';
 import type { AppThunk } from '../index';
 import type { FailureContinuation, RestError, SuccessContinuation, VerificationInfo } from '../types';
 import { networkErrorAdd, networkVerifyAccount, setMenuItemStatus, setMenuShowStatus } from './creators';
+import { refusesSession, sessionRefusedAsync } from './sessionEnd';
 
 /** The delay between a failure continuation and the store actions that follow it. */
 export const PROBLEM_DELAY_MS = 100;
@@ -112,7 +113,7 @@ export function handleResponse(
   success: SuccessContinuation,
   failure: FailureContinuation,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (answer) {
       readHeaders(answer);
       if (AppConfig.logs) AppConfig.log(`${init.method} ${url.split('?')[0]}: ${answer.status}`);
@@ -157,6 +158,8 @@ export function handleResponse(
     const rest: RestError = parsed.ok
       ? { code: status, text: '', json: parsed.value }
       : { code: status, text: '' };
+    const refused = status === 401 && refusesSession(url, init, getState().login.logged);
     run(() => failure(rest));
+    if (refused) dispatch(sessionRefusedAsync());
   };
 }

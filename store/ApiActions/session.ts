@@ -1,40 +1,14 @@
-// Section moves and the local end of a session.
+// Section moves and the end of a session: a deletion, push registration, and the
+// question whether a session still stands.
 import { AppConfig } from '../../app/AppConfig';
-import { storage } from '../../platform/storage';
-import { secureStorage } from '../../platform/secureStorage';
-import { COOKIE_KEY, LOGGED_KEY, UQID_KEY } from '../ActionTypes';
 import type { AppThunk } from '../index';
-import { setLoggedOut, setMenuItemStatus, setMenuShowStatus } from './creators';
+import { http } from '../../platform/http';
+import { buildRequest } from './frame';
+import { setLoggedOut } from './creators';
+import { forgetCreds, goToMainPageAsync, sessionRefusedAsync, type LinkCloser } from './sessionEnd';
 
 export { goToVerifyAsync } from './response';
-
-/** Main with the menu on, or Login with it off; the empty name first so a held name still switches. */
-export const goToMainPageAsync =
-  (toMain: boolean = true): AppThunk =>
-  (dispatch) => {
-    dispatch(setMenuShowStatus(toMain));
-    dispatch(setMenuItemStatus(''));
-    dispatch(setMenuItemStatus(toMain ? 'Main' : 'Login'));
-  };
-
-const quietly = (write: () => Promise<unknown>) => {
-  try {
-    void write().catch(() => undefined);
-  } catch {
-    /* storage that cannot be reached holds nothing to forget */
-  }
-};
-
-/** Forgets the stored session; the in-memory cookie keeps its value. */
-export const forgetCreds = (): AppThunk => () => {
-  quietly(() => storage.setItem(LOGGED_KEY, JSON.stringify(false)));
-  quietly(() => storage.removeItem(UQID_KEY));
-  quietly(() => secureStorage.removeItem(COOKIE_KEY));
-};
-
-interface LinkCloser {
-  DisableWebsocket?: () => void;
-}
+export { forgetCreds, goToMainPageAsync, refusesSession, sessionRefusedAsync } from './sessionEnd';
 
 /** Ends a deleted account on the phone, given the server's answer to the deletion. */
 export const deleteAccount =
@@ -50,6 +24,31 @@ export const deleteAccount =
     dispatch(goToMainPageAsync(false));
     dispatch(setLoggedOut());
   };
+
+let checking = false;
+
+/**
+ * A link that could not open: asks the server, past the retry queue, whether the
+ * session still stands. A 401 ends it; anything else (no network included) leaves
+ * the link to its own retry.
+ */
+export const checkSessionAsync = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (checking || !getState().login.logged) return;
+  checking = true;
+  try {
+    const { url, init } = buildRequest(
+      { method: 'GET', path: '/account/notifications', contentType: true },
+      AppConfig.cookie,
+    );
+    const answer = await http.send(url, init);
+    void answer.text().catch(() => undefined);
+    if (answer.status === 401) dispatch(sessionRefusedAsync());
+  } catch {
+    /* no answer: nothing is known about the session */
+  } finally {
+    checking = false;
+  }
+};
 
 interface PushRegistration {
   RegisterForNotifications?: () => unknown;

@@ -17,6 +17,13 @@ export interface CatalogueEntry {
 const c = (placeholders = 0): CatalogueEntry => ({ kind: 'client', placeholders });
 const s = (placeholders = 0): CatalogueEntry => ({ kind: 'server', placeholders });
 
+/**
+ * The service keys the client does read: common words that name, for assistive
+ * technology, the controls that show only a glyph (the back arrows, the menu button).
+ * No screen shows them; a table without them falls back to the English words.
+ */
+export const ACCESSIBILITY_KEYS = ['BACK', 'MENU'] as const;
+
 export const CLIENT_AND_SERVER_KEYS: Readonly<Record<string, CatalogueEntry>> = {
   ABOUT_APP: c(),
   ABOUT_APP_SUPPORT: c(),

@@ -1,0 +1,2 @@
+// A phone draws no focus ring of its own for touches; nothing to set up there.
+export function installFocusRing(): void {}
