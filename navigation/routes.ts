@@ -247,3 +247,9 @@ export function routesOf(section: Section, table = screens): ResolvedRoute[] {
     .map(([name, key, kind]) => ({ name, kind, screen: table[key] }))
     .filter((r, i) => i === 0 || r.screen !== undefined);
 }
+
+/** Fetches the code of a section's first screen ahead of its showing. */
+export function preloadSection(section: Section, table = screens): Promise<unknown> {
+  const first = table[sectionRoutes[section][0][1]] as { preload?: () => Promise<unknown> } | undefined;
+  return first?.preload?.() ?? Promise.resolve();
+}
