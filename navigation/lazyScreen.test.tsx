@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import type { ReactElement } from 'react';
 import { makeStore } from '../store';
 import { chunk, lazyScreen } from './lazyScreen';
 
@@ -69,7 +70,7 @@ describe('a chunk', () => {
 
 describe('a screen from a chunk', () => {
   it('shows the loading look, the network-problem page on a failure, and the screen after the retry', async () => {
-    const { importer, calls } = scripted<{ Hello: (p: { who: string }) => JSX.Element }>();
+    const { importer, calls } = scripted<{ Hello: (p: { who: string }) => ReactElement }>();
     const Screen = lazyScreen(chunk(importer), (m) => m.Hello, 'Hello');
     const store = makeStore();
     render(
