@@ -1,31 +1,8 @@
 // Journeys of the Arabic and traditional-Chinese devices, and of the right-to-left
 // layout: a browser in a locale shows its chain's texts and runs in its direction.
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { table, shown, visibleText } from './tables';
 import { test, expect, text } from './fixtures';
 import { call, enterMain, newMember } from './world';
-
-type Table = Record<string, string>;
-const tables = new Map<string, Table | undefined>();
-/** The table written under a code, or nothing when there is none. */
-function table(code: string): Table | undefined {
-  if (!tables.has(code)) {
-    const file = resolve(import.meta.dirname, '../translations', `${code}.json`);
-    tables.set(code, existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Table) : undefined);
-  }
-  return tables.get(code);
-}
-
-/** What a device shows for a key: the first table of its chain that holds the key. */
-function shown(chain: readonly string[], key: string): string {
-  for (const code of chain) {
-    const text = table(code)?.[key];
-    if (text !== undefined) return text;
-  }
-  return key;
-}
-
-const visibleText = (text: string) => text.replace(/[\u200b\u200e]/g, '');
 
 interface LocaleCase {
   locale: string;

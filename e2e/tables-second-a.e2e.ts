@@ -1,37 +1,8 @@
 // Journeys of the Finnish, French, Hebrew, Hindi, Croatian, Hungarian, Indonesian
 // and Italian devices: a browser in one of their locales shows the login screen in
 // the texts of its chain of tables, in its direction, and loads only that chain.
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { table, shown, consent } from './tables';
 import { test, expect, text } from './fixtures';
-
-type Table = Record<string, string>;
-const tables = new Map<string, Table | undefined>();
-/** The table written under a code, or nothing when there is none. */
-function table(code: string): Table | undefined {
-  if (!tables.has(code)) {
-    const file = resolve(import.meta.dirname, '../translations', `${code}.json`);
-    tables.set(code, existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Table) : undefined);
-  }
-  return tables.get(code);
-}
-
-/** What a device shows for a key: the first table of its chain that holds the key. */
-function shown(chain: readonly string[], key: string): string {
-  for (const code of chain) {
-    const found = table(code)?.[key];
-    if (found !== undefined) return found;
-  }
-  return key;
-}
-
-/** The consent line as the login screen splits it: the sentence, then the link's words. */
-function consent(chain: readonly string[]): [string, string] {
-  const [sentence, link = ''] = shown(chain, 'PRIVACY_POLICY_CONSENT')
-    .replace('{{1}}', '')
-    .split('<a target="_blank" href="">');
-  return [sentence, link.replace('</a>', '')];
-}
 
 interface LocaleCase {
   locale: string;

@@ -38,6 +38,24 @@ describe('choosing the counted keys of a stretch', () => {
     expect(contact.held).toEqual(['CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW_MOBILE']);
   });
 
+  it('drops the sibling brand as a family of its key ending, brand forms included', () => {
+    const [tavlin, about] = chooseStretch('ABOUT_US_P1_TAVLIN', [
+      { suffix: '_TAVLIN', rows: 0 },
+      { prefix: 'ABOUT_', rows: 5 },
+      { other: true, rows: 0 },
+    ]);
+    // The stretch's last key stays held even there.
+    expect(tavlin.lacking).toEqual(['ABOUT_APP_SUPPORT_SUBJECT_TAVLIN']);
+    expect(tavlin.held).toEqual(['ABOUT_US_P1_TAVLIN']);
+    expect(about.held).toEqual([
+      'ABOUT_APP_SUPPORT_CHOOSE_EMAIL_CLIENT',
+      'ABOUT_APP_SUPPORT_SUBJECT_CORVEL',
+      'ABOUT_ME',
+      'ABOUT_US',
+      'ABOUT_US_P1_CORVEL',
+    ]);
+  });
+
   it('holds a table to the chosen keys, and to keys fixed by another table', () => {
     const families = [
       { prefix: 'ABOUT_', rows: 6 },

@@ -1,6 +1,7 @@
 // The Bosnian table.
 import type { TableExpectation, TableSet } from './expectations';
 import { CATALOGUE } from './catalogue';
+import { HR_QUOTED } from './croatian';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -11,41 +12,7 @@ const icebreakers = (stem: string) => GENDERS.map((g) => `MESSAGES_ICEBREAKERS_$
 const SHARED_WITH_CROATIAN_UP_TO = 'CONTACT_US_REPORT_ABUSE_AUTOREPLY_WWW';
 
 /** Croatian texts this table carries word for word (the stretch it shares with `hr`). */
-const CROATIAN_WORDING: Record<string, string> = {
-  ABOUT_APP: 'O',
-  ABOUT_APP_SUPPORT: 'Podrška',
-  ABOUT_APP_VERSION: 'Izvedba {{1}} Verzija {{2}}',
-  API_EMAIL_BAD_NEWS_BE_NATURAL: 'Budite <b>prirodni</b>',
-  API_EMAIL_BAD_NEWS_GOOD_QUALITY: '<b>Dobra kvaliteta</b> jasna slika',
-  API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: '<b>Uključite</b> glavu i ramena',
-  API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: 'Neka bude <b>jednostavno</b>',
-  API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: '<b>Učitajte</b> samo VAŠE fotografije',
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_1:
-    'Bilo koji materijal zaštićen autorskim pravima, ilustracije, ekstremne snimke izbliza, zvijezde, porno ili golotinja će biti izbrisani.',
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_2: 'Dakle, molimo vas da igrate po pravilima i pronaći ćete spoj u trenu.',
-  API_EMAIL_BAD_NEWS_SMILE: '<b>Osmjehnite se</b>',
-  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: 'Dobrodošli na Corvel',
-  API_MESSAGE_INVITATION_ALREADY_SENT: 'Poziv je već poslan',
-  API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: 'Pozivnica je uspješno poslana',
-  BACK_TO_LOGIN: 'Povratak na prijavu',
-  BLOCK: 'Blokirajte',
-  BLOCK_BLOCKED_USERS: 'Blokirani korisnici',
-  BLOCK_NO_BLOCKED_USERS_TIPS: 'Niste blokirali još nikoga.',
-  BOTH: 'Oboje',
-  CANCEL: 'Otkaži',
-  CONFIRM: 'Potvrdi',
-  CONTACT_ALREADY_ON_CORVEL: 'Ovaj kontakt već je Corvel korisnik',
-  CONTACT_US: 'Kontaktirajte nas',
-  CONTACT_US_CHANGE_PROFILE_PICTURE: 'Kako mogu promijeniti sliku mog profila?',
-  CONTACT_US_DELETE_ACCOUNT: 'Kako mogu izbrisati svoj račun?',
-  CONTACT_US_DELETE_ACCOUNT_AUTOREPLY:
-    'Možete izbrisati svoj račun na zaslonu s postavkama i klikom na gumb "Obriši". Također, možete kliknuti na gumb ispod. Imajte na umu, da je brisanje računa trajno i nereverzibilno.',
-  CONTACT_US_DELETE_PROFILE_PICTURE: 'Kako mogu izbrisati svoju sliku profila?',
-  CONTACT_US_OTHER: 'Ostalo',
-  CONTACT_US_P1: 'Trebate li pomoć? Pošaljite nam email...',
-  CONTACT_US_PRIVATE_PHOTOS: 'Kako mogu vidjeti nečije privatne fotografije?',
-  CONTACT_US_REPORT_ABUSE: 'Kako mogu blokirati korisnika?',
-};
+const CROATIAN_WORDING = HR_QUOTED;
 
 const TWO_ZERO_WIDTH = '\u200b\u200b';
 

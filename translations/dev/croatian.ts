@@ -3,8 +3,8 @@
 import type { TableExpectation } from './expectations';
 import { quotesLabelRule, secondRangeTable } from './secondRange';
 
-/** Texts quoted word for word. */
-const HR_QUOTED: Readonly<Record<string, string>> = {
+/** Texts quoted word for word; the Bosnian table carries them too. */
+export const HR_QUOTED: Readonly<Record<string, string>> = {
   ABOUT_APP: 'O',
   ABOUT_APP_SUPPORT: 'Podrška',
   ABOUT_APP_VERSION: 'Izvedba {{1}} Verzija {{2}}',

@@ -25,13 +25,24 @@ export type Family =
   | { prefix: string; rows: number }
   /** Web-site variants: keys ending in `_WWW`, and (`midWord`) those holding `_WWW_`. */
   | { web: 'end' | 'endOrMid'; rows: number }
+  /** Keys ending in `suffix`; a brand suffix here counts that brand's forms like any other key. */
+  | { suffix: string; rows: number }
   | { other: true; rows: number };
 
 const familyName = (f: Family) =>
-  'prefix' in f ? `${f.prefix}…` : 'web' in f ? (f.web === 'end' ? '…_WWW' : '…_WWW, …_WWW_…') : 'other';
+  'prefix' in f
+    ? `${f.prefix}…`
+    : 'suffix' in f
+      ? `…${f.suffix}`
+      : 'web' in f
+        ? f.web === 'end'
+          ? '…_WWW'
+          : '…_WWW, …_WWW_…'
+        : 'other';
 
 function inFamily(f: Family, key: string): boolean {
   if ('prefix' in f) return key.startsWith(f.prefix);
+  if ('suffix' in f) return key.endsWith(f.suffix);
   if ('web' in f) return key.endsWith('_WWW') || (f.web === 'endOrMid' && key.includes('_WWW_'));
   return true;
 }
@@ -53,6 +64,8 @@ export interface StretchChoice {
  * two kinds of key, which stay held: the brand forms (keys ending in `_CORVEL` or
  * `_TAVLIN`, which the descriptions count in pairs and all of the sibling brand's
  * as held) and `lastKey` itself, which a description names as its table's key.
+ * A family of a key ending (`suffix`) passes over no brand form: a table that
+ * lacks the sibling brand counts its `_TAVLIN` keys as such a family of no rows.
  */
 export function chooseStretch(
   lastKey: string,
@@ -68,7 +81,7 @@ export function chooseStretch(
   }
   return families.map((f, i) => {
     const all = groups[i];
-    const kept = (k: string) => isBrandForm(k) || k === lastKey;
+    const kept = (k: string) => (!('suffix' in f) && isBrandForm(k)) || k === lastKey;
     let toDrop = Math.max(0, all.length - f.rows);
     const lacking = new Set<string>(chosen ? all.filter((k) => !chosen.includes(k)) : []);
     if (chosen) toDrop = 0;
@@ -271,3 +284,18 @@ export function wholeTable(
     rules: [brandRule, consentEndsWithLinkRule, ...(inProgress ? [] : [exactly]), ...(d.rules ?? [])],
   };
 }
+
+/** Keys of one of these families that differ only by gender hold one text. */
+export const genderedAlike =
+  (prefixes: readonly string[]) =>
+  (table: Readonly<Record<string, string>>): string[] => {
+    const groups = new Map<string, Set<string>>();
+    for (const [k, text] of Object.entries(table))
+      if (prefixes.some((p) => k.startsWith(p))) {
+        const group = k.replace(/(FE)?MALE/g, '*');
+        groups.set(group, (groups.get(group) ?? new Set()).add(text));
+      }
+    return [...groups]
+      .filter(([, texts]) => texts.size > 1)
+      .map(([group]) => `${group}: the gendered variants differ`);
+  };

@@ -742,6 +742,7 @@ export function wholeTable(d: {
   repeats?: readonly string[];
   sameAsEnglish?: readonly string[];
   paragraphs?: Readonly<Record<string, number>>;
+  placeholders?: Readonly<Record<string, number>>;
   rules?: readonly Rule[];
 }): TableExpectation {
   const listed = new Set(d.keys);
@@ -762,6 +763,13 @@ export function wholeTable(d: {
     repeats: d.repeats,
     sameAsEnglish: d.sameAsEnglish,
     paragraphs: d.paragraphs,
+    placeholders: d.placeholders,
     rules: [exactly, ...(d.rules ?? [])],
   };
 }
+
+/** No row holds more than one bold section (the e-mail rows of tables that bold one part each). */
+export const oneBoldSection: Rule = (table) =>
+  Object.keys(table)
+    .filter((k) => table[k].split('<b>').length > 2)
+    .map((k) => `${k}: more than one bold section`);

@@ -1,0 +1,39 @@
+// What a device's chain of string tables shows, read from the tables on disk, for
+// the journeys that check a locale's screens against its tables.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export type Table = Record<string, string>;
+
+const tables = new Map<string, Table | undefined>();
+
+/** The table written under a code, or nothing when there is none. */
+export function table(code: string): Table | undefined {
+  if (!tables.has(code)) {
+    const file = resolve(import.meta.dirname, '../translations', `${code}.json`);
+    tables.set(code, existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Table) : undefined);
+  }
+  return tables.get(code);
+}
+
+/** What a device shows for a key, and the table that gives it: the first of its chain that holds the key. */
+export function lookup(chain: readonly string[], key: string): { text: string; from: string } {
+  for (const code of chain) {
+    const found = table(code)?.[key];
+    if (found !== undefined) return { text: found, from: code };
+  }
+  return { text: key, from: 'none' };
+}
+
+export const shown = (chain: readonly string[], key: string) => lookup(chain, key).text;
+
+/** The consent line as the login screen splits it: the sentence, then the link's words. */
+export function consent(chain: readonly string[]): [string, string] {
+  const [sentence, link = ''] = shown(chain, 'PRIVACY_POLICY_CONSENT')
+    .replace('{{1}}', '')
+    .split('<a target="_blank" href="">');
+  return [sentence, link.replace('</a>', '')];
+}
+
+/** A text as the page draws it: without its zero-width spaces and direction marks. */
+export const visibleText = (text: string) => text.replace(/[\u200b\u200e]/g, '');
