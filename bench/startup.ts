@@ -1,6 +1,8 @@
 // Cold start of the production web build in Chromium, beside a minimal
 // react-native-web page built by the same toolchain, both measured in the same run.
-//   RUNS=11 node --import tsx bench/startup.ts
+//   RUNS=11 [BEFORE=path/to/another/dist] node --import tsx bench/startup.ts
+// With BEFORE, a second build of the app (an earlier revision's dist) is measured
+// in the same run, alternating with the others.
 // Times are taken inside the page: a script that runs before any of the page's
 // own notes, from navigation start, the frame in which the loading screen and the
 // first screen (Login for an empty store) were first drawn. Beside them: the
@@ -103,15 +105,20 @@ await buildBoth();
 const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
 const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
 await minimal.listen();
+const before = process.env.BEFORE
+  ? await startCorvelStandin({ dist: resolve(process.env.BEFORE), demo: true })
+  : undefined;
 const browser = await launchChromium();
 try {
   const base: Run[] = [];
   const ours: Run[] = [];
+  const earlier: Run[] = [];
   const appMarks = { loading: '[data-testid="LoadingScreen"]', first: '[data-testid="LoginScreen"]' };
   // Alternate the two pages, so that drift of a busy machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
     base.push(await coldLoad(browser, minimal.url + '/', { first: '[data-testid="first-screen"]' }, 'first'));
     ours.push(await coldLoad(browser, app.url + '/', appMarks, 'first'));
+    if (before) earlier.push(await coldLoad(browser, before.url + '/', appMarks, 'first'));
   }
   const m = (rs: Run[], f: (r: Run) => number) => median(rs.map(f));
   const b = m(base, (r) => r.marks.first);
@@ -151,7 +158,38 @@ try {
     m(base, (r) => r.transferred) / 1024,
     'KiB',
   );
+  if (before) {
+    console.log(`the other build (${process.env.BEFORE}), same run:`);
+    printRow(
+      '  loading screen drawn',
+      m(earlier, (r) => r.marks.loading),
+      b,
+      'ms',
+    );
+    printRow(
+      '  first screen (Login) drawn',
+      m(earlier, (r) => r.marks.first),
+      b,
+      'ms',
+      1.5,
+    );
+    printRow(
+      '  first chunk, gzip -9',
+      m(earlier, (r) => r.firstChunk) / 1024,
+      m(base, (r) => r.firstChunk) / 1024,
+      'KiB',
+      2.0,
+    );
+    printRow(
+      '  all JavaScript until the first screen, gzip -9',
+      m(earlier, (r) => r.jsGzip) / 1024,
+      m(base, (r) => r.jsGzip) / 1024,
+      'KiB',
+      2.0,
+    );
+  }
 } finally {
+  await before?.close();
   await browser.close();
   await app.close();
   await minimal.close();
