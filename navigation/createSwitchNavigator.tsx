@@ -13,7 +13,7 @@ import { showHeader, type HeaderParams } from './headerOptions';
 import { useNavigator } from './NavigatorContext';
 import { routesOf, screens, type StackScreen } from './routes';
 import { createSectionNavigation } from './sectionNavigation';
-import { isSection, type Section } from './sections';
+import { isSection, type HeaderKind, type Section } from './sections';
 
 /** A built section: its name and the component that draws its stack. */
 export interface SwitchNavigator {
@@ -85,17 +85,43 @@ export function createSwitchNavigator(
 ): SwitchNavigator | undefined {
   if (!isSection(name)) return current;
   const section = name;
-  const Nav = createStackNavigator();
   const routes = routesOf(section, table).map((r) => ({
     ...r,
-    ...showHeader(wrapScreen(r.screen ?? (() => <SectionPlaceholder section={section} />)), r.kind),
+    screen: r.screen ?? (() => <SectionPlaceholder section={section} />),
   }));
+  const SectionStack = createRouteStack(`section-${section}`, routes, {
+    loginTransitions: section === 'Login',
+  });
+  SectionStack.displayName = `Section(${section})`;
+  return { section, Stack: SectionStack };
+}
+
+/** One route of a stack built by `createRouteStack`. */
+export interface StackRoute {
+  name: string;
+  kind: HeaderKind;
+  screen: StackScreen;
+  /** Parameters the route opens with, for a first route that needs some. */
+  initialParams?: Record<string, unknown>;
+}
+
+/**
+ * A stack of routes with their header kinds, starting at the first. The sections
+ * are built with it, and so are the development pages of screens no section holds.
+ */
+export function createRouteStack(
+  testID: string,
+  given: readonly StackRoute[],
+  options: { loginTransitions?: boolean } = {},
+): ComponentType {
+  const Nav = createStackNavigator();
+  const routes = given.map((r) => ({ ...r, ...showHeader(wrapScreen(r.screen), r.kind) }));
   const { headerBackTitleVisible: _unused, ...navOptions } = AppConfig.navOptions;
   const defaults: StackNavigationOptions = { ...navOptions, headerBackButtonDisplayMode: 'minimal' };
 
-  function SectionStack() {
+  function RouteStack() {
     return (
-      <View style={s.root} testID={`section-${section}`}>
+      <View style={s.root} testID={testID}>
         <NavigationContainer documentTitle={documentTitle}>
           <Nav.Navigator initialRouteName={routes[0].name} screenOptions={defaults}>
             {routes.map((r) => (
@@ -103,9 +129,12 @@ export function createSwitchNavigator(
                 key={r.name}
                 name={r.name}
                 component={r.screen}
+                initialParams={r.initialParams}
                 options={(state) => ({
                   ...r.navigationOptions(state),
-                  ...(section === 'Login' ? TransitionConfiguration(state.route.params as RouteParams) : {}),
+                  ...(options.loginTransitions
+                    ? TransitionConfiguration(state.route.params as RouteParams)
+                    : {}),
                 })}
               />
             ))}
@@ -114,8 +143,7 @@ export function createSwitchNavigator(
       </View>
     );
   }
-  SectionStack.displayName = `Section(${section})`;
-  return { section, Stack: SectionStack };
+  return RouteStack;
 }
 
 const s = StyleSheet.create({

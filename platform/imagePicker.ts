@@ -8,21 +8,29 @@ export interface PickedImage {
   height: number;
   mime?: string;
   exif?: unknown;
+  /** The cropper's rectangle on the original image. */
+  cropRect?: { x: number; y: number; width: number; height: number };
 }
 
 export interface PickOptions {
   mediaType: 'photo';
   cropping: boolean;
   includeExif: boolean;
-  compressImageQuality: number;
+  /** 0 to 1; the kit's own default when absent. */
+  compressImageQuality?: number;
   forceJpg: boolean;
+  enableRotationGesture?: boolean;
   loadingLabelText: string;
 }
 
 export interface CropOptions {
   path: string;
-  width: number;
-  height: number;
+  /** A fixed output size; without them the crop keeps its own size. */
+  width?: number;
+  height?: number;
+  /** The output is scaled down to fit within these. */
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
   cropping: boolean;
   includeExif: boolean;
   compressImageQuality: number;

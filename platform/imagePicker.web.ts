@@ -73,8 +73,10 @@ function pick(camera: boolean): Promise<PickedImage> {
 async function crop(o: CropOptions): Promise<PickedImage> {
   const img = await loadImage(o.path);
   const side = Math.min(img.naturalWidth, img.naturalHeight);
-  const width = Math.max(1, Math.round(o.width || side));
-  const height = Math.max(1, Math.round(o.height || side));
+  // Without a fixed size the square keeps its side, within the largest size asked for.
+  const fit = Math.min(side, o.compressImageMaxWidth || side, o.compressImageMaxHeight || side);
+  const width = Math.max(1, Math.round(o.width || fit));
+  const height = Math.max(1, Math.round(o.height || fit));
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -84,7 +86,7 @@ async function crop(o: CropOptions): Promise<PickedImage> {
   const sy = (img.naturalHeight - side) / 2;
   ctx.drawImage(img, sx, sy, side, side, 0, 0, width, height);
   const path = canvas.toDataURL('image/jpeg', o.compressImageQuality);
-  return { path, width, height, mime: 'image/jpeg' };
+  return { path, width, height, mime: 'image/jpeg', cropRect: { x: sx, y: sy, width: side, height: side } };
 }
 
 export const imagePicker: ImagePicker = {

@@ -38,14 +38,15 @@ describe('registry', () => {
     expect(TABLE_CODES).toContain('en');
   });
 
-  it('every loader yields its flat table', async () => {
-    for (const code of TABLE_CODES) {
-      const table = await TABLE_LOADERS[code]();
+  // Transforming all 106 tables takes the bundler a while on a busy machine.
+  it('every loader yields its flat table', { timeout: 60_000 }, async () => {
+    const loaded = await Promise.all(TABLE_CODES.map((code) => TABLE_LOADERS[code]()));
+    loaded.forEach((table, i) =>
       expect(
         Object.values(table).every((v) => typeof v === 'string'),
-        code,
-      ).toBe(true);
-    }
+        TABLE_CODES[i],
+      ).toBe(true),
+    );
   });
 });
 

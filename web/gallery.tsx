@@ -1,6 +1,7 @@
 // A page of the shared widgets for the browser journeys: every widget in its
 // main states, with a few controls that drive the list picker and the writing
-// direction. Not part of the app.
+// direction, and the pages of the screens that no section places. Not part of
+// the app.
 import React from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ScrollView, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { Glyph, GLYPHS } from '../components/Glyph';
 import { Headers } from '../components/Headers';
 import { Inputs } from '../components/Inputs';
 import { Picker, type PickerSelection, type PickerValue } from '../components/Picker';
+import { JourneyHost, type JourneyName } from './journeys';
 
 const AGES: PickerValue[] = Array.from({ length: 82 }, (_, i) => ({
   title: String(18 + i),
@@ -42,12 +44,15 @@ function Gallery() {
   const [pressed, setPressed] = React.useState(0);
   const [alerts, setAlerts] = React.useState(true);
   const [rowPresses, setRowPresses] = React.useState(0);
+  const [journey, setJourney] = React.useState<JourneyName | undefined>();
 
   const open = (sel: PickerSelection, isMulti = false) => {
     setMulti(isMulti);
     setSelected(sel);
     setVisible(true);
   };
+
+  if (journey) return <JourneyHost name={journey} />;
 
   return (
     <View style={{ flex: 1, backgroundColor: AppConfig.ColorWhite }}>
@@ -145,6 +150,12 @@ function Gallery() {
             <Buttons.Grey name="close" small func={() => setVisible(false)} />
           </View>
           <Text testID="picker-confirmed">{confirmed}</Text>
+        </Section>
+        <Section title="journeys">
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+            <Buttons.Grey name="open-register" small func={() => setJourney('register')} />
+            <Buttons.Grey name="open-invite-book" small func={() => setJourney('invite-book')} />
+          </View>
         </Section>
         <View style={{ height: 400 }} />
       </ScrollView>

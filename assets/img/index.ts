@@ -38,6 +38,7 @@ import fellow_mutual_attractionUrl from './fellow/fellow_mutual_attraction.png';
 import fellow_private_photosUrl from './fellow/fellow_private_photos.png';
 import fellow_messagesUrl from './fellow/fellow_messages.png';
 import fellow_blocked_userUrl from './fellow/fellow_blocked_user.png';
+import fellow_locationUrl from './fellow/fellow_location.png';
 import verify1Url from './verify/verify1.png';
 import verify2Url from './verify/verify2.png';
 import internet_error_imageUrl from './error/internet_error_image.png';
@@ -91,6 +92,7 @@ export const images = {
   fellow_private_photos: img(fellow_private_photosUrl, 120, 120),
   fellow_messages: img(fellow_messagesUrl, 120, 120),
   fellow_blocked_user: img(fellow_blocked_userUrl, 120, 120),
+  fellow_location: img(fellow_locationUrl, 300, 100),
   verify1: img(verify1Url, 300, 130),
   verify2: img(verify2Url, 300, 130),
   internet_error_image: img(internet_error_imageUrl, 300, 110),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ShareContent } from '../../platform/share';
+import type { Contact, Contacts } from '../../platform/contacts';
 
 const shared = vi.hoisted(() => [] as ShareContent[]);
 vi.mock('../../platform/share', () => ({
@@ -15,14 +16,18 @@ vi.mock('../../services/Analytics', () => ({
   SendScreen: (n: string) => events.push(`screen:${n}`),
 }));
 
-const { InviteScreen, shareContentOf } = await import('./InviteScreen');
+const { InviteScreen, shareContentOf, bookOf } = await import('./InviteScreen');
 const { AlertHost } = await import('../../platform/alert');
 const { AppConfig } = await import('../../app/AppConfig');
 
 const t = (k: string) => k;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
-function setup(type?: number, invite: (email: string) => Promise<unknown> = async () => ({})) {
+function setup(
+  type?: number,
+  invite: (email: string) => Promise<unknown> = async () => ({}),
+  contacts?: Contacts,
+) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
   const inviteEmail = vi.fn(invite);
   render(
@@ -33,6 +38,7 @@ function setup(type?: number, invite: (email: string) => Promise<unknown> = asyn
         navigation={navigation}
         route={type === undefined ? {} : { params: { type } }}
         inviteEmail={inviteEmail}
+        contacts={contacts}
       />
       <AlertHost />
     </>,
@@ -71,8 +77,22 @@ describe('the invitation pages', () => {
     expect(events).toEqual(['screen:invite_friends']);
   });
 
-  // The contact-book page (type 1) is not built yet; its test comes with it.
-  it.todo('type 1 is titled INVITE_ADDRESS_BOOK and lists the contacts with an address, each with INVITE');
+  it('type 1 is titled INVITE_ADDRESS_BOOK and lists the contacts with a name and an address, each with INVITE', async () => {
+    const { navigation } = setup(1, undefined, book(SMALL_BOOK));
+    expect(navigation.setParams).toHaveBeenCalledWith({ myTitle: 'INVITE_ADDRESS_BOOK' });
+    expect(events).toEqual(['screen:invite_friends']);
+    await settle();
+    expect(rows()).toEqual([
+      ['Ada Brook', 'ada@corvel.test', 'INVITE'],
+      ['Ben Carver', 'ben@corvel.test', 'INVITE'],
+    ]);
+  });
+
+  it('an address book that cannot be read leaves the page empty', async () => {
+    setup(1, undefined, { getAll: () => Promise.reject(new Error('refused')) });
+    await settle();
+    expect(rows()).toEqual([]);
+  });
 
   it('the choice opens the e-mail form and the share sheet', async () => {
     const { navigation } = setup();
@@ -94,6 +114,89 @@ describe('the invitation pages', () => {
       subject: 'CORVEL',
       dialogTitle: 'CORVEL',
     });
+  });
+});
+
+const SMALL_BOOK: Contact[] = [
+  { name: 'Ada Brook', emails: ['ada@corvel.test'] },
+  { name: '', emails: ['nameless@corvel.test'] },
+  { name: 'Cleo Dunn', emails: [] },
+  { name: 'Ben Carver', emails: ['ben@corvel.test', 'ben@work.corvel.test'] },
+];
+const book = (cards: Contact[]): Contacts => ({ getAll: async () => cards });
+const rows = () =>
+  screen
+    .queryAllByTestId('book-row')
+    .map((row) => [
+      row.querySelector('[data-testid="book-name"]')?.textContent,
+      row.querySelector('[data-testid="book-email"]')?.textContent,
+      row.querySelector('[data-testid="INVITE"]')?.textContent,
+    ]);
+
+describe('the contact book', () => {
+  it.each<[string, Contact[], { name: string; email: string }[]]>([
+    [
+      'a card with a name and an address',
+      [{ name: 'Ada', emails: ['ada@corvel.test'] }],
+      [{ name: 'Ada', email: 'ada@corvel.test' }],
+    ],
+    ['a card without a name', [{ name: '', emails: ['x@corvel.test'] }], []],
+    ['a card whose name is blank', [{ name: '  ', emails: ['x@corvel.test'] }], []],
+    ['a card without an address', [{ name: 'Cleo', emails: [] }], []],
+    ['a card whose only address is blank', [{ name: 'Cleo', emails: [' '] }], []],
+    [
+      'a card with several addresses',
+      [{ name: 'Ben', emails: ['ben@corvel.test', 'ben@work.corvel.test'] }],
+      [{ name: 'Ben', email: 'ben@corvel.test' }],
+    ],
+    [
+      'a card whose first address is blank',
+      [{ name: 'Ben', emails: ['', 'ben@work.corvel.test'] }],
+      [{ name: 'Ben', email: 'ben@work.corvel.test' }],
+    ],
+    ['a card without an address list', [{ name: 'Dora' } as unknown as Contact], []],
+    [
+      'outer blanks',
+      [{ name: ' Eve ', emails: [' eve@corvel.test '] }],
+      [{ name: 'Eve', email: 'eve@corvel.test' }],
+    ],
+  ])('%s', (_case, cards, expected) => {
+    expect(bookOf(cards)).toEqual(expected);
+  });
+
+  it("the browser's development book keeps its named cards with an address", async () => {
+    const { contacts } = await import('../../platform/contacts');
+    expect(bookOf(await contacts.getAll()).map((r) => r.email)).toEqual([
+      'ada.brook@corvel.test',
+      'ben@corvel.test',
+      'dora.ellis@corvel.test',
+    ]);
+  });
+
+  it("a row's INVITE sends the same invitation as the e-mail form; OK goes back", async () => {
+    const { inviteEmail, navigation } = setup(1, undefined, book(SMALL_BOOK));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('INVITE')[1]);
+    await settle();
+    expect(inviteEmail).toHaveBeenCalledWith('ben@corvel.test');
+    expect(await alertText()).toBe('API_MESSAGE_INVITATION_SUCCESSFULLY_SENT');
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ code: 409, text: '' }, 'API_MESSAGE_INVITATION_ALREADY_SENT'],
+    [{ code: 411, text: '' }, 'CONTACT_ALREADY_ON_CORVEL'],
+    [500, 'ERROR'],
+  ])('a refused row invitation %j shows %s and stays on the book', async (error, shown) => {
+    const { navigation } = setup(1, () => Promise.reject(error), book(SMALL_BOOK));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('INVITE')[0]);
+    await settle();
+    expect(await alertText()).toBe(shown);
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(rows()).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
-// Inviting friends: the choice between e-mail and the share sheet, and the e-mail
-// form, whose address the service sends the invitation to.
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+// Inviting friends: the choice between e-mail and the share sheet, the e-mail
+// form and the contact book, whose addresses the service sends the invitation to.
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../app/helpers';
 import { images } from '../../assets/img';
@@ -8,6 +8,7 @@ import { ButtonPink } from '../../components/Buttons';
 import { CustomLR, Header } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
 import { openShare as openShareSheet, type ShareContent } from '../../platform/share';
+import { contacts as phoneContacts, type Contact, type Contacts } from '../../platform/contacts';
 import { SendScreen } from '../../services/Analytics';
 import { LoadingComponent } from '../LoadingComponent';
 import { codeOf, showAlert, SpinnerOverlay, typeOf, type AboutNavigation, type AboutRoute } from './common';
@@ -17,12 +18,33 @@ export interface InviteScreenProps {
   navigation: AboutNavigation;
   route?: AboutRoute;
   inviteEmail(email: string): Promise<unknown>;
+  /** The phone's address book; tests hand in their own. */
+  contacts?: Contacts;
+}
+
+/** One row of the contact book: a name and the address the invitation goes to. */
+export interface BookRow {
+  name: string;
+  email: string;
 }
 
 interface State {
   loading: boolean;
   email: string;
-  book: { name: string; email: string }[];
+  book: BookRow[];
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** The contacts that have both a name and an e-mail address, each with its first address. */
+export function bookOf(cards: readonly Contact[]): BookRow[] {
+  const rows: BookRow[] = [];
+  for (const card of cards) {
+    const name = text(card?.name);
+    const email = (Array.isArray(card?.emails) ? card.emails : []).map(text).find((e) => e !== '');
+    if (name && email) rows.push({ name, email });
+  }
+  return rows;
 }
 
 /** The alert for a refused invitation, by the refusal's status. */
@@ -65,6 +87,18 @@ export class InviteScreen extends LoadingComponent<InviteScreenProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.props.navigation?.setParams({ myTitle: this.props.t(TITLES[this.type] ?? 'INVITE') });
+    if (this.type === 1) void this.readBook();
+  }
+
+  async readBook() {
+    let cards: Contact[];
+    try {
+      cards = await (this.props.contacts ?? phoneContacts).getAll();
+    } catch (e) {
+      AppConfig.log('Address book not read', String(e));
+      return;
+    }
+    if (this.mounted) this.setState({ book: bookOf(cards) });
   }
 
   componentWillUnmount() {
@@ -85,8 +119,8 @@ export class InviteScreen extends LoadingComponent<InviteScreenProps, State> {
     this.props.navigation.goBack();
   }
 
-  async sendEmail() {
-    const { email } = this.state;
+  /** Invites the typed address, or the address of a contact-book row. */
+  async sendEmail(email: string = this.state.email) {
     const { t } = this.props;
     if (email === '') return showAlert(t, 'PLEASE_COMPLETE_ALL_FIELDS');
     if (!AppConfig.validateEmail(email)) return showAlert(t, 'EMAIL_NOT_VALID');
@@ -154,11 +188,28 @@ export class InviteScreen extends LoadingComponent<InviteScreenProps, State> {
     );
   }
 
+  private bookPage() {
+    const { t } = this.props;
+    return this.state.book.map((row, i) => (
+      <View key={`${i}-${row.email}`} style={s.row} testID="book-row">
+        <View style={s.rowText}>
+          <Text style={s.name} numberOfLines={1} testID="book-name">
+            {row.name}
+          </Text>
+          <Text style={s.address} numberOfLines={1} testID="book-email">
+            {row.email}
+          </Text>
+        </View>
+        <ButtonPink testID="INVITE" name={t('INVITE')} small func={() => void this.sendEmail(row.email)} />
+      </View>
+    ));
+  }
+
   render() {
     return (
       <View style={s.root} testID="InviteScreen">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
-          {this.type === 2 ? this.mailPage() : this.type === 1 ? null : this.choicePage()}
+          {this.type === 2 ? this.mailPage() : this.type === 1 ? this.bookPage() : this.choicePage()}
         </ScrollView>
         {this.state.loading ? <SpinnerOverlay /> : null}
       </View>
@@ -172,4 +223,16 @@ const s = StyleSheet.create({
   // The stack's card grows with its content in the browser; the screen keeps to it.
   root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   content: { paddingBottom: 100 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppConfig.ColorWhite,
+    paddingHorizontal: AppConfig.margin,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppConfig.ColorGreyInputBorder,
+  },
+  rowText: { flex: 1, marginEnd: 10 },
+  name: { fontSize: 17, color: AppConfig.ColorBlack },
+  address: { fontSize: 13, color: AppConfig.ColorGrey2, marginTop: 2 },
 });

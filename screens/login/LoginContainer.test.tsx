@@ -35,7 +35,9 @@ vi.mock('../../store/ApiActions', async (importOriginal) => {
 
 const { makeStore } = await import('../../store');
 const { setLoggedIn, signinSend } = await import('../../store/ApiActions');
-const { mapDispatchToProps, mapStateToProps, SigninScreen } = await import('./LoginContainer');
+const { mapDispatchToProps, mapStateToProps, SigninScreen, RegisterScreen, RegisterLocationScreen } =
+  await import('./LoginContainer');
+const { AppConfig } = await import('../../app/AppConfig');
 const { fakeNavigation } = await import('./testkit');
 
 describe('onboarding container', () => {
@@ -96,5 +98,25 @@ describe('onboarding container', () => {
       </Provider>,
     );
     expect(screen.getByTestId('SignInScreen')).toBeTruthy();
+  });
+
+  it('offers the one-page registration and its location screen, whose debug ping reaches the server operation', () => {
+    const store = makeStore();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    AppConfig.debug = true;
+    try {
+      render(
+        <Provider store={store}>
+          <RegisterScreen navigation={fakeNavigation()} route={{ key: 'r', params: {} }} />
+          <RegisterLocationScreen navigation={fakeNavigation()} route={{ key: 'l', params: {} }} />
+        </Provider>,
+      );
+      expect(screen.getByTestId('RegisterScreen')).toBeTruthy();
+      expect(screen.getByTestId('RegisterLocationScreen')).toBeTruthy();
+      screen.getByTestId('debug-ping').click();
+      expect(dispatch.mock.results.map((r) => r.value)).toContainEqual({ op: 'pingAsync', args: [] });
+    } finally {
+      AppConfig.debug = false;
+    }
   });
 });

@@ -19,6 +19,8 @@ import SignupPhotoTipsView from '../signup/SignupPhotoTips';
 import RegisterPhotoScreenView from '../profile/RegisterPhotoScreen';
 import RegisterPhotoTipsScreenView from '../profile/RegisterPhotoTipsScreen';
 import RegisterAttributesScreenView from '../signup/RegisterAttributesScreen';
+import RegisterScreenView from '../signup/RegisterScreen';
+import RegisterLocationScreenView from '../signup/RegisterLocationScreen';
 
 export { mapDispatchToProps, mapStateToProps } from './connect';
 export type { ConnectedScreen, LoginContainerProps } from './connect';
@@ -37,6 +39,8 @@ export const Signup7 = connected(Signup7View);
 export const SignupLocation = connected(SignupLocationView);
 export const SignupNotifications = connected(SignupNotificationsView);
 export const SignupPhotoTips = connected(SignupPhotoTipsView);
+export const RegisterScreen = connected(RegisterScreenView);
 export const RegisterPhotoScreen = connected(RegisterPhotoScreenView);
 export const RegisterPhotoTipsScreen = connected(RegisterPhotoTipsScreenView);
+export const RegisterLocationScreen = connected(RegisterLocationScreenView);
 export const RegisterAttributesScreen = connected(RegisterAttributesScreenView);

@@ -8,12 +8,21 @@ import { AppConfig } from '../../app/AppConfig';
 import { splitPhotoTipsLine } from '../../app/markup';
 import { SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
-import { showActionSheet } from '../../platform/actionSheet';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
 import { PlayAgeSignalsModule } from '../../platform/ageSignal';
 import type { RegistrationForm } from '../../store/types';
 import { storeRemembered, type SignupData } from './SignupRemembered';
+import {
+  cropPhoto,
+  cropTexts,
+  openPhotoSheet,
+  pickPhoto,
+  registrationRefused,
+  verificationDemanded,
+  type RefusalHost,
+  type TokenKind,
+} from './registration';
 import {
   dataOf,
   isSocial,
@@ -37,27 +46,6 @@ interface State {
 }
 
 const STEP = 6;
-const CAMERA = 0;
-const LIBRARY = 1;
-const CANCEL = 2;
-
-/** The status of a failed registration or check: its code, a bare status, else 0. */
-export function statusOf(error: unknown): number {
-  if (typeof error === 'number') return error;
-  if (typeof error === 'object' && error !== null) {
-    const code = (error as { code?: unknown }).code;
-    if (typeof code === 'number') return code;
-  }
-  return 0;
-}
-
-/** The refusal's reason, "uncertain" when its body names none. */
-export function reasonOf(error: unknown): string {
-  const json = typeof error === 'object' && error !== null ? (error as { json?: unknown }).json : undefined;
-  const reason =
-    typeof json === 'object' && json !== null ? (json as { reason?: unknown }).reason : undefined;
-  return typeof reason === 'string' && reason !== '' ? reason : 'uncertain';
-}
 
 /** The registration of the record: the social shape for a social sign-up without a password. */
 export function registrationFormOf(data: SignupData, photo: string): RegistrationForm {
@@ -111,26 +99,12 @@ export class SignupScreen extends Component<SignupProps, State> {
 
   // --- the photo ---------------------------------------------------------------
 
-  editPhoto(retried = false) {
+  editPhoto() {
     Keyboard.dismiss();
-    const { t } = this.props;
-    try {
-      showActionSheet(
-        {
-          title: t('PHOTO_LIBRARY_USAGE_DESCRIPTION'),
-          options: [t('PROFILE_PHOTOS_TAKE_A_PHOTO'), t('PROFILE_PHOTOS_PHOTO_FROM_LIBRARY'), t('CANCEL')],
-          cancelButtonIndex: CANCEL,
-        },
-        (index) => {
-          if (index === CAMERA) void this.photoMake();
-          else if (index === LIBRARY) this.photoChoose();
-        },
-      );
-    } catch (e) {
-      // The sheet may not be ready yet: one more try a second later.
-      if (!retried) setTimeout(() => this.editPhoto(true), 1000);
-      else AppConfig.log('Photo sheet failed', String(e));
-    }
+    openPhotoSheet(this.props.t, this.props.t('PHOTO_LIBRARY_USAGE_DESCRIPTION'), (camera) => {
+      if (camera) void this.photoMake();
+      else this.photoChoose();
+    });
   }
 
   async photoMake() {
@@ -175,13 +149,8 @@ export class SignupScreen extends Component<SignupProps, State> {
       forceJpg: true,
       loadingLabelText: this.props.t('LOADING'),
     };
-    setTimeout(() => {
-      const open = camera ? imagePicker.openCamera(options) : imagePicker.openPicker(options);
-      open.then(
-        (image) => void wait(100).then(() => this.photoReady(image)),
-        () => undefined, // cancelled or failed: the step stays as it was
-      );
-    }, 100);
+    // A cancelled or failed pick leaves the step as it was.
+    void pickPhoto(camera, options).then((image) => image && this.photoReady(image));
   }
 
   photoReady(image: PickedImage) {
@@ -191,7 +160,6 @@ export class SignupScreen extends Component<SignupProps, State> {
   }
 
   cropOptions(path: string, size: number) {
-    const { t } = this.props;
     return {
       path,
       width: size,
@@ -201,10 +169,7 @@ export class SignupScreen extends Component<SignupProps, State> {
       compressImageQuality: 0.8,
       forceJpg: true,
       enableRotationGesture: true,
-      cropperToolbarTitle: t('EDIT'),
-      cropperChooseText: t('SIGN_UP_SELECT_PHOTO'),
-      cropperCancelText: t('CANCEL'),
-      loadingLabelText: t('LOADING'),
+      ...cropTexts(this.props.t),
       avoidEmptySpaceAroundImage: true,
       showCropGuidelines: true,
       freeStyleCropEnabled: false,
@@ -212,14 +177,9 @@ export class SignupScreen extends Component<SignupProps, State> {
   }
 
   async photoShowCropping(path: string, size: number) {
-    let cropped: PickedImage;
-    try {
-      cropped = await imagePicker.openCropper(this.cropOptions(path, size));
-    } catch {
-      return; // an earlier photo stays; the new pick stays as the original
-    }
-    await wait(100);
-    if (this.mounted) this.setState({ photo: cropped.path, photoOK: true });
+    // A cancelled crop: an earlier photo stays; the new pick stays as the original.
+    const cropped = await cropPhoto(this.cropOptions(path, size));
+    if (cropped && this.mounted) this.setState({ photo: cropped.path, photoOK: true });
   }
 
   buttonEdit() {
@@ -228,13 +188,8 @@ export class SignupScreen extends Component<SignupProps, State> {
 
   async photoShowCroppingSecondTime() {
     const { photoOrg, size } = this.state;
-    let cropped: PickedImage | undefined;
-    try {
-      cropped = await imagePicker.openCropper(this.cropOptions(photoOrg, size ?? 0));
-    } catch {
-      cropped = undefined;
-    }
-    await wait(100);
+    const cropped = await cropPhoto(this.cropOptions(photoOrg, size ?? 0));
+    if (!cropped) await wait(100);
     if (!this.mounted) return;
     if (cropped) this.setState({ photo: cropped.path, photoOK: true });
     else this.setState({ photoOK: true });
@@ -284,9 +239,8 @@ export class SignupScreen extends Component<SignupProps, State> {
     try {
       await this.props.registerCheckVerify();
     } catch (e) {
-      const status = statusOf(e);
       // A demand with a verification record moves the app to the Verify section.
-      if (status === 423 && textOf((e as { text?: unknown }).text) !== '') return;
+      if (verificationDemanded(e)) return;
       return this.registerFailed(e);
     }
     await loadingEnd(this);
@@ -299,50 +253,23 @@ export class SignupScreen extends Component<SignupProps, State> {
     this.props.navigation.navigate('Signup7', { data });
   }
 
-  async registerFailed(error: unknown) {
-    const status = statusOf(error);
-    const { t } = this.props;
-    if (status === 401 && (await this.refreshToken())) return;
-    if (status === 429) {
-      // The overlay's refused-proxy page speaks; the step only ends its spinner.
-      await loadingEnd(this);
-      return;
-    }
-    if (status === 418) {
-      await loadingEnd(this);
-      this.props.navigation.navigate('SignupPhotoTips', { reason: reasonOf(error) });
-      return;
-    }
-    await loadingEnd(this);
-    const key = status === 410 ? 'EMAIL_EXISTS' : status === 415 ? 'INVALID_PHOTO' : 'ERROR';
-    stepAlert(t, key);
-  }
-
-  /**
-   * A refused social token: a new one of the sign-up's kind, then the
-   * registration again. False when the record holds no token to renew.
-   */
-  async refreshToken(): Promise<boolean> {
+  registerFailed(error: unknown) {
     const { data } = this.state;
-    const kind = textOf(data.fToken) ? 'f' : textOf(data.gToken) ? 'g' : textOf(data.aToken) ? 'a' : '';
-    if (!kind) return false;
-    void loadingEnd(this);
-    let token: string;
-    try {
-      if (kind === 'f') token = textOf(await this.props.getTokenFacebook());
-      else if (kind === 'g') {
-        const g = await this.props.getTokenGoogle();
-        token = textOf(g?.idToken) || textOf(g?.accessToken);
-      } else token = textOf((await this.props.getTokenApple())?.token);
-    } catch {
-      return true; // the member cancelled: CONTINUE is there again
-    }
-    if (!token) return true;
-    data.fToken = kind === 'f' ? token : '';
-    data.gToken = kind === 'g' ? token : '';
-    data.aToken = kind === 'a' ? token : '';
-    void this.registerActual();
-    return true;
+    const { t, navigation } = this.props;
+    const host: RefusalHost = {
+      tokens: () => data,
+      loadingEnd: () => loadingEnd(this),
+      alert: (key) => stepAlert(t, key),
+      openTips: (reason) => navigation.navigate('SignupPhotoTips', { reason }),
+      renewed: (kind: TokenKind, token: string) => {
+        // The new token replaces its field; the other two are emptied.
+        data.fToken = kind === 'f' ? token : '';
+        data.gToken = kind === 'g' ? token : '';
+        data.aToken = kind === 'a' ? token : '';
+        void this.registerActual();
+      },
+    };
+    return registrationRefused(host, this.props, error);
   }
 
   goBack() {

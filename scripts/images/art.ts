@@ -311,6 +311,17 @@ export const ART: readonly Art[] = [
       `<circle cx="60" cy="60" r="26" ${stroke(PINK, 6)}/><path d="M42 78 L78 42" ${stroke(PINK, 6)}/>`,
     ),
   },
+  // The location request of the one-page registration (full width, 100 high, scaled to fit).
+  {
+    file: 'fellow/fellow_location',
+    width: 300,
+    height: 100,
+    body:
+      brandGradient('g') +
+      `<ellipse cx="150" cy="88" rx="70" ry="9" fill="${MIST}"/>` +
+      `<path d="M150 86 C132 62 122 48 122 34 A28 28 0 0 1 178 34 C178 48 168 62 150 86 Z" fill="url(#g)"/>` +
+      `<circle cx="150" cy="34" r="10" fill="white"/>`,
+  },
   // Phone verification banners (full width, 130 high, scaled to fit).
   {
     file: 'verify/verify1',
