@@ -12,10 +12,19 @@ export default tseslint.config(
       'dist-bench/**',
       'test-results/**',
       'playwright-report/**',
+      'dist-phone/**',
+      'android/**',
+      'ios/**',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // Babel's and Metro's plug-ins are CommonJS modules run by Node.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },

@@ -1,5 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig, { phoneModulesFirst } from './vite.config.ts';
+import { PHONE_LIBRARIES } from './test/phoneLibraries.ts';
+
+const noPhoneLibrary = new URL('./test/phoneLibrary.ts', import.meta.url).pathname;
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 const shared = {
   // Prefer ESM "module" builds; CJS builds would require the real react-native.
@@ -27,6 +31,12 @@ export default defineConfig((env) =>
         {
           extends: true,
           plugins: [phoneModulesFirst()],
+          resolve: {
+            alias: Object.keys(PHONE_LIBRARIES).map((name) => ({
+              find: new RegExp(`^${escape(name)}$`),
+              replacement: `${noPhoneLibrary}?library=${encodeURIComponent(name)}`,
+            })),
+          },
           test: {
             name: 'node',
             environment: 'node',

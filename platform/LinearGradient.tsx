@@ -1,9 +1,7 @@
-// A horizontal linear gradient behind its children. The phone draws it with the
-// UI kit's own background-image support (new architecture), so no native
-// gradient library is needed.
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { gradientCSS } from './gradientCSS';
+// A horizontal linear gradient behind its children.
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import KitGradient from 'react-native-linear-gradient';
 
 export interface LinearGradientProps {
   /** Colours from the left edge to the right edge. */
@@ -13,11 +11,14 @@ export interface LinearGradientProps {
   testID?: string;
 }
 
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
+
 export function LinearGradient({ colors, style, children, testID }: LinearGradientProps) {
   return (
-    <View testID={testID} style={[style, { experimental_backgroundImage: gradientCSS(colors) }]}>
+    <KitGradient colors={[...colors]} start={LEFT} end={RIGHT} style={style} testID={testID}>
       {children}
-    </View>
+    </KitGradient>
   );
 }
 

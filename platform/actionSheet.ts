@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 export interface ActionSheetOptions {
   title?: string;
@@ -10,9 +10,31 @@ export interface ActionSheetOptions {
 /** Shows a sheet of choices; the callback gets the chosen index (the cancel index when dismissed). */
 export type ShowActionSheet = (options: ActionSheetOptions, callback: (index: number) => void) => void;
 
-interface ActionSheetModule {
-  showActionSheetWithOptions: ShowActionSheet;
-}
-
-export const showActionSheet: ShowActionSheet = (options, callback) =>
-  nativeModule<ActionSheetModule>('ActionSheet').showActionSheetWithOptions(options, callback);
+/**
+ * iOS has the kit's own action sheet. Android has none: the choices become the
+ * buttons of the kit's dialog (it holds up to three, which is what the app's
+ * sheets offer), and backing out of it answers with the cancel index.
+ */
+export const showActionSheet: ShowActionSheet = (o, callback) => {
+  if (Platform.OS === 'ios') {
+    ActionSheetIOS.showActionSheetWithOptions(o, callback);
+    return;
+  }
+  let answered = false;
+  const answer = (i: number) => {
+    if (answered) return;
+    answered = true;
+    callback(i);
+  };
+  const cancel = o.cancelButtonIndex ?? -1;
+  Alert.alert(
+    o.title ?? '',
+    undefined,
+    o.options.map((text, i) => ({
+      text,
+      style: i === cancel ? 'cancel' : i === o.destructiveButtonIndex ? 'destructive' : 'default',
+      onPress: () => answer(i),
+    })),
+    { cancelable: true, onDismiss: () => answer(cancel) },
+  );
+};

@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import { appleAuth, AppleCredentialState as KitState } from '@invertase/react-native-apple-authentication';
 
 export type AppleScope = 'email' | 'fullName';
 
@@ -23,4 +23,36 @@ export interface AppleSignin {
   onCredentialRevoked(listener: () => void): () => void;
 }
 
-export const appleSignin: AppleSignin = nativeModule<AppleSignin>('AppleSignin');
+// The kit's values are read at use: nothing here touches the kit while the module loads.
+function stateName(state: KitState): AppleCredentialState {
+  const names: Record<number, AppleCredentialState> = {
+    [appleAuth.State.REVOKED]: 'REVOKED',
+    [appleAuth.State.AUTHORIZED]: 'AUTHORIZED',
+    [appleAuth.State.NOT_FOUND]: 'NOT_FOUND',
+    [appleAuth.State.TRANSFERRED]: 'TRANSFERRED',
+  };
+  return names[state] ?? 'NOT_FOUND';
+}
+
+const scope = (s: AppleScope) => (s === 'email' ? appleAuth.Scope.EMAIL : appleAuth.Scope.FULL_NAME);
+
+export const appleSignin: AppleSignin = {
+  // Read at each use: the kit answers false on Android and before iOS 13.
+  get isSupported() {
+    return appleAuth.isSupported;
+  },
+  async performRequest({ requestedScopes }) {
+    const r = await appleAuth.performRequest({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: requestedScopes.map(scope),
+    });
+    return { user: r.user, identityToken: r.identityToken, fullName: r.fullName, email: r.email };
+  },
+  async getCredentialStateForUser(user) {
+    return stateName(await appleAuth.getCredentialStateForUser(user));
+  },
+  onCredentialRevoked(listener) {
+    const unsubscribe = appleAuth.onCredentialRevoked(listener);
+    return () => unsubscribe?.();
+  },
+};

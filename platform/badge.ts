@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import notifee from '@notifee/react-native';
 
 /** The app-icon badge number. */
 export interface Badge {
@@ -6,4 +6,13 @@ export interface Badge {
   getBadgeNumber(): number;
 }
 
-export const badge: Badge = nativeModule<Badge>('Badge');
+// The kit sets the number asynchronously; the client reads back what it last set.
+let current = 0;
+
+export const badge: Badge = {
+  setBadgeNumber(n) {
+    current = n;
+    notifee.setBadgeCount(n).catch(() => undefined);
+  },
+  getBadgeNumber: () => current,
+};

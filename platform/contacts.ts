@@ -1,7 +1,24 @@
-// The phone's address book. Phone builds link it as the native module "Contacts".
-import { nativeModule } from './native';
-import type { Contacts } from './contactsTypes';
+// The phone's address book: names and e-mail addresses of its cards.
+import * as AddressBook from 'react-native-contacts';
+import type { Contact, Contacts } from './contactsTypes';
 
 export type { Contact, Contacts } from './contactsTypes';
 
-export const contacts: Contacts = nativeModule<Contacts>('Contacts');
+type Card = Awaited<ReturnType<typeof AddressBook.getAllWithoutPhotos>>[number];
+
+const nameOf = (c: Card) =>
+  c.displayName?.trim() || [c.givenName, c.middleName, c.familyName].filter((p) => p?.trim()).join(' ');
+
+export const contacts: Contacts = {
+  async getAll(): Promise<Contact[]> {
+    let access = await AddressBook.checkPermission();
+    if (access === 'undefined') access = await AddressBook.requestPermission();
+    if (access !== 'authorized' && access !== 'limited')
+      throw new Error('the address book is not open to the app');
+    const cards = await AddressBook.getAllWithoutPhotos();
+    return cards.map((c) => ({
+      name: nameOf(c),
+      emails: (c.emailAddresses ?? []).map((e) => e.email).filter((e): e is string => Boolean(e)),
+    }));
+  },
+};

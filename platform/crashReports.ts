@@ -1,13 +1,22 @@
 // The crash-report service, started once from the app module with its DSN.
-import { nativeModule } from './native';
-import { devCrashReports } from './crashReportsDev';
+import * as Sentry from '@sentry/react-native';
 import type { CrashReports } from './crashReportsTypes';
 
 export type { CrashReport, CrashReports } from './crashReportsTypes';
 
-declare const __DEV__: boolean | undefined;
-const development = typeof __DEV__ !== 'undefined' && __DEV__;
+let started = false;
 
-export const crashReports: CrashReports = development
-  ? devCrashReports()
-  : nativeModule<CrashReports>('CrashReports');
+export const crashReports: CrashReports = {
+  get started() {
+    return started;
+  },
+  init({ dsn }) {
+    // The SDK turns itself off for a DSN it cannot read; the DSN itself is never printed.
+    Sentry.init({ dsn });
+    started = Sentry.getClient()?.getDsn() !== undefined;
+    return started;
+  },
+  captureException(error) {
+    if (started) Sentry.captureException(error);
+  },
+};

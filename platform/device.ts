@@ -1,4 +1,5 @@
-import { nativeModule } from './native';
+import RNDeviceInfo from 'react-native-device-info';
+import { getLocales } from 'react-native-localize';
 
 export interface DeviceLocale {
   /** BCP 47 language tag, as the device reports it (en-GB, zh-Hant-TW). */
@@ -15,4 +16,10 @@ export interface DeviceInfo {
   locales(): DeviceLocale[];
 }
 
-export const device: DeviceInfo = nativeModule<DeviceInfo>('DeviceInfo');
+export const device: DeviceInfo = {
+  uniqueId: () => RNDeviceInfo.getUniqueIdSync(),
+  appName: () => RNDeviceInfo.getApplicationName(),
+  version: () => RNDeviceInfo.getVersion(),
+  buildNumber: () => RNDeviceInfo.getBuildNumber(),
+  locales: () => getLocales().map((l) => ({ languageTag: l.languageTag, countryCode: l.countryCode })),
+};

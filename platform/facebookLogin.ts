@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 export interface FacebookLoginResult {
   isCancelled: boolean;
@@ -12,6 +12,19 @@ export interface FacebookLogin {
   /** The access token of the current login, or null when there is none. */
   getCurrentAccessToken(): Promise<{ accessToken: string } | null>;
   logOut(): void;
+  /** Starts the SDK; the navigator calls it once when it mounts. */
+  initializeSDK?(): void;
 }
 
-export const facebookLogin: FacebookLogin = nativeModule<FacebookLogin>('FacebookLogin');
+export const facebookLogin: FacebookLogin = {
+  async logInWithPermissions(permissions) {
+    const r = await LoginManager.logInWithPermissions(permissions);
+    return { isCancelled: r.isCancelled, grantedPermissions: r.grantedPermissions };
+  },
+  async getCurrentAccessToken() {
+    const current = await AccessToken.getCurrentAccessToken();
+    return current ? { accessToken: current.accessToken } : null;
+  },
+  logOut: () => LoginManager.logOut(),
+  initializeSDK: () => Settings.initializeSDK(),
+};

@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import { GoogleSignin as Kit, statusCodes } from '@react-native-google-signin/google-signin';
 
 export interface GoogleSigninConfig {
   webClientId: string;
@@ -23,4 +23,32 @@ export interface GoogleSignin {
   signOut(): Promise<void>;
 }
 
-export const googleSignin: GoogleSignin = nativeModule<GoogleSignin>('GoogleSignin');
+/** The kit's refusal when the member backs out of the account picker. */
+export class GoogleSigninCancelled extends Error {
+  readonly code = statusCodes.SIGN_IN_CANCELLED;
+  constructor() {
+    super('Google sign-in cancelled');
+  }
+}
+
+export const googleSignin: GoogleSignin = {
+  configure: (config) => Kit.configure(config),
+  hasPlayServices: (options) =>
+    Kit.hasPlayServices({ showPlayServicesUpdateDialog: options?.showPlayServicesUpdateDialog ?? true }),
+  async signIn() {
+    const answer = await Kit.signIn();
+    if (answer.type !== 'success') throw new GoogleSigninCancelled();
+    // The access token comes from a second call; without one the ID token alone serves.
+    const accessToken = await Kit.getTokens().then(
+      (t) => t.accessToken,
+      () => null,
+    );
+    return { idToken: answer.data.idToken, accessToken };
+  },
+  revokeAccess: async () => {
+    await Kit.revokeAccess();
+  },
+  signOut: async () => {
+    await Kit.signOut();
+  },
+};

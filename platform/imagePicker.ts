@@ -1,5 +1,5 @@
 // The phone's image picker and square cropper.
-import { nativeModule } from './native';
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
 export interface PickedImage {
   /** Local location of the image (a file path on the phone, a data or blob address in the browser). */
@@ -52,4 +52,18 @@ export interface ImagePicker {
   openCropper(options: CropOptions): Promise<PickedImage>;
 }
 
-export const imagePicker: ImagePicker = nativeModule<ImagePicker>('ImagePicker');
+const picked = (i: Image): PickedImage => ({
+  path: i.path,
+  width: i.width,
+  height: i.height,
+  mime: i.mime,
+  exif: i.exif ?? undefined,
+});
+
+// The kit rejects a cancel with the code E_PICKER_CANCELLED; callers treat every rejection alike.
+export const imagePicker: ImagePicker = {
+  openCamera: async (options) => picked(await ImageCropPicker.openCamera({ ...options, multiple: false })),
+  openPicker: async (options) => picked(await ImageCropPicker.openPicker({ ...options, multiple: false })),
+  openCropper: async (options) =>
+    picked(await ImageCropPicker.openCropper({ ...options, mediaType: 'photo' })),
+};

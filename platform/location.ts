@@ -1,4 +1,5 @@
-import { nativeModule } from './native';
+import Geolocation from '@react-native-community/geolocation';
+import { permissions } from './permissions';
 
 /** The member's answer to a permission request. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
@@ -25,4 +26,17 @@ export interface LocationService {
   setWhenInUseAuthorization(): void;
 }
 
-export const location: LocationService = nativeModule<LocationService>('Location');
+export const location: LocationService = {
+  requestWhenInUse: () => permissions.requestLocation(),
+  getCurrentPosition: (options) =>
+    new Promise<Position>((resolve, reject) =>
+      Geolocation.getCurrentPosition(
+        (p) => resolve({ coords: { latitude: p.coords.latitude, longitude: p.coords.longitude } }),
+        // The kit's error record (code 1 refused, 2 unavailable, 3 timed out) as the rejection.
+        reject,
+        options,
+      ),
+    ),
+  setWhenInUseAuthorization: () =>
+    Geolocation.setRNConfiguration({ skipPermissionRequests: false, authorizationLevel: 'whenInUse' }),
+};

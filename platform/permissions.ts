@@ -1,6 +1,16 @@
 // Run-time permissions: test without asking, ask, and the app's page in the
 // phone's settings.
-import { nativeModule } from './native';
+import { Platform } from 'react-native';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  type NotificationOption,
+  type Permission,
+} from 'react-native-permissions';
 
 /** What the platform says of a permission; "denied" may still be asked, "blocked" not. */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
@@ -23,4 +33,36 @@ export interface Permissions {
   openSettings(): Promise<void>;
 }
 
-export const permissions: Permissions = nativeModule<Permissions>('Permissions');
+// Read at use: nothing here touches the library while the module loads.
+const location = (): Permission =>
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+const camera = (): Permission =>
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
+
+const NOTIFICATION_KINDS: readonly string[] = [
+  'alert',
+  'badge',
+  'sound',
+  'carPlay',
+  'criticalAlert',
+  'provisional',
+  'providesAppSettings',
+];
+const notificationKinds = (kinds: string[]) =>
+  kinds.filter((k): k is NotificationOption => NOTIFICATION_KINDS.includes(k));
+
+export const permissions: Permissions = {
+  checkLocation: () => check(location()),
+  requestLocation: () => request(location()),
+  checkCamera: () => check(camera()),
+  requestCamera: () => request(camera()),
+  async checkNotifications() {
+    const { status, settings } = await checkNotifications();
+    return { status, settings: { ...settings } };
+  },
+  async requestNotifications(kinds) {
+    const { status, settings } = await requestNotifications(notificationKinds(kinds));
+    return { status, settings: { ...settings } };
+  },
+  openSettings: () => openSettings(),
+};

@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import { getAuth, onAuthStateChanged, signInWithPhoneNumber, signOut } from '@react-native-firebase/auth';
 
 export type { PhoneAuthRecord } from './phoneAuthRecord';
 export { errorCode, plainRecord } from './phoneAuthRecord';
@@ -32,4 +32,26 @@ export interface PhoneAuth {
   signInWithPhoneNumber(phoneNumber: string): Promise<ConfirmationResult>;
 }
 
-export const phoneAuth: PhoneAuth = nativeModule<PhoneAuth>('PhoneAuth');
+const userOf = (u: { uid: string; phoneNumber: string | null }): PhoneAuthUser => ({
+  uid: u.uid,
+  phoneNumber: u.phoneNumber,
+});
+
+// The SDK's refusals already carry their "auth/..." codes and pass through as they are.
+export const phoneAuth: PhoneAuth = {
+  currentUser() {
+    const u = getAuth().currentUser;
+    return u ? userOf(u) : null;
+  },
+  signOut: () => signOut(getAuth()),
+  onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (u) => listener(u ? userOf(u) : null)),
+  async signInWithPhoneNumber(phoneNumber) {
+    const pending = await signInWithPhoneNumber(getAuth(), phoneNumber);
+    return {
+      async confirm(code) {
+        const credential = await pending.confirm(code);
+        return userOf(credential.user);
+      },
+    };
+  },
+};

@@ -1,17 +1,87 @@
-// The phone's push-notification service; its types, the record of each
-// notification among them, are in pushTypes.
-import { nativeModule } from './native';
-import { devPush } from './pushDev';
-import type { PushService } from './pushTypes';
+// The phone's push-notification service: the messaging SDK delivers the
+// notifications and the token, the notification kit asks for the permission.
+// The adapter keeps the service's configure record; its types, the record of
+// each notification among them, are in pushTypes.
+import notifee, { EventType, type Notification } from '@notifee/react-native';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+} from '@react-native-firebase/messaging';
+import type { PushPayload, PushService, PushSettings } from './pushTypes';
 
 export type { PushPayload, PushService, PushSettings } from './pushTypes';
 
-declare const __DEV__: boolean | undefined;
-const development = typeof __DEV__ !== 'undefined' && __DEV__;
-const linked = Boolean(
-  (globalThis as { __corvelNative?: Record<string, unknown> }).__corvelNative?.PushNotifications,
-);
+/** What the messaging SDK hands over for one message. */
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
-// Development runs without the SDK (Node tests) get a service that tests drive.
-export const push: PushService =
-  development && !linked ? devPush() : nativeModule<PushService>('PushNotifications');
+/** The completion result of a notification that brought no new data. */
+const NO_DATA = 'UIBackgroundFetchResultNoData';
+
+/** The client's record of one message: Android's kind and sender at the top, every custom field under `data`. */
+export function payloadOf(
+  message: Pick<RemoteMessage, 'collapseKey' | 'data'>,
+  foreground: boolean,
+  userInteraction: boolean,
+): PushPayload {
+  const data: Record<string, unknown> = { ...(message.data ?? {}) };
+  const text = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
+  return {
+    foreground,
+    userInteraction,
+    collapse_key: text(message.collapseKey) ?? text(data.collapse_key),
+    from_uqid: text(data.from_uqid),
+    data,
+    // The SDK needs no completion for a delivered or opened message.
+    finish: () => undefined,
+  };
+}
+
+let unsubscribe: Array<() => void> = [];
+
+// The SDK takes its sender from the host's push configuration file, so the record's
+// sender identifier has no use here.
+
+export const push: PushService = {
+  noData: NO_DATA,
+  // Every sign-in configures again: the listeners of the previous configuration go first.
+  configure(settings: PushSettings) {
+    for (const off of unsubscribe) off();
+    unsubscribe = [];
+    const messaging = getMessaging();
+    const report = (token: string | null | undefined) => {
+      if (token) settings.onRegister({ token });
+    };
+    const start = settings.requestPermissions
+      ? notifee.requestPermission(settings.permissions).then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
+    // A token the SDK cannot give (no network, no play services) is not reported; a later refresh is.
+    void start.then(() => getToken(messaging)).then(report, () => undefined);
+    unsubscribe.push(
+      onTokenRefresh(messaging, report),
+      onMessage(messaging, (m) => settings.onNotification(payloadOf(m, true, false))),
+      onNotificationOpenedApp(messaging, (m) => settings.onNotification(payloadOf(m, false, true))),
+      notifee.onForegroundEvent(({ type, detail }) => {
+        if (type === EventType.ACTION_PRESS && detail.notification)
+          settings.onAction(payloadOf(notificationMessage(detail.notification), true, true));
+      }),
+    );
+    if (settings.popInitialNotification)
+      void getInitialNotification(messaging).then(
+        (m) => m && settings.onNotification(payloadOf(m, false, true)),
+        () => undefined,
+      );
+  },
+};
+
+function notificationMessage(n: Notification): Pick<RemoteMessage, 'collapseKey' | 'data'> {
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries(n.data ?? {})) data[k] = String(v);
+  return { data };
+}

@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import ReviewPrompt from 'react-native-in-app-review';
 
 /** The phone's in-app review prompt. */
 export interface InAppReview {
@@ -6,4 +6,7 @@ export interface InAppReview {
   requestReview(): Promise<unknown>;
 }
 
-export const review: InAppReview = nativeModule<InAppReview>('InAppReview');
+export const review: InAppReview = {
+  isAvailable: () => ReviewPrompt.isAvailable(),
+  requestReview: () => ReviewPrompt.RequestInAppReview(),
+};

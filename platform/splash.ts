@@ -1,4 +1,4 @@
-import { nativeModule } from './native';
+import BootSplash from 'react-native-bootsplash';
 
 /** The native splash screen shown while the app starts. */
 export interface Splash {
@@ -6,4 +6,11 @@ export interface Splash {
   hide(): void;
 }
 
-export const splash: Splash = nativeModule<Splash>('SplashScreen');
+export const splash: Splash = {
+  // The host raises the splash screen at launch and keeps it until `hide`;
+  // once hidden it is not raised again within the run.
+  show() {},
+  hide() {
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
+};

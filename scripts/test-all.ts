@@ -40,6 +40,11 @@ const steps: Step[] = [
   },
   { name: 'web build', cmd: [bin('vite'), 'build', '--logLevel', 'warn'] },
   {
+    // Both release bundles from the entry, then what they hold: phone modules only.
+    name: 'phone bundles',
+    cmd: [bin('node'), '--import', 'tsx', 'scripts/phoneBundle.ts', 'android', 'ios', '--check'],
+  },
+  {
     name: 'end-to-end journeys',
     cmd: [bin('playwright'), 'test'],
     count: () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { nativeModule } from './native';
+import { WebView as KitWebView } from 'react-native-webview';
 
 export interface WebViewProps {
   /** The address to load. */
@@ -14,6 +14,6 @@ export interface WebViewProps {
 }
 
 /** A view that shows a web page. */
-export const WebView: ComponentType<WebViewProps> = nativeModule<{ WebView: ComponentType<WebViewProps> }>(
-  'WebView',
-).WebView;
+export const WebView: ComponentType<WebViewProps> = ({ url, style, onLoadEnd, testID }) => (
+  <KitWebView source={{ uri: url }} style={style} onLoadEnd={() => onLoadEnd?.()} testID={testID} />
+);
