@@ -21,9 +21,6 @@ try {
   AppConfig.log('Location set-up failed', String(e));
 }
 crashReports.init({ dsn: settings.crashDSN });
-// The string tables start loading with the module, while the first frame is drawn;
-// the mount sequence awaits the same promise.
-void initI18n().catch(() => undefined);
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
 
