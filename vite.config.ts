@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === GALLERY_MODE ? '../dist-gallery' : '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Images stay files, fetched when a screen draws them, not code in every chunk.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: (mode === GALLERY_MODE
         ? { gallery: 'web/gallery.html' }

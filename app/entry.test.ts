@@ -26,3 +26,17 @@ describe('entry and registration record', () => {
     });
   });
 });
+
+describe('browser entry', () => {
+  it('is the phone entry without the gesture layer', async () => {
+    const { readFileSync } = await import('node:fs');
+    const code = (file: string) =>
+      readFileSync(new URL(file, import.meta.url), 'utf8')
+        .split('\n')
+        .filter((l) => l.trim() && !l.trim().startsWith('//'))
+        .join('\n');
+    const phone = code('../index.ts');
+    expect(phone).toContain("import 'react-native-gesture-handler';");
+    expect(code('../index.web.ts')).toBe(phone.replace("import 'react-native-gesture-handler';\n", ''));
+  });
+});

@@ -1,11 +1,14 @@
-// Bench: the chat in Chromium against the stand-in, beside a bare `ws` client of
-// the same relay in the same run.
-//   node --import tsx bench/chat.ts [runs]
-// Prints the time from opening a conversation whose history holds 1,000 messages
-// to its first bubbles drawn (the history comes in pages of 20), the time from a
-// frame's arrival in the page to its bubble drawn while 200 frames arrive in one
-// burst, and the counter and conversation-list requests that burst caused.
+// Bench: the chat in Chromium against the stand-in.
+//   node --import tsx bench/chat.ts [runs] [history sizes, e.g. 100,1000,5000]
+// For each history size: the time from the tap on a conversation to its first
+// bubble drawn, at the first opening of a fresh page (the chat's code is fetched
+// ahead once signed in) and at later openings, beside a bare react-native-web list
+// of the same messages drawn in the same page; and the heap each adds. Then, for
+// the 1,000 history, the time from a frame's arrival in the page to its bubble
+// drawn while 200 frames arrive in one burst (beside a bare `ws` client of the same
+// relay), and the counter and conversation-list requests that burst caused.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, mergeConfig } from 'vite';
 import WebSocket from 'ws';
@@ -16,14 +19,37 @@ import { startCorvelStandin, type CorvelStandin } from '../standin/index';
 import type { Member } from '../standin/world';
 import { launchChromium, median, percentile, printRow } from './lib';
 
-const HISTORY = 1000;
 const BURST = 200;
-const runs = Number(process.argv[2] ?? 5);
+const runs = Math.max(3, Number(process.argv[2] ?? 5));
+const SIZES = (process.argv[3] ?? '100,1000,5000').split(',').map(Number);
+const LATER = 4;
 const outDir = resolve(import.meta.dirname, '../dist-bench/chat');
+const bareDir = resolve(import.meta.dirname, '../dist-bench/chat-bare');
 
 async function buildApp() {
   const base = viteConfig({ mode: 'production', command: 'build', isSsrBuild: false, isPreview: false });
-  await build(mergeConfig(base, { logLevel: 'warn', build: { outDir, emptyOutDir: true } }));
+  await build(mergeConfig(base, { logLevel: 'error', build: { outDir, emptyOutDir: true } }));
+  // The baseline list as one script with no imports, so the driver can put it into the app's page.
+  const { rollupOptions: _app, ...appBuild } = base.build ?? {};
+  await build(
+    mergeConfig(
+      { ...base, build: appBuild },
+      {
+        logLevel: 'error',
+        define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+        build: {
+          outDir: bareDir,
+          emptyOutDir: true,
+          lib: {
+            entry: resolve(import.meta.dirname, 'chat/bare.tsx'),
+            formats: ['iife'],
+            name: 'bare',
+            fileName: () => 'bare.js',
+          },
+        },
+      },
+    ),
+  );
 }
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
@@ -109,6 +135,11 @@ const PAGE_PROBES = `
   localStorage.setItem('FIRST_LOAD', 'true');
   // Arrival time of every frame, by its text, before the app sees it.
   window.__arrived = new Map();
+  // The end of the latest long task, to tell when the page has settled.
+  window.__lastLong = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lastLong = Math.max(window.__lastLong, e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
   window.__drawn = new Map();
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
@@ -130,12 +161,13 @@ const PAGE_PROBES = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
+// Drawn: the frame after the first bubble is in the document, as for the bare list.
 const ARM_FIRST_DRAW = `
   window.__firstDraw = new Promise((ok) => {
     const o = new MutationObserver(() => {
       if (document.querySelector('[data-testid^="message-"]')) {
         o.disconnect();
-        ok(performance.now());
+        requestAnimationFrame(() => ok(performance.now()));
       }
     });
     o.observe(document, { childList: true, subtree: true });
@@ -167,93 +199,169 @@ async function openChat(page: Page, other: Member): Promise<number> {
   return t1 - t0;
 }
 
-async function main() {
-  await buildApp();
-  const s = await startCorvelStandin({ dist: outDir });
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return heap.usedSize / 2 ** 20;
+}
+
+function seedHistory(s: CorvelStandin, n: number) {
   const a = s.world.createMember({ firstname: 'Ada', gender: 'f', listed: true });
   const b = s.world.createMember({ firstname: 'Ben', gender: 'm', listed: true });
-  const start = Date.now() - HISTORY * 60_000;
-  for (let i = 0; i < HISTORY; i++) {
+  const start = Date.now() - n * 60_000;
+  const texts: string[] = [];
+  for (let i = 0; i < n; i++) {
     const mine = i % 2 === 0;
-    const m = s.world.addMessage(
-      mine ? a.uqid : b.uqid,
-      mine ? b.uqid : a.uqid,
-      `history ${i}`,
-      start + i * 60_000,
-    );
+    const text = `history ${i}`;
+    const m = s.world.addMessage(mine ? a.uqid : b.uqid, mine ? b.uqid : a.uqid, text, start + i * 60_000);
     m.read = true;
+    texts.push(text);
   }
-  const browser = await launchChromium();
-  try {
+  return { a, b, texts };
+}
+
+interface SizeFigures {
+  first: number[];
+  later: number[];
+  bare: number[];
+  chatHeap: number[];
+  bareHeap: number[];
+}
+
+async function drawings(
+  browser: Browser,
+  s: CorvelStandin,
+  n: number,
+  bareScript: string,
+): Promise<SizeFigures> {
+  const f: SizeFigures = { first: [], later: [], bare: [], chatHeap: [], bareHeap: [] };
+  for (let r = 0; r < runs; r++) {
+    const { a, b, texts } = seedHistory(s, n);
     const page = await signedInPage(browser, s, a);
-    const draws: number[] = [];
-    for (let i = 0; i < runs + 1; i++) {
-      draws.push(await openChat(page, b));
-      await page.getByTestId('message-' + (await firstId(page))).waitFor();
+    // As a member would: the app has fetched the chat's code ahead and is idle again.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/ChatRoute-[^/]+\.js$/.test(e.name)),
+    );
+    await page.waitForFunction(
+      () => performance.now() - (window as unknown as { __lastLong: number }).__lastLong > 500,
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
+    f.first.push(await openChat(page, b));
+    await page.getByTestId('message-' + (await firstId(page))).waitFor();
+    for (let i = 0; i < LATER; i++) {
       await page.getByTestId('HeaderBack').click();
       await page.getByTestId('MessagesScreen').waitFor();
+      f.later.push(await openChat(page, b));
+      await page.getByTestId('message-' + (await firstId(page))).waitFor();
     }
-    const historyAnswers = s.control.requests({ method: 'GET', path: `/messages/${b.uqid}` }).length;
+    // The heap is read after the openings: a forced collection drops compiled code too.
+    const withChat = await heapMB(page);
+    await page.getByTestId('HeaderBack').click();
+    await page.getByTestId('MessagesScreen').waitFor();
+    f.chatHeap.push(withChat - (await heapMB(page)));
+    // The same messages in a bare list, in the same page.
+    await page.addScriptTag({ content: bareScript });
+    for (let i = 0; i < LATER; i++) {
+      const before = await heapMB(page);
+      f.bare.push(
+        await page.evaluate(
+          (t) => (window as unknown as { __bare: (t: string[]) => Promise<number> }).__bare(t),
+          texts,
+        ),
+      );
+      if (i === 0) f.bareHeap.push((await heapMB(page)) - before);
+      await page.evaluate(() => (window as unknown as { __bareClose: () => void }).__bareClose());
+    }
+    await page.context().close();
+  }
+  return f;
+}
 
-    // The burst: the chat stays open above the conversation list.
-    await openChat(page, b);
-    await page.waitForTimeout(500);
-    const countersBefore = s.control.requests({ path: '/account/notifications' }).length;
-    const listBefore = s.control.requests({ method: 'GET', path: '/messages' }).length;
-    for (let i = 0; i < BURST; i++) s.relay.push(a.uqid, burstFrame(b, a, `burst-${i}.`));
-    // The newest bubble drawn: the screen shows the whole burst.
-    await page.waitForFunction(
-      (last) => (window as unknown as { __drawn: Map<string, number> }).__drawn.has(last),
-      `burst-${BURST - 1}.`,
-      { timeout: 60_000 },
-    );
-    await page.waitForTimeout(1500);
-    const latencies = await page.evaluate(() => {
-      const w = window as unknown as { __arrived: Map<string, number>; __drawn: Map<string, number> };
-      const n = w.__arrived.size;
-      // In the document: the bubble itself, for those the list drew (it draws a window of them).
-      const inDocument: number[] = [];
-      // On the screen: the frame's bubble or a newer one drawn at the bottom.
-      const shown: number[] = [];
-      let earliestLater = Infinity;
-      for (let i = n - 1; i >= 0; i--) {
-        const arrived = w.__arrived.get('burst-' + i + '.');
-        if (arrived === undefined) continue;
-        const drawn = w.__drawn.get('burst-' + i + '.');
-        if (drawn !== undefined) {
-          earliestLater = Math.min(earliestLater, drawn);
-          inDocument.push(drawn - arrived);
-        }
-        if (earliestLater !== Infinity) shown.push(earliestLater - arrived);
+async function burst(browser: Browser, s: CorvelStandin) {
+  const { a, b } = seedHistory(s, 1000);
+  const page = await signedInPage(browser, s, a);
+  // The burst: the chat stays open above the conversation list.
+  await openChat(page, b);
+  await page.waitForTimeout(500);
+  const countersBefore = s.control.requests({ path: '/account/notifications' }).length;
+  const listBefore = s.control.requests({ method: 'GET', path: '/messages' }).length;
+  for (let i = 0; i < BURST; i++) s.relay.push(a.uqid, burstFrame(b, a, `burst-${i}.`));
+  // The newest bubble drawn: the screen shows the whole burst.
+  await page.waitForFunction(
+    (last) => (window as unknown as { __drawn: Map<string, number> }).__drawn.has(last),
+    `burst-${BURST - 1}.`,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(1500);
+  const latencies = await page.evaluate(() => {
+    const w = window as unknown as { __arrived: Map<string, number>; __drawn: Map<string, number> };
+    const n = w.__arrived.size;
+    // In the document: the bubble itself, for those the list drew (it draws a window of them).
+    const inDocument: number[] = [];
+    // On the screen: the frame's bubble or a newer one drawn at the bottom.
+    const shown: number[] = [];
+    let earliestLater = Infinity;
+    for (let i = n - 1; i >= 0; i--) {
+      const arrived = w.__arrived.get('burst-' + i + '.');
+      if (arrived === undefined) continue;
+      const drawn = w.__drawn.get('burst-' + i + '.');
+      if (drawn !== undefined) {
+        earliestLater = Math.min(earliestLater, drawn);
+        inDocument.push(drawn - arrived);
       }
-      return { inDocument, shown };
-    });
-    const counters = s.control.requests({ path: '/account/notifications' }).length - countersBefore;
-    const listReloads = s.control.requests({ method: 'GET', path: '/messages' }).length - listBefore;
+      if (earliestLater !== Infinity) shown.push(earliestLater - arrived);
+    }
+    return { inDocument, shown };
+  });
+  const counters = s.control.requests({ path: '/account/notifications' }).length - countersBefore;
+  const listReloads = s.control.requests({ method: 'GET', path: '/messages' }).length - listBefore;
+  await page.context().close();
 
-    const c = s.world.createMember({ firstname: 'Cy', gender: 'm', listed: true });
-    const trips = await rawRoundTrips(s, c, a, 200);
-    const rawArrivals = await rawBurst(s, c, b);
+  const c = s.world.createMember({ firstname: 'Cy', gender: 'm', listed: true });
+  const trips = await rawRoundTrips(s, c, a, 200);
+  const rawArrivals = await rawBurst(s, c, b);
+  console.log(`burst of ${BURST} frames into an open chat with 1,000 messages of history`);
+  const { shown, inDocument } = latencies;
+  printRow('burst: arrival → on screen (median)', median(shown), median(trips), 'ms');
+  printRow('burst: arrival → on screen (p95)', percentile(shown, 95), median(trips), 'ms');
+  printRow('burst: arrival → on screen (max)', Math.max(...shown), percentile(trips, 95), 'ms');
+  console.log(`burst: ${inDocument.length} of ${BURST} bubbles drawn by the list's window`);
+  printRow('burst: arrival → bubble in the list (median)', median(inDocument), median(trips), 'ms');
+  printRow('burst: arrival → bubble in the list (p95)', percentile(inDocument, 95), median(trips), 'ms');
+  printRow('burst: last frame received (bare ws)', Math.max(...rawArrivals), median(trips), 'ms');
+  console.log(
+    `burst of ${BURST} frames: ${counters} counter requests, ${listReloads} conversation-list reloads`,
+  );
+  console.log(
+    `baseline of the burst rows: bare ws send → echo, median ${median(trips).toFixed(2)} ms, p95 ${percentile(trips, 95).toFixed(2)} ms`,
+  );
+}
 
-    console.log(`chat: ${HISTORY} messages of history, pages of 20; burst of ${BURST} frames; ${runs} runs`);
-    printRow('first draw, first opening (code loads)', draws[0], median(trips), 'ms');
-    printRow('first draw, later openings (median)', median(draws.slice(1)), median(trips), 'ms');
-    printRow('first draw, later openings (worst)', Math.max(...draws.slice(1)), median(trips), 'ms');
-    const { shown, inDocument } = latencies;
-    printRow('burst: arrival → on screen (median)', median(shown), median(trips), 'ms');
-    printRow('burst: arrival → on screen (p95)', percentile(shown, 95), median(trips), 'ms');
-    printRow('burst: arrival → on screen (max)', Math.max(...shown), percentile(trips, 95), 'ms');
-    console.log(`burst: ${inDocument.length} of ${BURST} bubbles drawn by the list's window`);
-    printRow('burst: arrival → bubble in the list (median)', median(inDocument), median(trips), 'ms');
-    printRow('burst: arrival → bubble in the list (p95)', percentile(inDocument, 95), median(trips), 'ms');
-    printRow('burst: last frame received (bare ws)', Math.max(...rawArrivals), median(trips), 'ms');
-    console.log(`history requests over ${runs + 1} openings: ${historyAnswers}`);
+async function main() {
+  await buildApp();
+  const bareScript = readFileSync(resolve(bareDir, 'bare.js'), 'utf8');
+  const s = await startCorvelStandin({ dist: outDir });
+  const browser = await launchChromium();
+  try {
     console.log(
-      `burst of ${BURST} frames: ${counters} counter requests, ${listReloads} conversation-list reloads`,
+      `chat: ${runs} fresh pages per history size, ${LATER} later openings and bare-list draws each; medians`,
     );
-    console.log(
-      `baseline: bare ws send → echo, median ${median(trips).toFixed(2)} ms, p95 ${percentile(trips, 95).toFixed(2)} ms`,
-    );
+    for (const n of SIZES) {
+      const f = await drawings(browser, s, n, bareScript);
+      const later = median(f.later);
+      console.log(`history of ${n} messages (pages of 20):`);
+      printRow('  first opening → first bubble drawn', median(f.first), later, 'ms', 1.25);
+      printRow('  later opening → first bubble drawn', later, median(f.bare), 'ms');
+      printRow('  first opening, against the bare list', median(f.first), median(f.bare), 'ms');
+      printRow('  heap added by the open chat', median(f.chatHeap), median(f.bareHeap), 'MB');
+      console.log(
+        `  (baselines: first row a later opening; then the bare list of all ${n} messages, ${median(f.bare).toFixed(1)} ms, ${median(f.bareHeap).toFixed(2)} MB)`,
+      );
+    }
+    await burst(browser, s);
   } finally {
     await browser.close();
     await s.close();

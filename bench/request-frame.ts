@@ -1,10 +1,12 @@
 // The request frame's cost over a bare fetch: 1,000 sequential and 1,000
 // concurrent GETs to one stand-in endpoint, each beside raw fetch in the same
 // run; then 1,000 requests that wait for one retry and are sent again by it.
-// The client code runs as in the Node tests (phone modules, loaded through Vite).
+// The client code runs first as in the Node tests (phone modules, loaded through
+// Vite), then in Chromium over the browser's HTTP module, beside the page's own fetch.
 import { resolve } from 'node:path';
-import { createServer } from 'vite';
-import { phoneModulesFirst } from '../vite.config';
+import { build, createServer, mergeConfig } from 'vite';
+import viteConfig, { phoneModulesFirst } from '../vite.config';
+import { launchChromium } from './lib';
 import { startCorvelStandin } from '../standin/index';
 import { sendJSON } from '../standin/server';
 import { median, printRow } from './lib';
@@ -126,5 +128,60 @@ console.log(
     `${store.getState().network.list.length} still waiting)`,
 );
 
-await standin.close();
 await vite.close();
+
+// The same in Chromium: the browser's HTTP module beside the page's own fetch.
+const pageDir = resolve(import.meta.dirname, 'request-frame');
+const outDir = resolve(import.meta.dirname, '../dist-bench/request-frame');
+const base = viteConfig({ mode: 'production', command: 'build', isSsrBuild: false, isPreview: false });
+const { rollupOptions: _app, ...appBuild } = base.build ?? {};
+await build(
+  mergeConfig(
+    { ...base, build: appBuild },
+    {
+      root: pageDir,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(pageDir, 'index.html') } },
+    },
+  ),
+);
+standin.control.reset();
+const pages = await startCorvelStandin({ dist: outDir });
+pages.route('GET', '/bench/item', ({ res, url }) =>
+  sendJSON(res, 200, { status: 200, id: url.searchParams.get('id') }),
+);
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage();
+  await page.goto(pages.url + '/index.html');
+  await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true);
+  type Round = { seq: { frame: number; raw: number }; con: { frame: number; raw: number } };
+  const run = (round: number) =>
+    page.evaluate(
+      ([n, r]) =>
+        (window as unknown as { __frameBench: (n: number, r: number) => Promise<Round> }).__frameBench(n, r),
+      [N, round] as const,
+    );
+  await run(0);
+  const rounds: Round[] = [];
+  for (let r = 0; r < ROUNDS; r++) rounds.push(await run(r));
+  console.log(`request frame in Chromium (browser HTTP module), ${N} GETs per run, median of ${ROUNDS} runs`);
+  printRow(
+    `${N} sequential GETs (frame vs page fetch)`,
+    median(rounds.map((x) => x.seq.frame)),
+    median(rounds.map((x) => x.seq.raw)),
+    'ms',
+    1.1,
+  );
+  printRow(
+    `${N} concurrent GETs (frame vs page fetch)`,
+    median(rounds.map((x) => x.con.frame)),
+    median(rounds.map((x) => x.con.raw)),
+    'ms',
+    1.1,
+  );
+} finally {
+  await browser.close();
+  await pages.close();
+  await standin.close();
+}

@@ -1,6 +1,6 @@
 // Bench: the search grid in Chromium against the stand-in, beside a bare
 // react-native-web FlatList drawn from the same pages in the same run.
-//   node --import tsx bench/search-grid.ts [runs]
+//   node --import tsx bench/search-grid.ts [runs, at least 9 per mode]
 // Prints, per mode, the time from a page's answer to its rows in the document,
 // the main thread's long tasks while 10 pages (300 members) are appended and
 // scrolled, and the heap after the tenth page.
@@ -13,7 +13,7 @@ import { startCorvelStandin } from '../standin/index';
 import type { Standin } from '../standin/server';
 
 const PAGES = 10;
-const runs = Number(process.argv[2] ?? 3);
+const runs = Math.max(9, Number(process.argv[2] ?? 9));
 const root = resolve(import.meta.dirname, 'search-grid');
 const outDir = resolve(import.meta.dirname, '../dist-bench/search-grid');
 
@@ -159,6 +159,10 @@ try {
   console.log(`ratio grid/bare (median answer→drawn): ${(g.median / b.median).toFixed(2)} (goal ≤ 1.25)`);
   console.log(
     `long tasks over 50 ms in the grid: ${g.longOver50 === 0 ? 'none' : f1(g.longOver50) + ' per run'} (goal: none)`,
+  );
+  const verdict = g.longest <= b.longest ? 'met' : 'missed';
+  console.log(
+    `longest long task from the first answer on: grid ${f1(g.longest)} ms, bare list ${f1(b.longest)} ms, ratio ${(g.longest / b.longest).toFixed(2)} (goal: no longer than the bare list's: ${verdict})`,
   );
 } finally {
   await browser.close();

@@ -1,18 +1,26 @@
-// Cold start of the production web build in Chromium to the first screen drawn,
-// the gzipped JavaScript it loaded and the bytes that crossed the wire, beside a minimal react-native-web page
-// built by the same toolchain in the same run.
+// Cold start of the production web build in Chromium, beside a minimal
+// react-native-web page built by the same toolchain, both measured in the same run.
+//   RUNS=11 [BEFORE=path/to/another/dist] node --import tsx bench/startup.ts
+// With BEFORE, a second build of the app (an earlier revision's dist) is measured
+// in the same run, alternating with the others.
+// Times are taken inside the page: a script that runs before any of the page's
+// own notes, from navigation start, the frame in which the loading screen and the
+// first screen (Login for an empty store) were first drawn. Beside them: the
+// first chunk's JavaScript, all JavaScript fetched until the first screen (gzip -9
+// of each body), and the bytes that crossed the wire.
 import { build } from 'vite';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { startCorvelStandin } from '../standin/index';
 import { Standin } from '../standin/server';
 import { launchChromium, median, printRow } from './lib';
 
-const RUNS = Number(process.env.RUNS ?? 11);
+const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
 const root = resolve(import.meta.dirname, '..');
 
 async function buildBoth() {
-  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'warn' });
+  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'error' });
   await build({
     configFile: resolve(root, 'vite.config.ts'),
     root: resolve(root, 'bench/minimal'),
@@ -21,80 +29,168 @@ async function buildBoth() {
       emptyOutDir: true,
       rollupOptions: { input: resolve(root, 'bench/minimal/index.html') },
     },
-    logLevel: 'warn',
+    logLevel: 'error',
   });
 }
 
+// Plain text: it runs in the page before the page's own scripts.
+const PROBE = (marks: Record<string, string>) => `
+  window.__marks = {};
+  const wanted = ${JSON.stringify(marks)};
+  const look = () => {
+    for (const [name, selector] of Object.entries(wanted)) {
+      if (window.__marks[name] !== undefined || window.__seen?.[name]) continue;
+      if (!document.querySelector(selector)) continue;
+      (window.__seen ??= {})[name] = true;
+      // Drawn: the frame that follows the insertion.
+      requestAnimationFrame(() => { window.__marks[name] = performance.now(); });
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+`;
+
 interface Run {
-  ms: number;
+  marks: Record<string, number>;
+  /** The entry chunk, gzip -9. */
+  firstChunk: number;
+  /** Every script fetched until the first screen, gzip -9. */
   jsGzip: number;
   /** Response bodies as sent (compressed where the server compressed them). */
   transferred: number;
 }
 
-async function measure(url: string, selector: string): Promise<Run[]> {
-  const browser = await launchChromium();
-  const runs: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const js: Promise<number>[] = [];
-      const sent: Promise<number>[] = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script')
-          js.push(r.body().then((b) => gzipSync(b, { level: 9 }).length));
-        sent.push(
-          r
-            .request()
-            .sizes()
-            .then((s) => s.responseBodySize)
-            .catch(() => 0),
-        );
-      });
-      const t0 = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'visible' });
-      const ms = Date.now() - t0;
-      const sum = async (xs: Promise<number>[]) => (await Promise.all(xs)).reduce((a, b) => a + b, 0);
-      runs.push({ ms, jsGzip: await sum(js), transferred: await sum(sent) });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return runs;
+async function coldLoad(browser: Browser, url: string, marks: Record<string, string>, last: string) {
+  const context = await browser.newContext();
+  await context.addInitScript(PROBE(marks));
+  const page = await context.newPage();
+  const scripts: Promise<{ url: string; gz: number }>[] = [];
+  const sent: Promise<number>[] = [];
+  let done = false;
+  page.on('response', (r) => {
+    if (done) return;
+    if (r.request().resourceType() === 'script')
+      scripts.push(r.body().then((b) => ({ url: r.url(), gz: gzipSync(b, { level: 9 }).length })));
+    sent.push(
+      r
+        .request()
+        .sizes()
+        .then((s) => s.responseBodySize)
+        .catch(() => 0),
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (name) => (window as unknown as { __marks: Record<string, number> }).__marks[name],
+    last,
+    {
+      timeout: 30_000,
+      polling: 50,
+    },
+  );
+  done = true;
+  const got = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  const js = await Promise.all(scripts);
+  const entry = js.find((j) => /\/assets\/(index|main)-[^/]+\.js$/.test(j.url));
+  const run: Run = {
+    marks: got,
+    firstChunk: entry?.gz ?? 0,
+    jsGzip: js.reduce((a, j) => a + j.gz, 0),
+    transferred: (await Promise.all(sent)).reduce((a, b) => a + b, 0),
+  };
+  await context.close();
+  return run;
 }
 
 await buildBoth();
 const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
 const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
 await minimal.listen();
+const before = process.env.BEFORE
+  ? await startCorvelStandin({ dist: resolve(process.env.BEFORE), demo: true })
+  : undefined;
+const browser = await launchChromium();
 try {
-  const base = await measure(minimal.url + '/', '[data-testid="first-screen"]');
-  const loading = await measure(
-    app.url + '/',
-    '[data-testid="LoadingScreen"], [data-testid="ScreenContainer"]',
+  const base: Run[] = [];
+  const ours: Run[] = [];
+  const earlier: Run[] = [];
+  const appMarks = { loading: '[data-testid="LoadingScreen"]', first: '[data-testid="LoginScreen"]' };
+  // Alternate the two pages, so that drift of a busy machine hits both alike.
+  for (let i = 0; i < RUNS; i++) {
+    base.push(await coldLoad(browser, minimal.url + '/', { first: '[data-testid="first-screen"]' }, 'first'));
+    ours.push(await coldLoad(browser, app.url + '/', appMarks, 'first'));
+    if (before) earlier.push(await coldLoad(browser, before.url + '/', appMarks, 'first'));
+  }
+  const m = (rs: Run[], f: (r: Run) => number) => median(rs.map(f));
+  const b = m(base, (r) => r.marks.first);
+  console.log(
+    `startup: ${RUNS} cold loads each, alternating, median; times from navigation start, in the page`,
   );
-  const first = await measure(app.url + '/', '[data-testid="ScreenContainer"]');
-  const b = median(base.map((r) => r.ms));
-  console.log(`startup: ${RUNS} cold runs each, median`);
-  printRow('first paint (loading screen)', median(loading.map((r) => r.ms)), b, 'ms', 1.5);
-  printRow('first screen after start-up', median(first.map((r) => r.ms)), b, 'ms', 1.5);
   printRow(
-    'JavaScript loaded, gzip -9',
-    median(first.map((r) => r.jsGzip)) / 1024,
-    median(base.map((r) => r.jsGzip)) / 1024,
-    'KiB',
+    'loading screen drawn',
+    m(ours, (r) => r.marks.loading),
+    b,
+    'ms',
+  );
+  printRow(
+    'first screen (Login) drawn',
+    m(ours, (r) => r.marks.first),
+    b,
+    'ms',
     1.5,
   );
   printRow(
-    'bytes transferred to the first screen',
-    median(first.map((r) => r.transferred)) / 1024,
-    median(base.map((r) => r.transferred)) / 1024,
+    'first chunk, gzip -9',
+    m(ours, (r) => r.firstChunk) / 1024,
+    m(base, (r) => r.firstChunk) / 1024,
+    'KiB',
+    2.0,
+  );
+  printRow(
+    'all JavaScript until the first screen, gzip -9',
+    m(ours, (r) => r.jsGzip) / 1024,
+    m(base, (r) => r.jsGzip) / 1024,
+    'KiB',
+    2.0,
+  );
+  printRow(
+    'bytes transferred until the first screen',
+    m(ours, (r) => r.transferred) / 1024,
+    m(base, (r) => r.transferred) / 1024,
     'KiB',
   );
+  if (before) {
+    console.log(`the other build (${process.env.BEFORE}), same run:`);
+    printRow(
+      '  loading screen drawn',
+      m(earlier, (r) => r.marks.loading),
+      b,
+      'ms',
+    );
+    printRow(
+      '  first screen (Login) drawn',
+      m(earlier, (r) => r.marks.first),
+      b,
+      'ms',
+      1.5,
+    );
+    printRow(
+      '  first chunk, gzip -9',
+      m(earlier, (r) => r.firstChunk) / 1024,
+      m(base, (r) => r.firstChunk) / 1024,
+      'KiB',
+      2.0,
+    );
+    printRow(
+      '  all JavaScript until the first screen, gzip -9',
+      m(earlier, (r) => r.jsGzip) / 1024,
+      m(base, (r) => r.jsGzip) / 1024,
+      'KiB',
+      2.0,
+    );
+  }
 } finally {
+  await before?.close();
+  await browser.close();
   await app.close();
   await minimal.close();
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 
 /** The whole screen white with a running spinner in its middle. */
-export function LoadingScreen() {
+export function LoadingScreen({ testID = 'LoadingScreen' }: { testID?: string }) {
   return (
-    <View style={s.root} testID="LoadingScreen">
+    <View style={s.root} testID={testID}>
       <Spinner size="large" color={AppConfig.color.ActivityIndicator} animating />
     </View>
   );

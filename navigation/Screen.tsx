@@ -11,6 +11,7 @@ import type { SessionUser } from '../store/types';
 import { createSwitchNavigator, type SwitchNavigator } from './createSwitchNavigator';
 import { defaultKits, type NavigatorKits } from './kits';
 import Menu from './Menu';
+import { prefetchAtStart, prefetchSignedIn } from './prefetch';
 import { NavigatorContext, type NavigatorContextValue } from './NavigatorContext';
 import SideMenu from './SideMenu';
 import type { Section } from './sections';
@@ -144,9 +145,12 @@ export class Screen extends Component<ScreenProps, State> {
     this.unwatch = this.props.watchScreen?.(this.onScreenRequested);
     this.updateSwitchNavigator('Loading');
     this.resume();
+    prefetchAtStart();
+    if (this.props.logged) prefetchSignedIn();
   }
 
   componentDidUpdate(prev: ScreenProps) {
+    if (this.props.logged && !prev.logged) prefetchSignedIn();
     if (!this.props.watchScreen && prev.screen !== this.props.screen)
       this.onScreenRequested(this.props.screen);
     // On the phone the splash would cover the overlay that offers the retry.

@@ -1,21 +1,41 @@
 // The route table: which screen each route of each section shows, and its header kind.
 //
-// A flow registers its screens here once they exist: one import of its container
+// A flow registers its screens here once they exist: one chunk of its container
 // and one line per export in `screens` below. Routes whose screen is not registered
 // are left out of their stack; a section whose first screen is missing shows a
 // labelled stand-in page so the menu can still open it.
+//
+// Only what the loading and login screens draw is in the first chunk: every other
+// container's code arrives when one of its screens is first shown (or earlier, when
+// the app prefetches it while idle).
 import type { ComponentType } from 'react';
 import type { HeaderKind, Section } from './sections';
 import LoadingScreen from './LoadingScreen';
-import HTMLScreen from './HTMLScreen';
-import * as LoginContainer from '../screens/login/LoginContainer';
-import * as SearchContainer from '../screens/search/SearchContainer';
-import * as MessagesContainer from '../screens/messages/MessagesContainer';
-import * as VisitorsContainer from '../screens/visitors/VisitorsContainer';
-import * as AboutContainer from '../screens/about/AboutContainer';
-import * as VerifyContainer from '../screens/verify/VerifyContainer';
-import SettingsContainer from '../screens/settings/SettingsContainer';
-import * as ProfileContainer from '../screens/profile/ProfileContainer';
+import { LoginScreen } from '../screens/login/LoginEntry';
+import { chunk, screensOf } from './lazyScreen';
+
+const Login = chunk(() => import('../screens/login/LoginContainer'));
+const Search = chunk(() => import('../screens/search/SearchContainer'));
+const Messages = chunk(() => import('../screens/messages/MessagesContainer'));
+const Visitors = chunk(() => import('../screens/visitors/VisitorsContainer'));
+const About = chunk(() => import('../screens/about/AboutContainer'));
+const Verify = chunk(() => import('../screens/verify/VerifyContainer'));
+const Settings = chunk(() => import('../screens/settings/SettingsContainer'));
+const Profile = chunk(() => import('../screens/profile/ProfileContainer'));
+const Html = chunk(() => import('./HTMLScreen'));
+
+const login = screensOf(Login, 'LoginContainer');
+const search = screensOf(Search, 'SearchContainer');
+const messages = screensOf(Messages, 'MessagesContainer');
+const visitors = screensOf(Visitors, 'VisitorsContainer');
+const about = screensOf(About, 'AboutContainer');
+const verify = screensOf(Verify, 'VerifyContainer');
+const settings = screensOf(Settings, 'SettingsContainer');
+const profile = screensOf(Profile, 'ProfileContainer');
+const html = screensOf(Html, 'HTMLScreen');
+
+/** The chat's code: its container's chunk, then the chat view's own. */
+export const preloadChat = () => Messages.load().then((m) => m.preloadChat());
 
 /** Every screen a stack may place, named by its container and export. */
 export type ScreenKey =
@@ -70,47 +90,47 @@ export type StackScreen = ComponentType<any>;
 /** The registered screens. Add a line here when a flow's screen lands. */
 export const screens: Partial<Record<ScreenKey, StackScreen>> = {
   LoadingScreen,
-  HTMLScreen,
-  'LoginContainer.LoginScreen': LoginContainer.LoginScreen,
-  'LoginContainer.SigninScreen': LoginContainer.SigninScreen,
-  'LoginContainer.ForgotScreen': LoginContainer.ForgotScreen,
-  'LoginContainer.ForgotSuccessScreen': LoginContainer.ForgotSuccessScreen,
-  'LoginContainer.Signup1': LoginContainer.Signup1,
-  'LoginContainer.Signup2': LoginContainer.Signup2,
-  'LoginContainer.Signup3': LoginContainer.Signup3,
-  'LoginContainer.Signup4': LoginContainer.Signup4,
-  'LoginContainer.Signup5': LoginContainer.Signup5,
-  'LoginContainer.Signup6': LoginContainer.Signup6,
-  'LoginContainer.Signup7': LoginContainer.Signup7,
-  'LoginContainer.SignupLocation': LoginContainer.SignupLocation,
-  'LoginContainer.SignupNotifications': LoginContainer.SignupNotifications,
-  'LoginContainer.SignupPhotoTips': LoginContainer.SignupPhotoTips,
-  'SearchContainer.Search': SearchContainer.Search,
-  'SearchContainer.Advanced': SearchContainer.Advanced,
-  'SearchContainer.Profile': SearchContainer.Profile,
-  'SearchContainer.Report': SearchContainer.Report,
-  'MessagesContainer.Messages': MessagesContainer.Messages,
-  'MessagesContainer.Chat': MessagesContainer.Chat,
-  'VisitorsContainer.Visitors': VisitorsContainer.Visitors,
-  'VisitorsContainer.ILike': VisitorsContainer.ILike,
-  'VisitorsContainer.TheyLike': VisitorsContainer.TheyLike,
-  'VisitorsContainer.MutualLike': VisitorsContainer.MutualLike,
-  'AboutContainer.About': AboutContainer.About,
-  'AboutContainer.PrivatePhotos': AboutContainer.PrivatePhotos,
-  'AboutContainer.Invite': AboutContainer.Invite,
-  'AboutContainer.Blocked': AboutContainer.Blocked,
-  'VerifyContainer.VerifyScreen': VerifyContainer.VerifyScreen,
-  'VerifyContainer.NumberScreen': VerifyContainer.NumberScreen,
-  'VerifyContainer.CodeScreen': VerifyContainer.CodeScreen,
-  'VerifyContainer.SuccessScreen': VerifyContainer.SuccessScreen,
-  'SettingsContainer.SettingsScreen': SettingsContainer,
-  'ProfileContainer.Profile': ProfileContainer.Profile,
-  'ProfileContainer.Interview': ProfileContainer.Interview,
-  'LoginContainer.RegisterPhotoScreen': LoginContainer.RegisterPhotoScreen,
-  'LoginContainer.RegisterPhotoTipsScreen': LoginContainer.RegisterPhotoTipsScreen,
-  'LoginContainer.RegisterAttributesScreen': LoginContainer.RegisterAttributesScreen,
-  'ProfileContainer.Photos': ProfileContainer.Photos,
-  'ProfileContainer.PhotosOne': ProfileContainer.PhotosOne,
+  HTMLScreen: html('default'),
+  'LoginContainer.LoginScreen': LoginScreen,
+  'LoginContainer.SigninScreen': login('SigninScreen'),
+  'LoginContainer.ForgotScreen': login('ForgotScreen'),
+  'LoginContainer.ForgotSuccessScreen': login('ForgotSuccessScreen'),
+  'LoginContainer.Signup1': login('Signup1'),
+  'LoginContainer.Signup2': login('Signup2'),
+  'LoginContainer.Signup3': login('Signup3'),
+  'LoginContainer.Signup4': login('Signup4'),
+  'LoginContainer.Signup5': login('Signup5'),
+  'LoginContainer.Signup6': login('Signup6'),
+  'LoginContainer.Signup7': login('Signup7'),
+  'LoginContainer.SignupLocation': login('SignupLocation'),
+  'LoginContainer.SignupNotifications': login('SignupNotifications'),
+  'LoginContainer.SignupPhotoTips': login('SignupPhotoTips'),
+  'SearchContainer.Search': search('Search'),
+  'SearchContainer.Advanced': search('Advanced'),
+  'SearchContainer.Profile': search('Profile'),
+  'SearchContainer.Report': search('Report'),
+  'MessagesContainer.Messages': messages('Messages'),
+  'MessagesContainer.Chat': messages('Chat'),
+  'VisitorsContainer.Visitors': visitors('Visitors'),
+  'VisitorsContainer.ILike': visitors('ILike'),
+  'VisitorsContainer.TheyLike': visitors('TheyLike'),
+  'VisitorsContainer.MutualLike': visitors('MutualLike'),
+  'AboutContainer.About': about('About'),
+  'AboutContainer.PrivatePhotos': about('PrivatePhotos'),
+  'AboutContainer.Invite': about('Invite'),
+  'AboutContainer.Blocked': about('Blocked'),
+  'VerifyContainer.VerifyScreen': verify('VerifyScreen'),
+  'VerifyContainer.NumberScreen': verify('NumberScreen'),
+  'VerifyContainer.CodeScreen': verify('CodeScreen'),
+  'VerifyContainer.SuccessScreen': verify('SuccessScreen'),
+  'SettingsContainer.SettingsScreen': settings('default'),
+  'ProfileContainer.Profile': profile('Profile'),
+  'ProfileContainer.Interview': profile('Interview'),
+  'LoginContainer.RegisterPhotoScreen': login('RegisterPhotoScreen'),
+  'LoginContainer.RegisterPhotoTipsScreen': login('RegisterPhotoTipsScreen'),
+  'LoginContainer.RegisterAttributesScreen': login('RegisterAttributesScreen'),
+  'ProfileContainer.Photos': profile('Photos'),
+  'ProfileContainer.PhotosOne': profile('PhotosOne'),
 };
 
 /** One route: its name, the screen it shows and its header kind. */
@@ -226,4 +246,10 @@ export function routesOf(section: Section, table = screens): ResolvedRoute[] {
   return all
     .map(([name, key, kind]) => ({ name, kind, screen: table[key] }))
     .filter((r, i) => i === 0 || r.screen !== undefined);
+}
+
+/** Fetches the code of a section's first screen ahead of its showing. */
+export function preloadSection(section: Section, table = screens): Promise<unknown> {
+  const first = table[sectionRoutes[section][0][1]] as { preload?: () => Promise<unknown> } | undefined;
+  return first?.preload?.() ?? Promise.resolve();
 }

@@ -96,6 +96,8 @@ export interface NetworkProblem {
   init?: HttpInit;
   success?: SuccessContinuation;
   failure?: FailureContinuation;
+  /** RequestFailed of a code chunk instead of a request: fetches the chunk again. */
+  reload?: () => void;
   /** RetryInProgress only. */
   loading?: boolean;
 }

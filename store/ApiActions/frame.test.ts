@@ -37,6 +37,7 @@ import {
   field,
   filePart,
   hideNetworkErrorView,
+  networkErrorAdd,
   optional,
   p,
   parseSetCookie,
@@ -420,6 +421,24 @@ describe('the retry', () => {
     expect(await b).toEqual({ resolved: { from: '/b' } });
     expect(net.current.calls.map((c) => c.url.slice(BASE.length))).toEqual(['/ping', '/a', '/b']);
     expect(store.getState().network).toMatchObject({ list: [], show: false, type: 0, loading: false });
+  });
+
+  it('fetches a waiting code chunk again beside the waiting requests, only once the probe answers', async () => {
+    const { a } = await twoWaiting();
+    const reload = vi.fn();
+    store.dispatch(networkErrorAdd({ type: 1, reload }));
+    net.current.respond(() => fakeAnswer({ status: 500 }));
+    await store.dispatch(retryConnectionAsync(store.getState().network.list));
+    expect(reload).not.toHaveBeenCalled();
+    expect(store.getState().network.list).toHaveLength(3);
+    net.current.respond((url) => ok({ from: url.slice(BASE.length) }));
+    await store.dispatch(retryConnectionAsync(store.getState().network.list));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(await a).toEqual({ resolved: { from: '/a' } });
+    expect(
+      net.current.calls.filter((c) => !c.url.endsWith('/ping')).map((c) => c.url.slice(BASE.length)),
+    ).toEqual(['/a', '/b']);
+    expect(store.getState().network).toMatchObject({ list: [], show: false });
   });
 
   it('probes without a cookie and with only two headers', async () => {

@@ -7,8 +7,11 @@ import type { NetworkProblem, RequestFailed } from '../types';
 import { networkErrorRemove } from './creators';
 import { restRequest, sendRequest } from './frame';
 
-const isWaiting = (r: NetworkProblem | undefined): r is RequestFailed =>
+const isRequest = (r: NetworkProblem | undefined): r is RequestFailed =>
   !!r && r.type === 1 && typeof r.url === 'string' && !!r.init;
+const isChunk = (r: NetworkProblem | undefined): r is NetworkProblem & { reload: () => void } =>
+  !!r && r.type === 1 && typeof r.reload === 'function';
+const isWaiting = (r: NetworkProblem | undefined): r is NetworkProblem => isRequest(r) || isChunk(r);
 
 async function probe(): Promise<boolean> {
   try {
@@ -29,7 +32,7 @@ async function probe(): Promise<boolean> {
 
 /**
  * Probes the server; when it answers, closes the overlay and sends every waiting
- * request again as first built. Requests that failed while the probe ran are
+ * request again as first built (a waiting code chunk is fetched again). Requests that failed while the probe ran are
  * sent too; a request no longer waiting (given up meanwhile) is not.
  */
 export const retryConnectionAsync =
@@ -42,11 +45,13 @@ export const retryConnectionAsync =
     }
     const waiting = getState().network.list.filter(isWaiting);
     const still = new Set<NetworkProblem>(waiting);
-    const ordered: RequestFailed[] = [];
+    const ordered: NetworkProblem[] = [];
     for (const r of list) if (isWaiting(r) && still.delete(r)) ordered.push(r);
     for (const r of waiting) if (still.has(r)) ordered.push(r);
     dispatch({ ...networkErrorRemove({ type: 5 }), meta: RESENDING });
-    for (const r of ordered) void sendRequest(dispatch, r.url, r.init, r.success, r.failure);
+    for (const r of ordered)
+      if (isRequest(r)) void sendRequest(dispatch, r.url, r.init, r.success, r.failure);
+      else r.reload?.();
   };
 
 /** Clears every problem and hides the overlay; waiting requests give up with 0. */

@@ -1,0 +1,116 @@
+// The code behind the first screen comes first; the rest arrives when needed or
+// while the app is idle. A chunk that cannot be fetched shows the network-problem
+// page, and its retry fetches it again.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import type { CorvelStandin } from '../standin/index';
+import type { Member } from '../standin/world';
+
+/** Script files the page asked for, by file name, in order. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') names.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  return names;
+}
+
+function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+async function storedSession(page: Page, s: CorvelStandin, member: Member) {
+  const [pair] = s.sessions.create(member.uqid).setCookie.split(';');
+  const eq = pair.indexOf('=');
+  await page.context().addCookies([{ name: pair.slice(0, eq), value: pair.slice(eq + 1), url: s.url }]);
+  await page.addInitScript(() => {
+    localStorage.setItem('LOGGED_KEY', 'true');
+    localStorage.setItem('COOKIE_KEY', 'browser-session');
+    localStorage.setItem('FIRST_LOAD', 'true');
+  });
+}
+
+const chunkOf = (names: string[], container: string) => names.some((n) => n.startsWith(container + '-'));
+
+test.describe('code loaded on demand', () => {
+  test('a cold start with an empty store draws Login from the first chunk alone', async ({
+    page,
+    standin,
+  }) => {
+    const scripts = scriptsOf(page);
+    const errors = errorsOf(page);
+    await page.goto(standin.url + '/');
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+    for (const container of ['LoginContainer', 'SearchContainer', 'MessagesContainer', 'ChatRoute'])
+      expect(chunkOf(scripts, container), container).toBe(false);
+    // The sign-in screen's code arrives with its first opening.
+    await page.getByTestId('SIGN_IN').click();
+    await expect(page.getByTestId('SignInScreen')).toBeVisible();
+    expect(chunkOf(scripts, 'LoginContainer')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored session opens Search, fetching no onboarding code', async ({ page, standin }) => {
+    const s = standin as CorvelStandin;
+    const scripts = scriptsOf(page);
+    const errors = errorsOf(page);
+    await storedSession(page, s, s.world.createMember({ firstname: 'Ada', listed: true }));
+    await page.goto(s.url + '/');
+    await expect(page.getByTestId('section-Main').getByTestId('SearchScreen')).toBeVisible();
+    await expect(page.getByTestId('ChunkLoading')).toHaveCount(0);
+    expect(chunkOf(scripts, 'LoginContainer')).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('once signed in the chat code is fetched ahead, and the first chat opening shows the history', async ({
+    page,
+    standin,
+  }) => {
+    const s = standin as CorvelStandin;
+    const me = s.world.createMember({ firstname: 'Ada', listed: true });
+    const other = s.world.createMember({ firstname: 'Ben', listed: true });
+    s.world.addMessage(other.uqid, me.uqid, 'Hello Ada').read = true;
+    const scripts = scriptsOf(page);
+    const errors = errorsOf(page);
+    await storedSession(page, s, me);
+    await page.goto(s.url + '/');
+    await expect(page.getByTestId('SearchScreen')).toBeVisible();
+    await expect.poll(() => chunkOf(scripts, 'ChatRoute')).toBe(true);
+    await page.getByTestId('MenuImage').first().click();
+    await page.getByTestId('MESSAGES').click();
+    await page.getByTestId(`conversation-${other.uqid}`).click();
+    await expect(page.getByTestId('ChatScreen')).toBeVisible();
+    await expect(page.getByTestId('ChatScreen').getByText('Hello Ada')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a chunk request that is dropped shows the network-problem page; its retry loads the chunk', async ({
+    page,
+    standin,
+  }) => {
+    const s = standin as CorvelStandin;
+    const errors = errorsOf(page);
+    let dropped = 0;
+    await page.route(/\/assets\/SearchContainer-[^/?]+\.js$/, (route) =>
+      dropped++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    await storedSession(page, s, s.world.createMember({ firstname: 'Ada', listed: true }));
+    await page.goto(s.url + '/');
+    await expect(page.getByTestId('NetworkError')).toBeVisible();
+    await expect(page.getByTestId('NetworkError-title')).toContainText('Corvel');
+    await page.getByTestId('RETRY_BUTTON_TITLE').click();
+    await expect(page.getByTestId('NetworkError')).toHaveCount(0);
+    await expect(page.getByTestId('section-Main').getByTestId('SearchScreen')).toBeVisible();
+    expect(dropped).toBe(1);
+    // Only the dropped fetch itself may complain.
+    expect(
+      errors.filter((e) => !/SearchContainer|ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
+    ).toEqual([]);
+  });
+});
