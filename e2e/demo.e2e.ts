@@ -2,6 +2,7 @@
 // find their conversation and chat live; the development sign-in offers both.
 import type { Browser, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { exactAddress } from './world';
 import { demoAccount, demoConversation, demoPartner } from '../standin/fixture';
 import type { CorvelStandin } from '../standin/index';
 
@@ -58,5 +59,5 @@ test('the development sign-in chooser offers both demo accounts', async ({ app }
   await app.getByTestId('ButtonFacebook').click();
   const chooser = app.getByTestId('social-chooser');
   for (const account of [demoAccount, demoPartner])
-    await expect(chooser.getByRole('button', { name: new RegExp(account.email) })).toBeVisible();
+    await expect(chooser.getByRole('button', { name: exactAddress(account.email) })).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import type { Standin } from '../standin/server';
 import { demoAccount } from '../standin/fixture';
+import { exactAddress } from './world';
 
 const corvel = (s: Standin) => s as CorvelStandin;
 
@@ -302,7 +303,7 @@ test.describe('sign-up', () => {
     await onLogin(app);
     await app.getByTestId('ButtonFacebook').click();
     const chooser = app.getByTestId('social-chooser');
-    await chooser.getByRole('button', { name: new RegExp(demoAccount.email) }).click();
+    await chooser.getByRole('button', { name: exactAddress(demoAccount.email) }).click();
     await expect(mainSection(app)).toBeVisible();
   });
 

@@ -80,3 +80,7 @@ export async function openFromMenu(page: Page, row: string, section: string) {
   await page.getByTestId('SideMenu-menu').getByTestId(row).click();
   await expect(page.getByTestId(`section-${section}`)).toBeVisible();
 }
+
+/** A label holding exactly this address, not a longer one that ends with it. */
+export const exactAddress = (email: string) =>
+  new RegExp(`(?<![\\w.])${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
