@@ -31,6 +31,8 @@ test.describe('advanced search', () => {
     await page.getByTestId(row).click();
     await page.getByTestId(`${picker}-row-${index}`).click();
     await page.getByTestId(`${picker}-confirm`).click();
+    // The panel slides shut before the member taps anything else.
+    await expect.poll(async () => (await page.getByTestId(picker).boundingBox())?.height ?? 0).toBe(0);
   }
 
   test('age range and filters apply to the next search and the preferences are saved', async ({
