@@ -2,18 +2,10 @@
 // a regional table's rows before its base table's, and English for a key that
 // neither holds (the profile-completion tip the stand-in sends to a member
 // without a description).
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { lookup, TABLE_CODES as CODES } from './tables';
 import { call, enterMain, newMember, openFromMenu } from './world';
-
-const dir = resolve(import.meta.dirname, '../translations');
-const CODES = readdirSync(dir)
-  .filter((f) => f.endsWith('.json'))
-  .map((f) => f.slice(0, -'.json'.length));
-const table = (code: string) =>
-  JSON.parse(readFileSync(resolve(dir, `${code}.json`), 'utf8')) as Record<string, string>;
 
 interface Device {
   locale: string;
@@ -50,15 +42,6 @@ const DEVICES: Device[] = [
 function chainOf(code: string): string[] {
   const language = code.split('_')[0];
   return [...new Set([code, language, 'en'])].filter((c) => CODES.includes(c));
-}
-
-/** The text a device's chain gives a key, with the table it comes from. */
-function lookup(chain: string[], key: string): { text: string; from: string } {
-  for (const code of chain) {
-    const text = table(code)[key];
-    if (text !== undefined) return { text, from: code };
-  }
-  return { text: key, from: '' };
 }
 
 /** The consent line's two pieces, as the screens split the row looked up without values. */

@@ -3,18 +3,10 @@
 // English), a regional table's rows come before its base table's, a Serbian
 // device in either script reads the Latin table, and a key the tables lack shows
 // the English text.
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { lookup, TABLE_CODES as CODES } from './tables';
 import { enterMain, newMember, openFromMenu } from './world';
-
-const dir = resolve(import.meta.dirname, '../translations');
-const CODES = readdirSync(dir)
-  .filter((f) => f.endsWith('.json'))
-  .map((f) => f.slice(0, -'.json'.length));
-const table = (code: string) =>
-  JSON.parse(readFileSync(resolve(dir, `${code}.json`), 'utf8')) as Record<string, string>;
 
 interface Device {
   locale: string;
@@ -69,15 +61,6 @@ const DEVICES: Device[] = [
   { locale: 'sk-SK', code: 'sk_SK', chain: ['sk', 'en'] },
   { locale: 'sl-SI', code: 'sl_SI', chain: ['sl', 'en'] },
 ];
-
-/** The text a chain of tables gives a key, with the table it comes from. */
-function lookup(chain: string[], key: string): { text: string; from: string } {
-  for (const code of chain) {
-    const text = table(code)[key];
-    if (text !== undefined) return { text, from: code };
-  }
-  return { text: key, from: '' };
-}
 
 /** The consent line's two pieces, as the screens split the row looked up without values. */
 function consentPieces(row: string): [string, string] {

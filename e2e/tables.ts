@@ -1,9 +1,14 @@
 // What a device's chain of string tables shows, read from the tables on disk, for
 // the journeys that check a locale's screens against its tables.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export type Table = Record<string, string>;
+
+/** Every locale code a table is written for. */
+export const TABLE_CODES: readonly string[] = readdirSync(resolve(import.meta.dirname, '../translations'))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.slice(0, -'.json'.length));
 
 const tables = new Map<string, Table | undefined>();
 
