@@ -3,8 +3,7 @@
 // Montenegrin regional table, which carries only the language's name and the
 // web site's search-engine texts.
 import type { TableExpectation } from './expectations';
-import { THIRD_RANGE_ROW_LIST, thirdRangeBase, wholeTable } from './thirdRange';
-import { byteOrder } from '../checker';
+import { sharedConventions, thirdRangeBase, wholeTable } from './thirdRange';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -46,60 +45,20 @@ const IJEKAVIAN_ROWS = [
 const IJEKAVIAN =
   /(vidje|prije|podrazumijev|mjest|vrijem|lijep|dijet|djec|ovdje|gdje|mijen|bjelo|bijel|cijel|osmje|smije)/i;
 
-/** The rows that cite a button or link by name, in straight double quotes. */
-const QUOTING_ROWS = [
-  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY',
-  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW',
-  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW_MOBILE',
-  'CONTACT_US_FORGOT_PASSWORD_AUTOREPLY',
-  'CONTACT_US_REPORT_ABUSE_AUTOREPLY',
-];
-
-/** Rows of the given stretch other than the brand-suffixed ones that name the service. */
-const NAMING_CORVEL = [
-  'API_EMAIL_FORGOT_PASSWORD_00_SUBJECT',
-  'API_EMAIL_INVITE_00_SUBJECT',
-  'API_EMAIL_INVITE_03',
-  'API_EMAIL_INVITE_FEW_BENEFITS',
-  'API_EMAIL_INVITE_YOUR_FRIEND_INVITED_YOU',
-  'API_EMAIL_WELCOME_00_SUBJECT',
-  'API_EMAIL_WELCOME_05',
-  'CONTACT_PERMISSION_REQUIRED',
-];
-
 function latinOnly(table: Table): string[] {
   return Object.entries(table)
     .filter(([, text]) => /\p{Script=Cyrillic}/u.test(text))
     .map(([key]) => `${key}: Cyrillic letters`);
 }
 
+/** Ekavian throughout but for the named rows; the spoken languages as capitalised adjectives. */
 function serbianConventions(table: Table): string[] {
   const faults: string[] = [];
-  const stretch = new Set(THIRD_RANGE_ROW_LIST.filter((k) => byteOrder(k, LAST_KEY) <= 0));
-  for (const [key, text] of Object.entries(table)) {
-    const plain = text.replace(/<[^>]*>/g, '');
-    if (IJEKAVIAN.test(plain) !== IJEKAVIAN_ROWS.includes(key))
+  for (const [key, text] of Object.entries(table))
+    if (IJEKAVIAN.test(text.replace(/<[^>]*>/g, '')) !== IJEKAVIAN_ROWS.includes(key))
       faults.push(
         `${key}: ${IJEKAVIAN_ROWS.includes(key) ? 'an ijekavian row in the ekavian form' : 'ijekavian forms'}`,
       );
-    if (/["]/.test(plain) !== QUOTING_ROWS.includes(key))
-      faults.push(`${key}: straight double quotes belong to the rows that cite a button or link`);
-    if (/[“”„«»‘’]/.test(text)) faults.push(`${key}: typographic quotation marks`);
-    if (/…/.test(text)) faults.push(`${key}: an ellipsis is three full stops`);
-    if (/\b(Corvel|Tavlin)[a-zčćđšž]/.test(text)) faults.push(`${key}: a declined brand name`);
-    if (/\bVaš|\bVam\b|\bVas\b|\bVi\b/.test(text.replace(/(^|[.!?:]\s+)V/g, '$1v')))
-      faults.push(`${key}: the reader's pronoun takes a capital only at the start of a sentence`);
-    if (stretch.has(key)) {
-      // Words wholly in capitals: the abbreviation TV and the pronoun of the own-photos rule.
-      for (const word of plain.replace(/\{\{\d\}\}/g, '').match(/\b\p{Lu}{2,}\b/gu) ?? [])
-        if (!['TV', 'VI'].includes(word)) faults.push(`${key}: ${word} in capitals`);
-      const corvel = key.endsWith('_CORVEL') || NAMING_CORVEL.includes(key);
-      if (/Corvel/.test(text) !== corvel)
-        faults.push(`${key}: ${corvel ? 'does not name' : 'names'} the service`);
-      if (/Tavlin/.test(text) !== key.endsWith('_TAVLIN'))
-        faults.push(`${key}: the sibling brand belongs to its own rows`);
-    }
-  }
   for (const key of Object.keys(table).filter((k) => k.startsWith('ATTRIBUTE_SPOKEN_LANGUAGE_')))
     if (!/^\p{Lu}\p{Ll}+[sčš]ki$/u.test(table[key]))
       faults.push(`${key}: a language is an adjective with a capital`);
@@ -196,7 +155,12 @@ export const SERBIAN: Readonly<Record<string, TableExpectation>> = {
       'DATE_FORMAT_DAY',
       'DATE_FORMAT_MONTH',
     ],
-    rules: [latinOnly, serbianConventions],
+    rules: [
+      latinOnly,
+      serbianConventions,
+      // Words wholly in capitals: the abbreviation TV and the pronoun of the own-photos rule.
+      sharedConventions({ lastKey: LAST_KEY, letters: 'a-zčćđšž', capitals: ['TV', 'VI'] }),
+    ],
   }),
   sr_ME: wholeTable({
     base: 'sr',

@@ -2,7 +2,7 @@
 // brand never declined, the spoken languages as lower-case nouns, and the English
 // rows for the phone-verification screens and the photo step of sign-up.
 import type { TableExpectation } from './expectations';
-import { THIRD_RANGE_ROW_LIST, thirdRangeBase } from './thirdRange';
+import { sharedConventions, THIRD_RANGE_ROW_LIST, thirdRangeBase } from './thirdRange';
 import { byteOrder } from '../checker';
 
 type Table = Readonly<Record<string, string>>;
@@ -13,51 +13,13 @@ const LAST_KEY = 'CONTACT_US_REPORT_ABUSE_AUTOREPLY_WWW';
 const LOWER_CASE =
   /^(ATTRIBUTE_SPOKEN_LANGUAGE_.+|ADVERTS_KW_.+|AGE_FROM_AGE_TO|API_EMAIL_DOWNLOAD_APP_OR|A_MAN|A_WOMAN|CONTACTS)$/;
 
-/** The rows that cite a button or link by name, in straight double quotes. */
-const QUOTING_ROWS = [
-  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY',
-  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW',
-  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW_MOBILE',
-  'CONTACT_US_FORGOT_PASSWORD_AUTOREPLY',
-  'CONTACT_US_REPORT_ABUSE_AUTOREPLY',
-];
-
-/** Rows of the given stretch other than the brand-suffixed ones that name the service. */
-const NAMING_CORVEL = [
-  'API_EMAIL_FORGOT_PASSWORD_00_SUBJECT',
-  'API_EMAIL_INVITE_00_SUBJECT',
-  'API_EMAIL_INVITE_03',
-  'API_EMAIL_INVITE_FEW_BENEFITS',
-  'API_EMAIL_INVITE_YOUR_FRIEND_INVITED_YOU',
-  'API_EMAIL_WELCOME_00_SUBJECT',
-  'API_EMAIL_WELCOME_05',
-  'CONTACT_PERMISSION_REQUIRED',
-];
-
+/** The named rows begin in lower case; a count is accusative singular or genitive plural. */
 function slovenianConventions(table: Table): string[] {
   const faults: string[] = [];
   const stretch = new Set(THIRD_RANGE_ROW_LIST.filter((k) => byteOrder(k, LAST_KEY) <= 0));
-  for (const [key, text] of Object.entries(table)) {
-    const plain = text.replace(/<[^>]*>/g, '');
-    if (/"/.test(plain) !== QUOTING_ROWS.includes(key))
-      faults.push(`${key}: straight double quotes belong to the rows that cite a button or link`);
-    if (/[“”„«»‘’]/.test(text)) faults.push(`${key}: typographic quotation marks`);
-    if (/…/.test(text)) faults.push(`${key}: an ellipsis is three full stops`);
-    if (/\b(Corvel|Tavlin)[a-zčšž]/.test(text)) faults.push(`${key}: a declined brand name`);
-    if (/\bVaš|\bVam\b|\bVas\b|\bVi\b/.test(text.replace(/(^|[.!?:]\s+)V/g, '$1v')))
-      faults.push(`${key}: the reader's pronoun takes a capital only at the start of a sentence`);
-    if (!stretch.has(key)) continue;
-    // Words wholly in capitals: only the own-photos rule.
-    for (const word of plain.replace(/\{\{\d\}\}/g, '').match(/\b\p{Lu}{2,}\b/gu) ?? [])
-      if (!['SVOJE'].includes(word)) faults.push(`${key}: ${word} in capitals`);
-    if (/^\p{Ll}/u.test(text) !== LOWER_CASE.test(key))
+  for (const [key, text] of Object.entries(table))
+    if (stretch.has(key) && /^\p{Ll}/u.test(text) !== LOWER_CASE.test(key))
       faults.push(`${key}: ${LOWER_CASE.test(key) ? 'begins in lower case' : 'begins with a capital'}`);
-    const corvel = key.endsWith('_CORVEL') || NAMING_CORVEL.includes(key);
-    if (/Corvel/.test(text) !== corvel)
-      faults.push(`${key}: ${corvel ? 'does not name' : 'names'} the service`);
-    if (/Tavlin/.test(text) !== key.endsWith('_TAVLIN'))
-      faults.push(`${key}: the sibling brand belongs to its own rows`);
-  }
   // A count is one singular row (accusative) and one plural row (genitive plural); no dual.
   if ('BLOCK_STATS_SINGULAR_WWW' in table && !/ člana$/.test(table.BLOCK_STATS_SINGULAR_WWW))
     faults.push('BLOCK_STATS_SINGULAR_WWW: the accusative singular');
@@ -158,6 +120,10 @@ export const SLOVENIAN: Readonly<Record<string, TableExpectation>> = {
       'DATE_FORMAT_DAY',
       'DATE_FORMAT_MONTH',
     ],
-    rules: [slovenianConventions],
+    rules: [
+      slovenianConventions,
+      // Words wholly in capitals: only the own-photos rule.
+      sharedConventions({ lastKey: LAST_KEY, letters: 'a-zčšž', capitals: ['SVOJE'] }),
+    ],
   }),
 };

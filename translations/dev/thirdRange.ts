@@ -773,3 +773,64 @@ export const oneBoldSection: Rule = (table) =>
   Object.keys(table)
     .filter((k) => table[k].split('<b>').length > 2)
     .map((k) => `${k}: more than one bold section`);
+
+/** The rows that cite a button or link by name, in straight double quotes. */
+export const QUOTING_ROWS = [
+  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY',
+  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW',
+  'CONTACT_US_DELETE_ACCOUNT_AUTOREPLY_WWW_MOBILE',
+  'CONTACT_US_FORGOT_PASSWORD_AUTOREPLY',
+  'CONTACT_US_REPORT_ABUSE_AUTOREPLY',
+];
+
+/** Rows of a given stretch other than the brand-suffixed ones that name the service. */
+export const NAMING_CORVEL = [
+  'API_EMAIL_FORGOT_PASSWORD_00_SUBJECT',
+  'API_EMAIL_INVITE_00_SUBJECT',
+  'API_EMAIL_INVITE_03',
+  'API_EMAIL_INVITE_FEW_BENEFITS',
+  'API_EMAIL_INVITE_YOUR_FRIEND_INVITED_YOU',
+  'API_EMAIL_WELCOME_00_SUBJECT',
+  'API_EMAIL_WELCOME_05',
+  'CONTACT_PERMISSION_REQUIRED',
+];
+
+/**
+ * Writing conventions the Serbian and Slovenian tables share: straight double quotes
+ * only where a row cites a button or link, no typographic quotes or ellipsis sign,
+ * the brand never declined, the reader's pronoun capitalised only at a sentence's
+ * start; and in the given stretch, only the named words wholly in capitals and the
+ * brands only in their own rows.
+ */
+export function sharedConventions(d: {
+  lastKey: string;
+  /** Letters that may follow a brand name only if it were declined. */
+  letters: string;
+  /** Words the stretch may write wholly in capitals. */
+  capitals: readonly string[];
+}): Rule {
+  const declined = new RegExp(`\\b(Corvel|Tavlin)[${d.letters}]`);
+  return (table) => {
+    const faults: string[] = [];
+    const stretch = new Set(THIRD_RANGE_ROW_LIST.filter((k) => byteOrder(k, d.lastKey) <= 0));
+    for (const [key, text] of Object.entries(table)) {
+      const plain = text.replace(/<[^>]*>/g, '');
+      if (/"/.test(plain) !== QUOTING_ROWS.includes(key))
+        faults.push(`${key}: straight double quotes belong to the rows that cite a button or link`);
+      if (/[“”„«»‘’]/.test(text)) faults.push(`${key}: typographic quotation marks`);
+      if (/…/.test(text)) faults.push(`${key}: an ellipsis is three full stops`);
+      if (declined.test(text)) faults.push(`${key}: a declined brand name`);
+      if (/\bVaš|\bVam\b|\bVas\b|\bVi\b/.test(text.replace(/(^|[.!?:]\s+)V/g, '$1v')))
+        faults.push(`${key}: the reader's pronoun takes a capital only at the start of a sentence`);
+      if (!stretch.has(key)) continue;
+      for (const word of plain.replace(/\{\{\d\}\}/g, '').match(/\b\p{Lu}{2,}\b/gu) ?? [])
+        if (!d.capitals.includes(word)) faults.push(`${key}: ${word} in capitals`);
+      const corvel = key.endsWith('_CORVEL') || NAMING_CORVEL.includes(key);
+      if (/Corvel/.test(text) !== corvel)
+        faults.push(`${key}: ${corvel ? 'does not name' : 'names'} the service`);
+      if (/Tavlin/.test(text) !== key.endsWith('_TAVLIN'))
+        faults.push(`${key}: the sibling brand belongs to its own rows`);
+    }
+    return faults;
+  };
+}
