@@ -125,68 +125,47 @@ try {
   console.log(
     `startup: ${RUNS} cold loads each, alternating, median; times from navigation start, in the page`,
   );
-  printRow(
-    'loading screen drawn',
-    m(ours, (r) => r.marks.loading),
-    b,
-    'ms',
-  );
-  printRow(
-    'first screen (Login) drawn',
-    m(ours, (r) => r.marks.first),
-    b,
-    'ms',
-    1.5,
-  );
-  printRow(
-    'first chunk, gzip -9',
-    m(ours, (r) => r.firstChunk) / 1024,
-    m(base, (r) => r.firstChunk) / 1024,
-    'KiB',
-    2.0,
-  );
-  printRow(
-    'all JavaScript until the first screen, gzip -9',
-    m(ours, (r) => r.jsGzip) / 1024,
-    m(base, (r) => r.jsGzip) / 1024,
-    'KiB',
-    2.0,
-  );
-  printRow(
-    'bytes transferred until the first screen',
-    m(ours, (r) => r.transferred) / 1024,
-    m(base, (r) => r.transferred) / 1024,
-    'KiB',
-  );
-  if (before) {
-    console.log(`the other build (${process.env.BEFORE}), same run:`);
+  // The rows of one build, measured against the minimal page of the same run.
+  const rows = (label: string, runs: typeof ours, transferred: boolean) => {
     printRow(
-      '  loading screen drawn',
-      m(earlier, (r) => r.marks.loading),
+      `${label}loading screen drawn`,
+      m(runs, (r) => r.marks.loading),
       b,
       'ms',
     );
     printRow(
-      '  first screen (Login) drawn',
-      m(earlier, (r) => r.marks.first),
+      `${label}first screen (Login) drawn`,
+      m(runs, (r) => r.marks.first),
       b,
       'ms',
       1.5,
     );
     printRow(
-      '  first chunk, gzip -9',
-      m(earlier, (r) => r.firstChunk) / 1024,
+      `${label}first chunk, gzip -9`,
+      m(runs, (r) => r.firstChunk) / 1024,
       m(base, (r) => r.firstChunk) / 1024,
       'KiB',
       2.0,
     );
     printRow(
-      '  all JavaScript until the first screen, gzip -9',
-      m(earlier, (r) => r.jsGzip) / 1024,
+      `${label}all JavaScript until the first screen, gzip -9`,
+      m(runs, (r) => r.jsGzip) / 1024,
       m(base, (r) => r.jsGzip) / 1024,
       'KiB',
       2.0,
     );
+    if (transferred)
+      printRow(
+        `${label}bytes transferred until the first screen`,
+        m(runs, (r) => r.transferred) / 1024,
+        m(base, (r) => r.transferred) / 1024,
+        'KiB',
+      );
+  };
+  rows('', ours, true);
+  if (before) {
+    console.log(`the other build (${process.env.BEFORE}), same run:`);
+    rows('  ', earlier, false);
   }
 } finally {
   await before?.close();
