@@ -41,9 +41,7 @@ describe('the shipped table of a language', () => {
     const shipped = await TABLE_LOADERS[code]();
     // The case proves something only where the file holds service rows to drop.
     expect(Object.keys(disk).some((k) => isService(k) && !named.has(k))).toBe(true);
-    const readable = Object.fromEntries(
-      Object.entries(disk).filter(([k]) => !isService(k) || named.has(k)),
-    );
+    const readable = Object.fromEntries(Object.entries(disk).filter(([k]) => !isService(k) || named.has(k)));
     expect(shipped).toStrictEqual(readable);
     expect(Object.keys(shipped)).toEqual(Object.keys(readable));
     expect(Object.keys(shipped).filter((k) => isService(k) && !named.has(k))).toEqual([]);
