@@ -30,10 +30,8 @@ module.exports = {
 
   transform(config, projectRoot, filename, data, options) {
     const file = path.resolve(projectRoot, filename);
-    if (file.endsWith('.json') && tables().isTableFile(file)) {
-      const rows = tables().shippedTable(JSON.parse(data.toString('utf8')));
-      data = Buffer.from(JSON.stringify(rows), 'utf8');
-    }
+    if (file.endsWith('.json') && tables().isTableFile(file))
+      data = Buffer.from(tables().shippedTableText(data.toString('utf8')), 'utf8');
     return worker.transform(config, projectRoot, filename, data, options);
   },
 };

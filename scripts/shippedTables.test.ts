@@ -4,11 +4,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import i18next from 'i18next';
-import { TABLE_LOADERS, type StringTable } from '../translations';
+import { TABLE_LOADERS } from '../translations';
 import { nodeTableLoaders } from '../translations/nodeLoaders';
 import { ACCESSIBILITY_KEYS, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from '../translations/dev/catalogue';
 import { setUpLocalisation } from '../app/localisation';
-import { TABLES_DIR, isTableFile, shippedTableModule } from './shippedTables';
+import { TABLES_DIR, isTableFile, shippedTableText } from './shippedTables';
 
 const onDisk = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(join(TABLES_DIR, `${code}.json`), 'utf8')) as Record<string, string>;
@@ -90,10 +90,7 @@ describe('a device reads the same through the shipped tables', () => {
   });
 });
 
-describe('the shipped module of a table file', () => {
-  const evaluate = (code: string): StringTable =>
-    new Function(code.replace(/^export default /, 'return '))() as StringTable;
-
+describe('the shipped text of a table file', () => {
   it('keeps every text exactly and drops only the service rows no control names', () => {
     const table = {
       ABOUT_APP_VERSION: 'version {{1}} build {{2}}',
@@ -104,7 +101,7 @@ describe('the shipped module of a table file', () => {
       NOT_IN_THE_CATALOGUE: 'kept',
       SEARCH_RESULTS_REFRESH_TAP: 'Tap to refresh',
     };
-    expect(evaluate(shippedTableModule(JSON.stringify(table)))).toStrictEqual({
+    expect(JSON.parse(shippedTableText(JSON.stringify(table)))).toStrictEqual({
       ABOUT_APP_VERSION: table.ABOUT_APP_VERSION,
       BACK: 'Back',
       CONTACT_US_P1: table.CONTACT_US_P1,

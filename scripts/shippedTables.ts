@@ -22,14 +22,9 @@ export function shippedTable(table: Readonly<Record<string, string>>): Record<st
   return out;
 }
 
-/**
- * The module that a bundle carries for a table file. The rows stay one JSON text,
- * read by `JSON.parse`: the engine reads that faster than an object literal of the
- * same size.
- */
-export function shippedTableModule(json: string): string {
-  const rows = JSON.stringify(shippedTable(JSON.parse(json) as Record<string, string>));
-  return `export default JSON.parse(${JSON.stringify(rows)});\n`;
+/** The written text of a table file as a bundle carries it: JSON still. */
+export function shippedTableText(json: string): string {
+  return JSON.stringify(shippedTable(JSON.parse(json) as Record<string, string>));
 }
 
 /** Whether a module id names one of the table files. */
@@ -38,15 +33,14 @@ export function isTableFile(id: string): boolean {
   return path.endsWith('.json') && dirname(path) === TABLES_DIR;
 }
 
-/** The bundler's side: every table file loads as its shipped module. */
+/** The bundler's side: every table file loads as its shipped text, then as any JSON module. */
 export function shippedTables(): Plugin {
   return {
     name: 'shipped-tables',
     enforce: 'pre',
     load(id) {
       if (!isTableFile(id) || id.includes('?')) return null;
-      this.addWatchFile(id);
-      return { code: JSON.stringify(shippedTable(JSON.parse(readFileSync(id, 'utf8')))), moduleType: 'json' };
+      return { code: shippedTableText(readFileSync(id, 'utf8')), moduleType: 'json' };
     },
   };
 }
