@@ -10,7 +10,15 @@ const RTL_LANGUAGES = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'iw', 'ji', 'ps', 
 export function tagIsRTL(tag: string | undefined): boolean {
   if (!tag) return false;
   try {
-    const script = new Intl.Locale(tag).maximize().script;
+    const locale = new Intl.Locale(tag) as Intl.Locale & {
+      getTextInfo?: () => { direction?: string };
+      textInfo?: { direction?: string };
+    };
+    // The engine's own answer, where it has one: it costs nothing, where working out
+    // the likely script first loads a table of its own.
+    const direction = (locale.getTextInfo?.() ?? locale.textInfo)?.direction;
+    if (direction === 'rtl' || direction === 'ltr') return direction === 'rtl';
+    const script = locale.maximize().script;
     if (script) return RTL_SCRIPTS.has(script);
   } catch {
     // A tag the engine cannot read falls back to its language subtag.
