@@ -91,7 +91,7 @@ async function bare(): Promise<number> {
   const t = performance.now();
   const body = new URLSearchParams({
     email: demoAccount.email,
-    password_enc: ops.encrypt(demoAccount.password),
+    password_enc: await ops.encrypt(demoAccount.password),
   });
   const answer = await fetch(`${standin.url}/account/signin`, {
     method: 'POST',

@@ -213,7 +213,7 @@ describe('the two demo accounts', () => {
   it('the second signs in with its password, finds the first, and both hold their conversation', async () => {
     const form = new URLSearchParams({
       email: demoPartner.email,
-      password_enc: encrypt(demoPartner.password),
+      password_enc: await encrypt(demoPartner.password),
     });
     const r = await fetch(`${s.url}/account/signin`, {
       method: 'POST',

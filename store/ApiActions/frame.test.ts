@@ -329,6 +329,45 @@ describe('requests as built', () => {
     ]);
   });
 
+  it('a body given later: started actions first, then the same request as built from it', async () => {
+    const later = deferred<readonly ReturnType<typeof field>[]>();
+    net.current.respond(() => fakeAnswer({ body: '{}' }));
+    const r = store.dispatch(
+      restRequest({
+        method: 'POST',
+        path: '/account/signin',
+        form: () => later.promise,
+        cookie: 'none',
+        started: { type: 'SIGNIN_SEND' },
+      }),
+    );
+    expect(store.getState().login.signin.loading).toBe(true);
+    await flush();
+    expect(net.current.calls).toHaveLength(0);
+    later.resolve([field('email', 'a@b.c'), field('password_enc', 'ab12')]);
+    expect(await r).toEqual({});
+    const [{ url, init }] = net.current.calls;
+    expect(url).toBe(BASE + '/account/signin');
+    expect(init.body).toBe('email=a%40b.c&password_enc=ab12');
+    expect(Object.fromEntries(init.headers)['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(init.headers).Cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['form', { form: () => Promise.reject(new Error('no cipher')) }],
+    ['multipart', { multipart: () => Promise.reject(new Error('no cipher')) }],
+  ] as [string, Partial<RestRequest<unknown>>][])(
+    'a %s that cannot be given fails the operation once, unsent',
+    async (_n, body) => {
+      const onFailure = vi.fn();
+      const r = await settle(get({ method: 'POST', ...body, onFailure }));
+      expect(r).toEqual({ rejected: new Error('no cipher') });
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(onFailure).toHaveBeenCalledWith(new Error('no cipher'), expect.anything());
+      expect(net.current.calls).toHaveLength(0);
+    },
+  );
+
   it('an unreadable 2xx body reaches the failure effect with the reading error', async () => {
     net.current.respond(() => fakeAnswer({ status: 200, body: '' }));
     const onFailure = vi.fn();

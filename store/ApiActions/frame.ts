@@ -12,6 +12,9 @@
 //   Fields keep their order: field(name, value) always travels, optional(name,
 //   value) only when its value is truthy (absent, "", 0 and false stay home).
 // - `multipart` (parts): textPart / filePart, no content type of our own.
+//   Either of them may instead be a function that gives its fields or parts
+//   later (a password still to be encrypted): the request waits for it after
+//   its `started` actions, and a rejection fails the operation unsent.
 // - `contentType: true` sends the form content type on a request without a body.
 // - `cookie`: 'memory' (default, the in-memory cookie as built), 'stored' (the
 //   copy in the secure store; rejects "no COOKIE_KEY" unsent when none), 'none'.
@@ -88,12 +91,15 @@ export interface RequestContext {
   answer?: HttpAnswer;
 }
 
+/** Fields or parts now, or a function that gives them once ready. */
+export type Later<T> = T | (() => Promise<T>);
+
 export interface RestRequest<R> {
   method: Method;
   path: string | PathSpec;
   query?: readonly Field[];
-  form?: readonly Field[];
-  multipart?: readonly Part[];
+  form?: Later<readonly Field[]>;
+  multipart?: Later<readonly Part[]>;
   contentType?: boolean;
   cookie?: CookieSource;
   started?: { type: string } | readonly { type: string }[];
@@ -118,11 +124,18 @@ export function encodeForm(fields: readonly Field[]): string {
 export const EMPTY_ID: RestError = { code: 0, text: '' };
 export const NO_COOKIE = 'no COOKIE_KEY';
 
+/** What a request is built from, its body ready. */
+export interface RequestSpec {
+  method: Method;
+  path: string | PathSpec;
+  query?: readonly Field[];
+  form?: readonly Field[];
+  multipart?: readonly Part[];
+  contentType?: boolean;
+}
+
 /** The url and init of a request, with the cookie given (or none). */
-export function buildRequest(
-  spec: Pick<RestRequest<unknown>, 'method' | 'path' | 'query' | 'form' | 'multipart' | 'contentType'>,
-  cookie?: string,
-): { url: string; init: HttpInit } {
+export function buildRequest(spec: RequestSpec, cookie?: string): { url: string; init: HttpInit } {
   const path = typeof spec.path === 'string' ? spec.path : spec.path.text;
   let url = AppConfig.baseURL + path;
   if (spec.query) url += '?' + encodeForm(spec.query);
@@ -217,15 +230,26 @@ export function restRequest<R = unknown>(spec: RestRequest<R>): AppThunk<Promise
         fail(EMPTY_ID);
         return;
       }
-      const source = spec.cookie ?? 'memory';
-      if (source === 'stored') {
-        storedCookie().then((cookie) => {
-          const { url, init } = buildRequest(spec, cookie);
-          void sendRequest(dispatch, url, init, success, failure);
-        }, fail);
+      const send = (ready: RequestSpec) => {
+        const source = spec.cookie ?? 'memory';
+        if (source === 'stored') {
+          storedCookie().then((cookie) => {
+            const { url, init } = buildRequest(ready, cookie);
+            void sendRequest(dispatch, url, init, success, failure);
+          }, fail);
+          return;
+        }
+        const { url, init } = buildRequest(ready, source === 'memory' ? AppConfig.cookie : undefined);
+        void sendRequest(dispatch, url, init, success, failure);
+      };
+      const { form, multipart } = spec;
+      if (typeof form !== 'function' && typeof multipart !== 'function') {
+        send({ ...spec, form, multipart });
         return;
       }
-      const { url, init } = buildRequest(spec, source === 'memory' ? AppConfig.cookie : undefined);
-      void sendRequest(dispatch, url, init, success, failure);
+      Promise.all([
+        typeof form === 'function' ? form() : form,
+        typeof multipart === 'function' ? multipart() : multipart,
+      ]).then(([readyForm, readyParts]) => send({ ...spec, form: readyForm, multipart: readyParts }), fail);
     });
 }
