@@ -44,8 +44,9 @@ const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
 const ops = await load<typeof import('../store/ApiActions/index')>('/store/ApiActions/index.ts');
 const { makeStore } = await load<typeof import('../store/index')>('/store/index.ts');
 const { AppConfig } = await load<typeof import('../app/AppConfig')>('/app/AppConfig.ts');
-const { WebSockets, connectionSignature } =
-  await load<typeof import('../services/WebSockets')>('/services/WebSockets.ts');
+const { WebSockets } = await load<typeof import('../services/WebSockets')>('/services/WebSockets.ts');
+const { connectionSignature } =
+  await load<typeof import('../services/linkDigest')>('/services/linkDigest.ts');
 const { installNodeWebSocket } = await load<typeof import('../platform/nodeWebSocket')>(
   '/platform/nodeWebSocket.ts',
 );

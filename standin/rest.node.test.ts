@@ -5,7 +5,7 @@ import { PHOTO_SIZES, encodeJpeg, isJpeg, portraitPainter } from './jpeg';
 import { parseMultipart } from './multipart';
 import { World } from './world';
 import WebSocket from 'ws';
-import { chatToken, connectionSignature } from '../services/WebSockets';
+import { chatToken, connectionSignature } from '../services/linkDigest';
 import { encrypt } from '../store/ApiActions/crypto';
 
 let s: CorvelStandin;
