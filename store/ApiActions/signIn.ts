@@ -79,6 +79,8 @@ export const loggedIn =
     const uqid = typeof user.uqid === 'string' || typeof user.uqid === 'number' ? String(user.uqid) : '';
     quietly(() => storage.setItem(LOGGED_KEY, JSON.stringify(true)));
     quietly(() => storage.setItem(UQID_KEY, JSON.stringify(uqid)));
+    // The signed-in screens write dates in the member's language.
+    void AppConfig.loadDates();
     guarded('WebSocket link', () => link()?.EnableWebSocket?.(uqid));
     void dispatch(updateNotifsAsync()).catch(() => undefined);
     if (registerPush) dispatch(registerForPushNotificationsAsync());
