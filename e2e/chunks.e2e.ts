@@ -2,7 +2,7 @@
 // while the app is idle. A chunk that cannot be fetched shows the network-problem
 // page, and its retry fetches it again.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import type { Member } from '../standin/world';
 
@@ -35,6 +35,19 @@ async function storedSession(page: Page, s: CorvelStandin, member: Member) {
   });
 }
 
+// Runs in the page: the resources fetched by the time the login screen is first drawn.
+const atFirstDrawing = () => {
+  const w = window as unknown as { __atLogin?: string[] };
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="LoginScreen"]')) return;
+    observer.disconnect();
+    w.__atLogin = performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '');
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const scriptsWhenDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __atLogin?: string[] }).__atLogin ?? []);
+
 const chunkOf = (names: string[], container: string) => names.some((n) => n.startsWith(container + '-'));
 
 test.describe('code loaded on demand', () => {
@@ -44,16 +57,74 @@ test.describe('code loaded on demand', () => {
   }) => {
     const scripts = scriptsOf(page);
     const errors = errorsOf(page);
+    await page.addInitScript(atFirstDrawing);
     await page.goto(standin.url + '/');
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
     await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-    for (const container of ['LoginContainer', 'SearchContainer', 'MessagesContainer', 'ChatRoute'])
-      expect(chunkOf(scripts, container), container).toBe(false);
-    // The sign-in screen's code arrives with its first opening.
+    const before = await scriptsWhenDrawn(page);
+    expect(before.filter((n) => n.endsWith('.js')).length).toBeGreaterThan(0);
+    for (const container of ['stacks', 'LoginContainer', 'SearchContainer', 'MessagesContainer', 'ChatRoute'])
+      expect(chunkOf(before, container), container).toBe(false);
+    // Once Login is up, the idle page fetches what its first step needs.
+    await expect.poll(() => chunkOf(scripts, 'stacks') && chunkOf(scripts, 'LoginContainer')).toBe(true);
+    expect(chunkOf(scripts, 'SearchContainer')).toBe(false);
     await page.getByTestId('SIGN_IN').click();
     await expect(page.getByTestId('SignInScreen')).toBeVisible();
-    expect(chunkOf(scripts, 'LoginContainer')).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  test('the first step out of Login goes on in the full stack with the login screen as it was', async ({
+    page,
+    standin,
+  }) => {
+    const errors = errorsOf(page);
+    await page.goto(standin.url + '/');
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await page.getByTestId('PRIVACY_POLICY_CONSENT').click();
+    await page.getByTestId('PRIVACY_POLICY').click();
+    await expect(page.getByTestId('HTMLScreen')).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('HTMLScreen')).toHaveCount(0);
+    // The consent withdrawn before the step is still withdrawn.
+    await page.getByTestId('SIGN_UP_CREATE_ACCOUNT').click();
+    await expect(page.getByTestId('alert-message')).toHaveText(text('PRIVACY_POLICY_CONSENT_WARNING'));
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('Signup1')).toHaveCount(0);
+    // One opening of the login screen, however it was drawn.
+    const views = await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __corvelAnalytics: { recorded(): { kind: string; screen_name?: string }[] };
+        }
+      ).__corvelAnalytics
+        .recorded()
+        .filter((r) => r.kind === 'screen' && r.screen_name === 'login'),
+    );
+    expect(views).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a dropped fetch of the stacks on the first step shows the network-problem page; its retry fetches them', async ({
+    page,
+    standin,
+  }) => {
+    const errors = errorsOf(page);
+    let dropped = 0;
+    await page.route(/\/assets\/stacks-[^/?]+\.js$/, (route) =>
+      dropped++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.goto(standin.url + '/');
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await page.getByTestId('SIGN_IN').click();
+    await expect(page.getByTestId('NetworkError')).toBeVisible();
+    await page.getByTestId('RETRY_BUTTON_TITLE').click();
+    await expect(page.getByTestId('NetworkError')).toHaveCount(0);
+    // As after any network problem, the section starts again at its first route.
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await page.getByTestId('SIGN_IN').click();
+    await expect(page.getByTestId('SignInScreen')).toBeVisible();
+    expect(dropped).toBe(1);
+    expect(errors.filter((e) => !/stacks|ERR_CONNECTION_RESET|Failed to load resource/.test(e))).toEqual([]);
   });
 
   test('a stored session opens Search, fetching no onboarding code', async ({ page, standin }) => {

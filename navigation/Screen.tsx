@@ -10,10 +10,10 @@ import { SendEvent } from '../services/Analytics';
 import type { SessionUser } from '../store/types';
 import { createSwitchNavigator, type SwitchNavigator } from './createSwitchNavigator';
 import { defaultKits, type NavigatorKits } from './kits';
-import Menu from './Menu';
-import { prefetchAtStart, prefetchSignedIn } from './prefetch';
+import type { MenuProps } from './Menu';
+import { MenuFrame } from './MenuFrame';
+import { prefetchAtStart, prefetchOnboarding, prefetchSignedIn } from './prefetch';
 import { NavigatorContext, type NavigatorContextValue } from './NavigatorContext';
-import SideMenu from './SideMenu';
 import type { Section } from './sections';
 
 /** The fields of a notification that routing reads; anything else is ignored. */
@@ -208,6 +208,7 @@ export class Screen extends Component<ScreenProps, State> {
         AppConfig.log('Session not resumed:', typeof reason === 'string' ? reason : String(reason));
         this.updateSwitchNavigator('Login');
         this.hideLoading();
+        prefetchOnboarding();
       },
     );
   }
@@ -340,17 +341,19 @@ export class Screen extends Component<ScreenProps, State> {
     };
     const Stack = this.state.MainNavigator?.Stack;
     const user = this.props.user ?? {};
-    const menu = this.props.menuShow ? (
-      <Menu
-        {...this.props}
-        onItemSelected={this.onMenuItemSelected}
-        name={typeof user.firstname === 'string' ? user.firstname : ''}
-        photo={user.default_photo?.photo_base_url || undefined}
-      />
-    ) : null;
+    const menu = this.props.menuShow
+      ? (Menu: ComponentType<MenuProps>) => (
+          <Menu
+            {...this.props}
+            onItemSelected={this.onMenuItemSelected}
+            name={typeof user.firstname === 'string' ? user.firstname : ''}
+            photo={user.default_photo?.photo_base_url || undefined}
+          />
+        )
+      : undefined;
     return (
       <NavigatorContext.Provider value={context}>
-        <SideMenu
+        <MenuFrame
           enabled={this.props.menuShow}
           menu={menu}
           isOpen={this.props.menuShow && this.props.menuOpen}
@@ -358,7 +361,7 @@ export class Screen extends Component<ScreenProps, State> {
           menuPosition={AppConfig.IsRTL ? 'right' : 'left'}
         >
           {Stack ? <Stack /> : <View style={s.empty} />}
-        </SideMenu>
+        </MenuFrame>
       </NavigatorContext.Provider>
     );
   }

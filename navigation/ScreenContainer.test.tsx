@@ -1,6 +1,6 @@
 // The navigator with the real store and operations; the server, phone storage,
 // the chat link, push and analytics are fakes.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -50,6 +50,10 @@ import { screens, type ScreenKey, type StackScreen } from './routes';
 import type { PushPayload } from './Screen';
 import type { NavigatorKits } from './kits';
 import type { SectionNavigation } from './sectionNavigation';
+import { stacks } from './createSwitchNavigator';
+
+// The navigation library is here from the start, as once the app has been idle.
+beforeAll(() => stacks.load(), 30_000);
 
 const net = (globalThis as unknown as { __navHttp: ReturnType<typeof fakeHttp> }).__navHttp;
 const path = (url: string) => new URL(url).pathname;

@@ -1,12 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text, View } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { createSwitchNavigator, TransitionConfiguration } from './createSwitchNavigator';
+import { createSwitchNavigator, stacks } from './createSwitchNavigator';
+import { TransitionConfiguration } from './stacks';
 import { NavigatorContext } from './NavigatorContext';
 import { showBackAndMenuIfNeed, showHeader, showMenuIfNeed } from './headerOptions';
 import type { ScreenKey, StackScreen } from './routes';
 import type { SectionNavigation } from './sectionNavigation';
+
+// These stacks are built once the navigation library is in; a first route drawn
+// before it is in firstRoute.test.tsx.
+beforeAll(() => stacks.load(), 30_000);
 
 /** A screen that shows its route and hands its navigation to the test. */
 function probe(id: string, onNav?: (n: SectionNavigation) => void): StackScreen {

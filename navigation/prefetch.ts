@@ -1,8 +1,10 @@
 // Code the member is about to need, fetched while the app has nothing else to do:
-// the Main section for a stored session, the chat once signed in.
+// the navigation library and the Main section for a stored session, the library and
+// the rest of the onboarding once Login is up, the chat once signed in.
 import { storage } from '../platform/storage';
 import { LOGGED_KEY } from '../store/ActionTypes';
-import { preloadChat, preloadSection } from './routes';
+import { stacks } from './createSwitchNavigator';
+import { preloadChat, preloadSection, screens } from './routes';
 
 type IdleScheduler = (task: () => void) => void;
 
@@ -14,14 +16,29 @@ const idle: IdleScheduler = (task) => {
 
 const quietly = (p: Promise<unknown>) => p.catch(() => undefined);
 
-/** At start, once the first screen is up: Main's code when a session is stored. */
+/** Idle time after the frame under way has been drawn. */
+const afterDrawn: IdleScheduler = (task) => {
+  const g = globalThis as { requestAnimationFrame?: (cb: () => void) => unknown };
+  const next = () => setTimeout(() => idle(task), 0);
+  if (g.requestAnimationFrame) g.requestAnimationFrame(next);
+  else next();
+};
+
+/** At start, once the loading screen is up: the code of Main when a session is stored. */
 export function prefetchAtStart(whenIdle: IdleScheduler = idle) {
   storage
     .getItem(LOGGED_KEY)
     .then((stored) => {
-      if (stored === 'true') whenIdle(() => void quietly(preloadSection('Main')));
+      if (stored === 'true')
+        whenIdle(() => void quietly(Promise.all([stacks.load(), preloadSection('Main')])));
     })
     .catch(() => undefined);
+}
+
+/** Once Login is drawn: the stacks it steps into and the screens of signing in and up. */
+export function prefetchOnboarding(whenIdle: IdleScheduler = afterDrawn) {
+  const signIn = screens['LoginContainer.SigninScreen'] as { preload?: () => Promise<unknown> } | undefined;
+  whenIdle(() => void quietly(Promise.all([stacks.load(), signIn?.preload?.()])));
 }
 
 let chatFetched = false;

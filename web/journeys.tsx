@@ -13,7 +13,7 @@ import { initI18n } from '../app/i18n';
 import { store } from '../store';
 import { AlertHost } from '../platform/alert';
 import { NavigatorContext } from '../navigation/NavigatorContext';
-import { createRouteStack } from '../navigation/createSwitchNavigator';
+import { createRouteStack } from '../navigation/stacks';
 import * as LoginContainer from '../screens/login/LoginContainer';
 import * as AboutContainer from '../screens/about/AboutContainer';
 import * as ProfileContainer from '../screens/profile/ProfileContainer';

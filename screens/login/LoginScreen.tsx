@@ -41,11 +41,22 @@ interface State {
 const SAMPLE_VERIFICATION = { verification_method: 'firebase', verification_phone_prefix: '+44' };
 const SAMPLE_SIGNUP: SignupData = { firstname: 'Ann', gender: 'f', email: 'ann@example.com' };
 
-export class LoginScreen extends Component<OnboardingProps, State> {
-  state: State = { privacyPolicyAccepted: true, loading: false };
+type LoginScreenProps = OnboardingProps & {
+  /**
+   * The state of the same screen drawn before the section's stack took its place:
+   * this one goes on with its consent, and its opening has been counted and done.
+   */
+  continues?: Partial<State>;
+};
+
+export class LoginScreen extends Component<LoginScreenProps, State> {
+  state: State = {
+    privacyPolicyAccepted: this.props.continues?.privacyPolicyAccepted ?? true,
+    loading: false,
+  };
   private unmounted = false;
 
-  constructor(props: OnboardingProps) {
+  constructor(props: LoginScreenProps) {
     super(props);
     this.togglePrivacyPolicyAccept = this.togglePrivacyPolicyAccept.bind(this);
     this.privacyPolicy = this.privacyPolicy.bind(this);
@@ -56,12 +67,12 @@ export class LoginScreen extends Component<OnboardingProps, State> {
     this.signIn = this.signIn.bind(this);
     this.checkSocialError = this.checkSocialError.bind(this);
     this.loadingEnd = this.loadingEnd.bind(this);
-    SendScreen('login');
+    if (!props.continues) SendScreen('login');
   }
 
   componentDidMount() {
     logoutFromSocialMedia();
-    void this.resumeSignup();
+    if (!this.props.continues) void this.resumeSignup();
   }
 
   componentDidUpdate() {

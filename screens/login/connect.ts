@@ -65,3 +65,9 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export type ConnectedScreen = ComponentType<Record<string, unknown>>;
 export const connected = (screen: unknown) =>
   connector(screen as unknown as ComponentType<LoginContainerProps>) as unknown as ConnectedScreen;
+
+const forwarding = connect(mapStateToProps, mapDispatchToProps, null, { forwardRef: true });
+
+/** The same, with a ref reaching the screen itself. */
+export const connectedWithRef = (screen: unknown) =>
+  forwarding(screen as unknown as ComponentType<LoginContainerProps>) as unknown as ConnectedScreen;
