@@ -7,6 +7,7 @@ import { settings } from './settings';
 import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
 import type { DateInput, DateLibrary } from './dates';
 import { whenIdle } from './idle';
+import { onDemand } from './onDemand';
 import { buildUserAgent, cleanDeviceID, deriveLocale } from './locale';
 import {
   capitalizeFirstLetter,
@@ -60,25 +61,22 @@ interface DateKit extends ReturnType<typeof makeDateHelpers> {
   dateLibraryEN: DateLibrary;
 }
 let dates: DateKit | undefined;
-let datesOnTheWay: Promise<void> | undefined;
+const dateModule = onDemand(() => import('./dates'));
 
 /** Fetches the date library unless it is here or on its way; never rejects. */
 function loadDates(): Promise<void> {
-  datesOnTheWay ??= import('./dates').then(
+  return dateModule.load().then(
     ({ createDateLibrary }) => {
+      if (dates) return;
       const dateLibrary = createDateLibrary();
       const dateLibraryEN = createDateLibrary('en');
       // The device language's date texts load in the background; until then English serves.
       void dateLibrary.setLocale(locale.OrgDeviceLocale);
       dates = { dateLibrary, dateLibraryEN, ...makeDateHelpers(dateLibrary) };
     },
-    (e: unknown) => {
-      // Asked again at the next use.
-      datesOnTheWay = undefined;
-      loggers.log('Date library not loaded', String(e));
-    },
+    // Fetched again at the next use.
+    (e: unknown) => loggers.log('Date library not loaded', String(e)),
   );
-  return datesOnTheWay;
 }
 
 /** The library once it is in; asking before that fetches it and throws. */

@@ -2,6 +2,7 @@
 // background, reopened in the foreground and retried 30 s after a close or error.
 import { AppState } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
+import { onDemand } from '../app/onDemand';
 import { CONNECTING, OPEN, openWebSocket, type LinkSocket } from '../platform/websocket';
 
 /** One frame of the link; the same record travels both ways. */
@@ -49,20 +50,10 @@ export const CLOSE_REASONS = {
 type Digests = typeof import('./linkDigest');
 
 // The link's signatures are fetched when it first opens; the first screens do without them.
-let digests: Digests | undefined;
-let digestsOnTheWay: Promise<Digests> | undefined;
+const linkDigests = onDemand<Digests>(() => import('./linkDigest'));
 
 /** The link's signature module; a failed fetch is tried again on the next call. */
-export function loadLinkDigests(): Promise<Digests> {
-  digestsOnTheWay ??= import('./linkDigest').then(
-    (m) => (digests = m),
-    (e: unknown) => {
-      digestsOnTheWay = undefined;
-      throw e;
-    },
-  );
-  return digestsOnTheWay;
-}
+export const loadLinkDigests = () => linkDigests.load();
 
 const TEXT_FIELDS = ['msg', 'send_datetime', 'from_uqid', 'to_uqid', 'chat_token', 'uqid'] as const;
 
@@ -251,6 +242,7 @@ export class WebSockets {
     this.cancelReopen();
     if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.replaced);
     else this.settle(this.link);
+    const digests = linkDigests.current();
     if (digests) {
       this.open(digests);
       return;

@@ -1,6 +1,7 @@
 // The rules every verification screen shares: the flow a verification record
 // selects, the field's first text, the picker's language, the code's digit row and
 // the signature of the verification request.
+import { onDemand } from '../../app/onDemand';
 import { settings } from '../../app/settings';
 import type { VerificationInfo } from '../../store/types';
 
@@ -61,11 +62,13 @@ export function digitRow(codeInput: string): string {
     .slice(0, 22);
 }
 
-/**
- * MD5 in lower-case hex of the pieces joined as they are, with the verification
- * salt last. The digest's code is fetched on the first signature.
- */
+// The digest's code is fetched with the verification screens, so that the
+// signature at their end does not wait for the network.
+const digest = onDemand(() => import('../../app/md5'));
+void digest.load().catch(() => undefined);
+
+/** MD5 in lower-case hex of the pieces joined as they are, with the verification salt last. */
 export async function signature(...pieces: string[]): Promise<string> {
-  const { md5hex } = await import('../../app/md5');
+  const { md5hex } = await digest.load();
   return md5hex(pieces.join('') + settings.verifySalt);
 }

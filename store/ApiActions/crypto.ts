@@ -2,19 +2,12 @@
 // registers or changes the password, so its module is fetched then, or earlier
 // once the app is idle after start, whichever comes first.
 import { whenIdle } from '../../app/idle';
+import { onDemand } from '../../app/onDemand';
 
-type Cipher = typeof import('./cipher');
-
-let loading: Promise<Cipher> | undefined;
+const cipher = onDemand(() => import('./cipher'));
 
 /** The cipher module; a failed fetch is tried again on the next call. */
-export function loadCipher(): Promise<Cipher> {
-  loading ??= import('./cipher').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+export const loadCipher = () => cipher.load();
 
 /**
  * A password as the server expects it: AES-128-CBC with PKCS#7 padding under the
