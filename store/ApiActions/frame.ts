@@ -13,8 +13,10 @@
 //   value) only when its value is truthy (absent, "", 0 and false stay home).
 // - `multipart` (parts): textPart / filePart, no content type of our own.
 //   Either of them may instead be a function that gives its fields or parts
-//   later (a password still to be encrypted): the request waits for it after
-//   its `started` actions, and a rejection fails the operation unsent.
+//   later (a password whose cipher is still to be fetched): the request waits
+//   for it after its `started` actions. When it cannot be given (the code did
+//   not arrive), the request waits unsent for the member's retry, which asks
+//   for it again, as a request without network does.
 // - `contentType: true` sends the form content type on a request without a body.
 // - `cookie`: 'memory' (default, the in-memory cookie as built), 'stored' (the
 //   copy in the secure store; rejects "no COOKIE_KEY" unsent when none), 'none'.
@@ -40,6 +42,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { COOKIE_KEY } from '../ActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../index';
 import type { FailureContinuation, RestError, SuccessContinuation } from '../types';
+import { networkErrorAdd } from './creators';
 import { handleResponse } from './response';
 
 export type Method = HttpInit['method'];
@@ -247,9 +250,20 @@ export function restRequest<R = unknown>(spec: RestRequest<R>): AppThunk<Promise
         send({ ...spec, form, multipart });
         return;
       }
-      Promise.all([
-        typeof form === 'function' ? form() : form,
-        typeof multipart === 'function' ? multipart() : multipart,
-      ]).then(([readyForm, readyParts]) => send({ ...spec, form: readyForm, multipart: readyParts }), fail);
+      const prepare = () =>
+        Promise.all([
+          typeof form === 'function' ? form() : form,
+          typeof multipart === 'function' ? multipart() : multipart,
+        ]).then(
+          ([readyForm, readyParts]) => send({ ...spec, form: readyForm, multipart: readyParts }),
+          (e: unknown) => {
+            AppConfig.log(
+              `${spec.method} ${typeof spec.path === 'string' ? spec.path : spec.path.text}: body not ready`,
+              String(e),
+            );
+            dispatch(networkErrorAdd({ type: 1, reload: () => void prepare(), failure }));
+          },
+        );
+      void prepare();
     });
 }
