@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 const again = vi.hoisted(() => ({ calls: [] as [unknown, number][] }));
 vi.mock('../platform/chunkReload', () => ({
-  importAgain: (importer: () => Promise<unknown>, failure: unknown, attempt: number) => {
+  importFresh: (importer: () => Promise<unknown>, failure: unknown, attempt: number) => {
     again.calls.push([failure, attempt]);
     return importer();
   },
@@ -36,7 +36,7 @@ describe('a module fetched on demand', () => {
     expect(await m.load()).toEqual({ n: 1 });
     expect(again.calls).toEqual([
       [first, 2],
-      [first, 2],
+      [first, 3],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 // Modules the first screens do without, fetched when first needed (or earlier,
 // once the app is idle).
-import { importAgain } from '../platform/chunkReload';
+import { importFresh } from '../platform/chunkReload';
 
 export interface OnDemand<M> {
   /** The module once it has arrived. */
@@ -18,11 +18,13 @@ export function onDemand<M>(importer: () => Promise<M>): OnDemand<M> {
   let value: M | undefined;
   let pending: Promise<M> | undefined;
   let failure: unknown;
+  let attempt = 0;
   return {
     current: () => value,
     load() {
       if (value !== undefined) return Promise.resolve(value);
-      pending ??= (failure === undefined ? importer() : importAgain(importer, failure, 2)).then(
+      attempt += pending ? 0 : 1;
+      pending ??= (attempt === 1 ? importer() : importFresh(importer, failure, attempt)).then(
         (m) => (value = m),
         (e: unknown) => {
           failure ??= e;
