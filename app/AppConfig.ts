@@ -53,7 +53,7 @@ function safe<T>(read: () => T, fallback: T): T {
 const locale = deriveLocale(readLocales(), layoutDirection.isRTL);
 
 // The date library serves the texts of dates in the member's language, which
-// only signed-in screens and the late steps of sign-up show: it arrives once the
+// only signed-in screens and the registration form show: it arrives once the
 // app is idle after start, or at sign-in, whichever comes first. The server's
 // fixed forms of dates need no library.
 interface DateKit extends ReturnType<typeof makeDateHelpers> {
@@ -107,6 +107,7 @@ const dateText =
   };
 
 whenIdle(() => void loadDates());
+
 const window = Dimensions.get('window');
 const DeviceCode = Platform.OS === 'ios' ? 'iphone' : 'android';
 // The kit's on-screen warning and error notices stay off for every message.
