@@ -29,6 +29,8 @@ const cacheVersion = createHash('sha256').update(globbed.join('|')).digest('hex'
 
 const config = mergeConfig(getDefaultConfig(root), {
   cacheVersion,
+  // Metro's transformer, with the string tables cut to the rows the client reads.
+  transformerPath: path.join(root, 'scripts/metroTables.cjs'),
   resolver: { blockList: phoneBlockList },
 });
 

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { iconFontSubset } from './scripts/iconFonts.ts';
 import { precompress } from './scripts/precompress.ts';
 import { rnwDeepImports } from './scripts/rnwDeepImports.ts';
+import { shippedTables } from './scripts/shippedTables.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -59,7 +60,7 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [jsxInJs(), rnwDeepImports(), react(), iconFontSubset(), precompress()],
+  plugins: [jsxInJs(), rnwDeepImports(), react(), shippedTables(), iconFontSubset(), precompress()],
   resolve: {
     // Exact match only, so that react-native-* packages keep their own names.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

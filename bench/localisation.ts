@@ -2,7 +2,8 @@
 // tables is parsed, beside parsing every registered table, each with the full
 // British table and with the British table as it stood before its service rows
 // (the client and server-sent keys alone); and lookups per second for a mix of
-// hits, fallbacks and misses. Run:
+// hits, fallbacks and misses. Beside them, the tables as the bundles ship them
+// (scripts/shippedTables.ts: every service row that no control names dropped). Run:
 //   node --import tsx bench/localisation.ts
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -17,6 +18,7 @@ import { TABLES_DIR, nodeTableLoaders, tableFiles } from '../translations/nodeLo
 import { CATALOGUE } from '../translations/dev/catalogue';
 import type { StringTable, TableLoader } from '../translations';
 import { ALL_CODES } from '../translations/dev/codes';
+import { shippedTable } from '../scripts/shippedTables';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -68,6 +70,16 @@ function tablesWithoutServiceRows(): string {
   return dir;
 }
 
+// Every registered table as a bundle carries it, written to a directory of its own.
+function shippedTables(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'shipped-'));
+  for (const file of tableFiles()) {
+    const table = JSON.parse(readFileSync(join(TABLES_DIR, file), 'utf8')) as Record<string, string>;
+    writeFileSync(join(dir, file), JSON.stringify(shippedTable(table)));
+  }
+  return dir;
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 
 async function main() {
@@ -75,6 +87,8 @@ async function main() {
   const codes = Object.keys(loaders);
   const before = tablesWithoutServiceRows();
   const rowsBefore = Object.keys(await nodeTableLoaders(before).en()).length;
+  const shipped = shippedTables();
+  const rowsShipped = Object.keys(await nodeTableLoaders(shipped).en()).length;
   const rowsNow = Object.keys(await loaders.en()).length;
 
   // Each start-up runs in a fresh process, as on a device; the median of RUNS.
@@ -85,6 +99,8 @@ async function main() {
     [`every table (${codes.length}), en of ${rowsNow} rows`, ['--case', '1']],
     ['chain only, 106 full-size tables', ['--case', '2']],
     ['every table, 106 full-size tables', ['--case', '3']],
+    [`chain only, shipped (en ${rowsShipped} rows)`, ['--case', '0', '--dir', shipped]],
+    [`every table, shipped (en ${rowsShipped} rows)`, ['--case', '1', '--dir', shipped]],
   ];
   const rows = cases.map(([name, args]) => {
     const runs = Array.from({ length: RUNS }, () => {
@@ -101,6 +117,7 @@ async function main() {
     return [name, { ms: median(runs.map((r) => r.ms)), heap: median(runs.map((r) => r.heap)) }] as const;
   });
   rmSync(before, { recursive: true, force: true });
+  rmSync(shipped, { recursive: true, force: true });
   console.log(`start-up (median of ${RUNS} fresh processes, en_US device: tables en_US and en)`);
   const line = ([name, r]: (typeof rows)[number]) =>
     console.log(`  ${name.padEnd(40)} ${r.ms.toFixed(2).padStart(8)} ms  ${kb(r.heap).padStart(10)}`);
@@ -108,6 +125,7 @@ async function main() {
     [rows[0], rows[1]],
     [rows[2], rows[3]],
     [rows[4], rows[5]],
+    [rows[6], rows[7]],
   ];
   for (const [chain, all] of pairs) {
     line(chain);
@@ -118,6 +136,9 @@ async function main() {
   }
   console.log(
     `  chain with the full en against the chain before its service rows: time ${(rows[2][1].ms / rows[0][1].ms).toFixed(2)}x, heap ${(rows[2][1].heap / rows[0][1].heap).toFixed(2)}x`,
+  );
+  console.log(
+    `  chain of the written tables against the shipped ones: time ${(rows[2][1].ms / rows[6][1].ms).toFixed(2)}x, heap ${(rows[2][1].heap / rows[6][1].heap).toFixed(2)}x`,
   );
 
   // Lookups: a third from en_US (hits), a third falling back to en, a third missing.

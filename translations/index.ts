@@ -1,5 +1,7 @@
 // The registry of string tables: every `<code>.json` beside this file, each
 // behind a loader so that a device only ever parses the tables of its own chain.
+// The bundles load each file without the service rows that the client never looks
+// up (scripts/shippedTables.ts); scripts in plain Node read the whole files.
 export type StringTable = Readonly<Record<string, string>>;
 export type TableLoader = () => Promise<StringTable>;
 

@@ -1,4 +1,6 @@
-// Browser entry: register as the phone does, then run into the page.
+// Browser entry: start the string tables' download, register as the phone does,
+// then run into the page.
+import './early';
 import '../index';
 import { AppRegistry } from 'react-native-web';
 import appJson from '../app.json';

@@ -2,7 +2,7 @@
 // the server names in its answers (server), and the service keys the tables
 // carry for the service's other channels (service), each with the placeholders
 // its text carries.
-import { SERVICE_KEY_INFO } from './serviceKeys';
+import { SERVICE_KEY_INFO } from './serviceKeys.ts';
 
 export type KeyKind = 'client' | 'server' | 'service';
 

@@ -1,0 +1,21 @@
+// Asks for the device's string tables before the app's code has loaded, so that
+// their download runs beside the first drawing of the loading screen and they are
+// in when App reads them at its mount. Nothing is read here, and this module pulls
+// in nothing heavy, so that the browser's entry can load it first.
+import { device } from '../platform/device';
+import { TABLE_LOADERS } from '../translations';
+import { deriveLocale } from './locale';
+import { localeChain } from './localisation';
+
+export function fetchTablesEarly(loaders = TABLE_LOADERS, locales = () => device.locales()) {
+  let codes: string[];
+  try {
+    // The same codes the configuration derives, which decide the chain App reads.
+    const { LocaleCode, LanguageCode } = deriveLocale(locales(), false);
+    codes = localeChain(LocaleCode, LanguageCode, (code) => Object.hasOwn(loaders, code));
+  } catch {
+    return;
+  }
+  // A failed fetch is met again, and handled, when App reads the table.
+  for (const code of codes) void loaders[code]().catch(() => undefined);
+}
