@@ -53,3 +53,22 @@ describe('configuration step', () => {
     expect(AppConfig.debugFrames).toBe(0);
   });
 });
+
+describe('the date library', () => {
+  it('arrives on demand: until then date texts are empty and the library throws; the fixed forms never wait', async () => {
+    vi.resetModules();
+    const { AppConfig: fresh } = await import('./AppConfig');
+    const day = new Date(2024, 0, 2, 9, 30);
+    expect(fresh.dateShort(day)).toBe('');
+    expect(fresh.dateLastSeen(day, (k) => k)).toBe('');
+    expect(() => fresh.dateLibraryEN(day)).toThrow('The date library has not arrived yet');
+    expect(fresh.dateToAPI(day)).toBe('2024-01-02');
+    await fresh.loadDates();
+    expect(fresh.dateLibraryEN(day).format('LL')).toBe('January 2, 2024');
+    // The device's language follows in the background.
+    await vi.waitFor(() => expect(fresh.dateLibrary.locale()).toBe('fr-ca'));
+    expect(fresh.dateShort(day)).toBe('2024-01-02');
+    expect(fresh.dateFormatLong(day.getTime() / 1000)).toBe('2 janvier 2024');
+    expect(fresh.dateLastSeen(day, (k) => k, 1)).toBe('NOW_ONLINE');
+  });
+});

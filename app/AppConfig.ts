@@ -5,13 +5,16 @@ import { device } from '../platform/device';
 import { layoutDirection } from '../platform/direction';
 import { settings } from './settings';
 import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
-import { createDateLibrary, type DateInput } from './dates';
+import type { DateInput, DateLibrary } from './dates';
+import { whenIdle } from './idle';
+import { onDemand } from './onDemand';
 import { buildUserAgent, cleanDeviceID, deriveLocale } from './locale';
 import {
   capitalizeFirstLetter,
   checkShouldFetch,
   decycle,
   distanceText,
+  fixedDates,
   makeDateHelpers,
   makeLoggers,
   validateEmail,
@@ -48,10 +51,63 @@ function safe<T>(read: () => T, fallback: T): T {
 }
 
 const locale = deriveLocale(readLocales(), layoutDirection.isRTL);
-const dateLibrary = createDateLibrary();
-const dateLibraryEN = createDateLibrary('en');
-// The device language's date texts load in the background; until then English serves.
-void dateLibrary.setLocale(locale.OrgDeviceLocale);
+
+// The date library serves the texts of dates in the member's language, which
+// only signed-in screens and the registration form show: it arrives once the
+// app is idle after start, or at sign-in, whichever comes first. The server's
+// fixed forms of dates need no library.
+interface DateKit extends ReturnType<typeof makeDateHelpers> {
+  dateLibrary: DateLibrary;
+  dateLibraryEN: DateLibrary;
+}
+let dates: DateKit | undefined;
+const dateModule = onDemand(() => import('./dates'));
+
+/** Fetches the date library unless it is here or on its way; never rejects. */
+function loadDates(): Promise<void> {
+  return dateModule.load().then(
+    ({ createDateLibrary }) => {
+      if (dates) return;
+      const dateLibrary = createDateLibrary();
+      const dateLibraryEN = createDateLibrary('en');
+      // The device language's date texts load in the background; until then English serves.
+      void dateLibrary.setLocale(locale.OrgDeviceLocale);
+      dates = { dateLibrary, dateLibraryEN, ...makeDateHelpers(dateLibrary) };
+    },
+    // Fetched again at the next use.
+    (e: unknown) => loggers.log('Date library not loaded', String(e)),
+  );
+}
+
+/** The library once it is in; asking before that fetches it and throws. */
+function arrivedDates(): DateKit {
+  if (dates) return dates;
+  void loadDates();
+  throw new Error('The date library has not arrived yet');
+}
+
+/** A library that forwards to the real one once it is in. */
+function forwardingLibrary(pick: (kit: DateKit) => DateLibrary): DateLibrary {
+  const lib = ((input?: DateInput, format?: string) => pick(arrivedDates())(input, format)) as DateLibrary;
+  lib.locale = () => (dates ? pick(dates).locale() : 'en');
+  lib.setLocale = async (tag) => {
+    await loadDates();
+    if (dates) await pick(dates).setLocale(tag);
+  };
+  return lib;
+}
+
+/** A date's text in the member's language; the empty text until the library is in. */
+const dateText =
+  <A extends unknown[]>(pick: (kit: DateKit) => (...args: A) => string) =>
+  (...args: A): string => {
+    if (dates) return pick(dates)(...args);
+    void loadDates();
+    return '';
+  };
+
+whenIdle(() => void loadDates());
+
 const window = Dimensions.get('window');
 const DeviceCode = Platform.OS === 'ios' ? 'iphone' : 'android';
 // The kit's on-screen warning and error notices stay off for every message.
@@ -140,9 +196,15 @@ const config = {
   // 40–42
   capitalizeFirstLetter,
   validateEmail,
-  dateLibrary,
-  dateLibraryEN,
-  ...makeDateHelpers(dateLibrary, dateLibraryEN),
+  dateLibrary: forwardingLibrary((kit) => kit.dateLibrary),
+  dateLibraryEN: forwardingLibrary((kit) => kit.dateLibraryEN),
+  ...fixedDates,
+  dateFormatLong: dateText((kit) => kit.dateFormatLong),
+  dateFormatShort: dateText((kit) => kit.dateFormatShort),
+  dateShort: dateText((kit) => kit.dateShort),
+  dateLastSeen: dateText((kit) => kit.dateLastSeen),
+  /** Fetches the date library now, unless it is here or on its way; never rejects. */
+  loadDates,
   distanceText: (distance: unknown, t: Translate, short = false) =>
     distanceText(distance, t, short, config.useMiles === true),
   checkShouldFetch,

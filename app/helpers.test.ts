@@ -4,12 +4,13 @@ import {
   checkShouldFetch,
   decycle,
   distanceText,
+  fixedDates,
   makeDateHelpers,
   makeLoggers,
   redact,
   validateEmail,
 } from './helpers';
-import { createDateLibrary } from './dates';
+import { createDateLibrary, type DateInput } from './dates';
 
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}(${Object.values(v).join(',')})` : key);
 
@@ -165,15 +166,77 @@ describe('log helpers', () => {
 
 describe('date helpers', () => {
   const en = createDateLibrary('en');
-  const d = makeDateHelpers(en, en);
+  const d = makeDateHelpers(en);
 
   it('converts to and from the server forms', () => {
-    const day = d.dateFromAPI('1990-02-28');
+    const day = fixedDates.dateFromAPI('1990-02-28');
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([1990, 1, 28, 0]);
-    expect(d.dateToAPI(new Date(2001, 0, 9, 23, 59))).toBe('2001-01-09');
-    expect(d.dateISO(new Date(2024, 4, 6, 7, 8, 9))).toMatch(/^2024-05-06T07:08:09[+-]\d\d:\d\d$/);
-    expect(d.dateTISince1970Seconds(new Date(1999))).toBe(1);
-    expect(d.dateFromISO('2024-05-06T07:08:09Z').getTime()).toBe(Date.UTC(2024, 4, 6, 7, 8, 9));
+    expect(fixedDates.dateToAPI(new Date(2001, 0, 9, 23, 59))).toBe('2001-01-09');
+    expect(fixedDates.dateISO(new Date(2024, 4, 6, 7, 8, 9))).toMatch(/^2024-05-06T07:08:09[+-]\d\d:\d\d$/);
+    expect(fixedDates.dateTISince1970Seconds(new Date(1999))).toBe(1);
+    expect(fixedDates.dateFromISO('2024-05-06T07:08:09Z').getTime()).toBe(Date.UTC(2024, 4, 6, 7, 8, 9));
+  });
+
+  describe('the fixed forms read and write dates as the date library does', () => {
+    // What the library computes for each fixed form.
+    const library = {
+      dateISO: (x: DateInput) => en(x).format('YYYY-MM-DDTHH:mm:ssZ'),
+      dateFromISO: (x: string) => en(x).toDate(),
+      dateFromAPI: (x: string) => en(x, 'YYYY-MM-DD').startOf('day').toDate(),
+      dateToAPI: (x: DateInput) => en(x).format('YYYY-MM-DD'),
+      dateTISince1970: (x: DateInput) => en(x).valueOf(),
+      dateTISince1970Seconds: (x?: DateInput) =>
+        Math.floor((x == null ? Date.now() : en(x).valueOf()) / 1000),
+    };
+    const texts = [
+      '2024-05-06T07:08:09Z',
+      '2024-05-06t07:08:09z',
+      '2024-05-06T07:08:09+02:00',
+      '2024-05-06T07:08:09.123456',
+      '2024-05-06 07:08:09',
+      '2024-05-06T7:8',
+      '2024-05-06',
+      '1990-2-3',
+      '2024/05/06',
+      '20240506',
+      '2024-05',
+      '2024',
+      '2024-03-31T02:30:00',
+      'Mon, 06 May 2024 07:08:09 GMT',
+      'soon',
+      '',
+    ];
+    const inputs: DateInput[] = [
+      ...texts,
+      new Date(2024, 4, 6, 7, 8, 9, 10),
+      new Date(Date.UTC(1969, 11, 31, 23, 59, 59)),
+      new Date(NaN),
+      0,
+      1714979289123,
+      en('2020-02-29T12:00:00'),
+      null,
+      undefined,
+    ];
+    const same = (v: unknown) => (v instanceof Date ? `date ${v.getTime()}` : v);
+    const zones = ['UTC', 'Europe/Paris', 'America/St_Johns', 'Asia/Kolkata', 'Pacific/Chatham'];
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+      vi.useRealTimers();
+    });
+
+    it.each(zones)('in %s', (tz) => {
+      process.env.TZ = tz;
+      vi.useFakeTimers({ now: new Date('2024-10-27T00:30:00Z') });
+      for (const x of inputs) {
+        for (const name of ['dateISO', 'dateToAPI', 'dateTISince1970', 'dateTISince1970Seconds'] as const)
+          expect([name, x, same(fixedDates[name](x))]).toEqual([name, x, same(library[name](x))]);
+      }
+      for (const x of texts) {
+        for (const name of ['dateFromISO', 'dateFromAPI'] as const)
+          expect([name, x, same(fixedDates[name](x))]).toEqual([name, x, same(library[name](x))]);
+      }
+    });
   });
 
   it.each([

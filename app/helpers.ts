@@ -118,24 +118,81 @@ export function validateEmail(value: unknown): boolean {
   return EMAIL.test(String(value).toLowerCase());
 }
 
-export function makeDateHelpers(dateLibrary: DateLibrary, dateLibraryEN: DateLibrary) {
+/** The texts of dates in the member's language: they need the date library. */
+export function makeDateHelpers(dateLibrary: DateLibrary) {
   return {
     dateFormatLong: (seconds: number) => dateLibrary(seconds * 1000).format('LL'),
     dateFormatShort: (seconds: number) => dateLibrary(seconds * 1000).format('L'),
     dateShort: (date: DateInput) => dateLibrary(date).format('L'),
-    dateISO: (date: DateInput) => dateLibraryEN(date).format('YYYY-MM-DDTHH:mm:ssZ'),
-    dateFromISO: (text: string) => dateLibraryEN(text).toDate(),
-    dateFromAPI: (text: string) => dateLibraryEN(text, 'YYYY-MM-DD').startOf('day').toDate(),
-    dateToAPI: (date: DateInput) => dateLibraryEN(date).format('YYYY-MM-DD'),
-    dateTISince1970: (date: DateInput) => dateLibraryEN(date).valueOf(),
-    dateTISince1970Seconds: (date?: DateInput) =>
-      Math.floor((date == null ? Date.now() : dateLibraryEN(date).valueOf()) / 1000),
     dateLastSeen: (date: DateInput = new Date(), t: Translate, online: unknown = 0) => {
       if (online === 1 || online === '1' || online === true) return t('NOW_ONLINE');
       return dateLibrary(date).fromNow();
     },
   };
 }
+
+// The server's fixed forms of dates need no date library: they are read and
+// written here as the library reads and writes them.
+
+// A date text without a zone: local time, as far as its fields go.
+const LOCAL_DATE =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** A date from any input the helpers take; nothing at all is now, null is no date. */
+export function toDate(input?: DateInput): Date {
+  if (input === null) return new Date(NaN);
+  if (input === undefined) return new Date();
+  if (input instanceof Date) return new Date(input.getTime());
+  if (typeof input === 'object' && typeof input.toDate === 'function') return input.toDate();
+  if (typeof input === 'string' && !/Z$/i.test(input)) {
+    const m = LOCAL_DATE.exec(input);
+    if (m) {
+      const n = (v: string | undefined) => Number(v || 0);
+      const ms = Number((m[7] || '0').substring(0, 3));
+      return new Date(n(m[1]), Number(m[2]) - 1 || 0, Number(m[3] || 1), n(m[4]), n(m[5]), n(m[6]), ms);
+    }
+  }
+  return new Date(input as string | number);
+}
+
+const pad = (n: number, width = 2) => {
+  const text = String(n);
+  return text.length >= width ? text : '0'.repeat(width - text.length) + text;
+};
+
+const INVALID = 'Invalid Date';
+
+/** YYYY-MM-DD of a date's local day. */
+const dayText = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** "+HH:mm" or "-HH:mm": the local offset from UTC, in quarter hours. */
+function zoneText(d: Date): string {
+  const behind = Math.round(d.getTimezoneOffset() / 15) * 15;
+  const minutes = Math.abs(behind);
+  return `${behind <= 0 ? '+' : '-'}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+export const fixedDates = {
+  dateISO: (date: DateInput) => {
+    const d = toDate(date);
+    if (Number.isNaN(d.getTime())) return INVALID;
+    const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+    return `${dayText(d)}T${time}${zoneText(d)}`;
+  },
+  dateFromISO: (text: string) => toDate(text),
+  dateFromAPI: (text: string) => {
+    const d = toDate(text);
+    d.setHours(0, 0, 0, 0);
+    return d;
+  },
+  dateToAPI: (date: DateInput) => {
+    const d = toDate(date);
+    return Number.isNaN(d.getTime()) ? INVALID : dayText(d);
+  },
+  dateTISince1970: (date: DateInput) => toDate(date).getTime(),
+  dateTISince1970Seconds: (date?: DateInput) =>
+    Math.floor((date == null ? Date.now() : toDate(date).getTime()) / 1000),
+};
 
 const KM_TO_MILES = 0.621371;
 const round2 = (n: number) => Math.round(n * 100) / 100;

@@ -32,9 +32,10 @@ async function loadApp() {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   const load = <T>(path: string) => server.ssrLoadModule(path) as Promise<T>;
-  const [{ WebSockets, chatToken, connectionSignature }, { AppConfig }, { installNodeWebSocket }] =
+  const [{ WebSockets }, { chatToken, connectionSignature }, { AppConfig }, { installNodeWebSocket }] =
     await Promise.all([
       load<typeof import('../services/WebSockets')>('/services/WebSockets.ts'),
+      load<typeof import('../services/linkDigest')>('/services/linkDigest.ts'),
       load<typeof import('../app/AppConfig')>('/app/AppConfig.ts'),
       load<typeof import('../platform/nodeWebSocket')>('/platform/nodeWebSocket.ts'),
     ]);

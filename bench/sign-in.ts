@@ -44,8 +44,9 @@ const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
 const ops = await load<typeof import('../store/ApiActions/index')>('/store/ApiActions/index.ts');
 const { makeStore } = await load<typeof import('../store/index')>('/store/index.ts');
 const { AppConfig } = await load<typeof import('../app/AppConfig')>('/app/AppConfig.ts');
-const { WebSockets, connectionSignature } =
-  await load<typeof import('../services/WebSockets')>('/services/WebSockets.ts');
+const { WebSockets } = await load<typeof import('../services/WebSockets')>('/services/WebSockets.ts');
+const { connectionSignature } =
+  await load<typeof import('../services/linkDigest')>('/services/linkDigest.ts');
 const { installNodeWebSocket } = await load<typeof import('../platform/nodeWebSocket')>(
   '/platform/nodeWebSocket.ts',
 );
@@ -91,7 +92,7 @@ async function bare(): Promise<number> {
   const t = performance.now();
   const body = new URLSearchParams({
     email: demoAccount.email,
-    password_enc: ops.encrypt(demoAccount.password),
+    password_enc: await ops.encrypt(demoAccount.password),
   });
   const answer = await fetch(`${standin.url}/account/signin`, {
     method: 'POST',

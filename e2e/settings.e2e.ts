@@ -1,5 +1,6 @@
 // Journeys of the settings section: the distance unit kept across a reload, an
-// alert switch reaching the server, logout, and a refused account deletion.
+// alert switch reaching the server, logout, a refused account deletion, and a
+// password change.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Standin } from '../standin/server';
@@ -31,10 +32,14 @@ const requests = async (standin: Standin, method: string, path: string) =>
 
 /** A fresh member whose session the browser holds, opened in Main. */
 async function enterMain(page: Page, context: BrowserContext, standin: Standin) {
-  const m = await control<{ uqid: string; cookie: string }>(standin, 'world/members', {
-    session: true,
-    firstname: 'Ann',
-  });
+  const m = await control<{ uqid: string; cookie: string; email: string; password: string }>(
+    standin,
+    'world/members',
+    {
+      session: true,
+      firstname: 'Ann',
+    },
+  );
   const i = m.cookie.indexOf('=');
   await context.addCookies([{ name: m.cookie.slice(0, i), value: m.cookie.slice(i + 1), url: standin.url }]);
   await page.addInitScript(() => {
@@ -132,4 +137,39 @@ test('a refused deletion keeps the member on the page with an alert; a refused n
   await expect(page.getByTestId('name')).toHaveValue('Zoe');
   await expect(page.getByTestId('alert')).toHaveCount(0);
   expect(errors.filter((e) => !/status of 40[03]/.test(e))).toEqual([]);
+});
+
+test('a changed password travels encrypted, and the member signs in with it after logging out', async ({
+  page,
+  context,
+  standin,
+  errors,
+}) => {
+  const m = await enterMain(page, context, standin);
+  await openSettings(page);
+  await control(standin, 'reset', {});
+
+  await page.getByTestId('SIGN_UP_PASSWORD').click();
+  await page.getByTestId('password').fill(m.password);
+  await page.getByTestId('password1').fill('fresh-secret');
+  await page.getByTestId('password2').fill('fresh-secret');
+  await page.getByTestId('password-SAVE').click();
+  await expect(page.getByTestId('password-editor')).toHaveCount(0);
+  await expect(page.getByTestId('spinner')).toHaveCount(0);
+  const sent = await requests(standin, 'PUT', '/account/password');
+  expect(sent).toHaveLength(1);
+  const fields = [...new URLSearchParams(sent[0].body)];
+  expect(fields.map(([name]) => name)).toEqual(['new_password_enc', 'current_password_enc']);
+  for (const [, value] of fields) expect(value).toMatch(/^([0-9a-f]{32})+$/);
+  expect(sent[0].body).not.toContain('fresh-secret');
+
+  await page.getByTestId('LOGOUT').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('SIGN_IN').click();
+  await expect(page.getByTestId('SignInScreen')).toBeVisible();
+  await page.getByTestId('email').fill(m.email);
+  await page.getByTestId('password').fill('fresh-secret');
+  await page.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
+  await expect(page.getByTestId('section-Main')).toBeVisible();
+  expect(errors).toEqual([]);
 });

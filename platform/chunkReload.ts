@@ -5,3 +5,8 @@
 export function importAgain<M>(importer: () => Promise<M>, _failure: unknown, _attempt: number): Promise<M> {
   return importer();
 }
+
+/** As `importAgain`; never starts the app again. */
+export function importFresh<M>(importer: () => Promise<M>, _failure: unknown, _attempt: number): Promise<M> {
+  return importer();
+}

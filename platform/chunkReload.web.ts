@@ -9,12 +9,18 @@
 
 const CHUNK_ADDRESS = /(https?:\/\/[^\s'"]+?\.js)\b/;
 
-export function importAgain<M>(importer: () => Promise<M>, failure: unknown, attempt: number): Promise<M> {
+/** The chunk under a new address for this attempt; never starts the page again. */
+export function importFresh<M>(importer: () => Promise<M>, failure: unknown, attempt: number): Promise<M> {
   const address = CHUNK_ADDRESS.exec(failure instanceof Error ? failure.message : String(failure))?.[1];
   if (!address) return importer();
-  if (attempt > 2) {
+  return import(/* @vite-ignore */ `${address}?retry=${attempt}`) as Promise<M>;
+}
+
+export function importAgain<M>(importer: () => Promise<M>, failure: unknown, attempt: number): Promise<M> {
+  const address = CHUNK_ADDRESS.exec(failure instanceof Error ? failure.message : String(failure))?.[1];
+  if (address && attempt > 2) {
     window.location.reload();
     return new Promise<M>(() => undefined);
   }
-  return import(/* @vite-ignore */ `${address}?retry=${attempt}`) as Promise<M>;
+  return importFresh(importer, failure, attempt);
 }

@@ -5,7 +5,8 @@ import WebSocket from 'ws';
 import { AppConfig } from '../app/AppConfig';
 import { Standin } from '../standin/server';
 import { installRelay, type Relay, type RelayedMessage } from '../standin/relay';
-import { WebSockets, chatToken, connectionSignature, type AppStateSource } from './WebSockets';
+import { WebSockets, type AppStateSource } from './WebSockets';
+import { chatToken, connectionSignature } from './linkDigest';
 import { CONNECTING, OPEN } from '../platform/websocket';
 
 const fakeAppState: AppStateSource = { currentState: 'active', addEventListener: () => undefined };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { AppConfig } from '../app/AppConfig';
 import { settings } from '../app/settings';
@@ -10,7 +10,7 @@ import {
   type LinkSocket,
   type LinkSocketHandlers,
 } from '../platform/websocket';
-import { WebSockets, REOPEN_DELAY, type AppStateSource } from './WebSockets';
+import { WebSockets, REOPEN_DELAY, loadLinkDigests, type AppStateSource } from './WebSockets';
 
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 const salted = (salt: string, s: string) => md5(salt + md5(salt + s));
@@ -72,6 +72,10 @@ function openLink(uqid = 'me') {
   return ws;
 }
 
+// Once the signatures' code is in, every opening happens at once; the first
+// opening, which waits for it, has its own cases below.
+beforeAll(() => loadLinkDigests());
+
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   sockets = [];
@@ -117,6 +121,68 @@ describe('connection request', () => {
     expect(path[8]).toBe(salted(settings.wsConnSalt, ws.resource));
     // The member stays as given: frames name it unencoded.
     expect(ws.lastUQID).toBe(uqid);
+  });
+});
+
+describe('the first opening, before the signatures have arrived', () => {
+  type Fresh = typeof import('./WebSockets');
+  // A fresh copy of the module, with the socket factory of this file.
+  const fresh = async (): Promise<Fresh> => {
+    vi.resetModules();
+    const platform = await import('../platform/websocket');
+    platform.setWebSocketFactory((url, headers, on) => {
+      const s = new FakeSocket(url, headers, on);
+      sockets.push(s);
+      return s;
+    });
+    return import('./WebSockets');
+  };
+  const arrived = () => vi.dynamicImportSettled();
+
+  it('opens once they are in, signed, and then writes frames with their tokens', async () => {
+    const m = await fresh();
+    const ws = new m.WebSockets(appState());
+    ws.EnableWebSocket('u42');
+    expect(sockets).toHaveLength(0);
+    expect(ws.SendMessage({ from: 'u42', to: 'bob', msg: 'hi' })).toBe(false);
+    await arrived();
+    expect(sockets).toHaveLength(1);
+    const resource = `/v3/v6.1/corvel/${AppConfig.DeviceCode}/${AppConfig.LocaleCode}/${Date.now() / 1000}/u42`;
+    expect(last().url).toBe(AppConfig.wsURL + resource + '/' + salted(settings.wsConnSalt, resource));
+    last().open();
+    expect(ws.SendMessage({ from: 'u42', to: 'bob', msg: 'hi' })).toBe(true);
+    expect(JSON.parse(last().sent[0]).chat_token).toBe(salted(settings.wsChatSalt, resource + 'u42bob'));
+  });
+
+  it.each<[string, (ws: WebSockets) => void, string[]]>([
+    ['a logout', (ws) => ws.DisableWebsocket(), []],
+    ['the background', () => appStateHandler('background'), []],
+    ['a second sign-in', (ws) => ws.EnableWebSocket('u2'), ['u2']],
+  ])('%s meanwhile takes over from it', async (_n, meanwhile, opened) => {
+    const m = await fresh();
+    const ws = new m.WebSockets(appState());
+    ws.EnableWebSocket('u1');
+    meanwhile(ws);
+    await arrived();
+    expect(sockets.map((s) => new URL(s.url).pathname.split('/')[7])).toEqual(opened);
+    expect(ws.reopenPending).toBe(false);
+  });
+
+  it('a fetch that fails is tried again with the reopen, after its delay', async () => {
+    vi.doMock('./linkDigest', () => {
+      throw new Error('offline');
+    });
+    const m = await fresh();
+    const ws = new m.WebSockets(appState());
+    ws.EnableWebSocket('u1');
+    await arrived();
+    await vi.waitFor(() => expect(ws.reopenPending).toBe(true));
+    expect(sockets).toHaveLength(0);
+    vi.doUnmock('./linkDigest');
+    vi.advanceTimersByTime(REOPEN_DELAY);
+    await arrived();
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    expect(new URL(last().url).pathname.split('/')[7]).toBe('u1');
   });
 });
 

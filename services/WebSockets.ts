@@ -1,10 +1,8 @@
 // The real-time chat link: one connection for the signed-in member, closed in the
 // background, reopened in the foreground and retried 30 s after a close or error.
 import { AppState } from 'react-native';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppConfig } from '../app/AppConfig';
-import { settings } from '../app/settings';
+import { onDemand } from '../app/onDemand';
 import { CONNECTING, OPEN, openWebSocket, type LinkSocket } from '../platform/websocket';
 
 /** One frame of the link; the same record travels both ways. */
@@ -49,20 +47,13 @@ export const CLOSE_REASONS = {
   background: 'App in background',
 } as const;
 
-const md5hex = (text: string) => bytesToHex(md5(utf8ToBytes(text)));
+type Digests = typeof import('./linkDigest');
 
-/** md5(salt + md5(salt + text)), lower-case hexadecimal. */
-export function saltedDigest(salt: string, text: string): string {
-  return md5hex(salt + md5hex(salt + text));
-}
+// The link's signatures are fetched when it first opens; the first screens do without them.
+const linkDigests = onDemand<Digests>(() => import('./linkDigest'));
 
-export function chatToken(resource: string, from: string, to: string, salt = settings.wsChatSalt) {
-  return saltedDigest(salt, resource + from + to);
-}
-
-export function connectionSignature(resource: string, salt = settings.wsConnSalt) {
-  return saltedDigest(salt, resource);
-}
+/** The link's signature module; a failed fetch is tried again on the next call. */
+export const loadLinkDigests = () => linkDigests.load();
 
 const TEXT_FIELDS = ['msg', 'send_datetime', 'from_uqid', 'to_uqid', 'chat_token', 'uqid'] as const;
 
@@ -104,6 +95,7 @@ interface Link {
   pending: UnsentMessage[];
   /** Tokens of this connection by sender and receiver: they never change on it. */
   tokens: Map<string, string>;
+  chatToken: Digests['chatToken'];
 }
 
 // The frame time has whole seconds: one text serves every message of a second.
@@ -138,6 +130,9 @@ export class WebSockets {
   appState = '';
 
   private link: Link | undefined = undefined;
+  // Counts the calls that open, pause or close the link: an opening that waits for
+  // its code goes ahead only if no later call came.
+  private turn = 0;
   // Messages of this session that the server never got, oldest first, kept until
   // they are sent again or the member logs out, whichever chat is open meanwhile.
   private notSent: UnsentMessage[] = [];
@@ -222,16 +217,12 @@ export class WebSockets {
 
   OpenAgainIfNeeded() {
     if (this.paused || !this.webSocket) return;
-    // One timer at a time: a second close or error moves the reopen, it does not add one.
-    this.cancelReopen();
-    this.reopenTimer = setTimeout(() => {
-      this.reopenTimer = undefined;
-      if (this.lastUQID !== '' && !this.paused) this.EnableWebSocket(this.lastUQID);
-    }, REOPEN_DELAY);
+    this.scheduleReopen();
   }
 
   DisableWebsocket() {
     this.lastUQID = '';
+    this.turn++;
     this.cancelReopen();
     if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.logout);
     // The session is over: what it did not send goes with it.
@@ -239,17 +230,38 @@ export class WebSockets {
   }
 
   PauseWebsocket() {
+    this.turn++;
     this.cancelReopen();
     if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.background);
   }
 
   EnableWebSocket(uqid: string) {
     this.lastUQID = text(uqid);
+    const turn = ++this.turn;
     // The link opened now makes any scheduled reopen pointless.
     this.cancelReopen();
     if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.replaced);
     else this.settle(this.link);
+    const digests = linkDigests.current();
+    if (digests) {
+      this.open(digests);
+      return;
+    }
+    // The first opening waits for the signatures' code; a later call to open, pause
+    // or close the link in the meantime takes over from this one.
+    loadLinkDigests().then(
+      (d) => {
+        if (turn === this.turn) this.open(d);
+      },
+      (e: unknown) => {
+        if (turn !== this.turn) return;
+        AppConfig.log('WebSocket signatures not loaded', String(e));
+        this.scheduleReopen();
+      },
+    );
+  }
 
+  private open({ connectionSignature, chatToken }: Digests) {
     const resource =
       '/v3/v' +
       AppConfig.ApiVersion +
@@ -280,6 +292,7 @@ export class WebSockets {
       resource,
       pending: [],
       tokens: new Map(),
+      chatToken,
     };
     const current = () => this.link === link && this.webSocket === link.socket;
     let socket: LinkSocket;
@@ -371,7 +384,7 @@ export class WebSockets {
     const key = from + '\u0000' + to;
     let token = link.tokens.get(key);
     if (token === undefined) {
-      token = chatToken(link.resource, from, to);
+      token = link.chatToken(link.resource, from, to);
       link.tokens.set(key, token);
     }
     return token;
@@ -427,6 +440,15 @@ export class WebSockets {
     // Kept first: the chat of these messages may not be open now.
     for (const m of unsent) this.KeepNotSent(m);
     this.guard('unsent', () => this.unsentCallback?.(unsent));
+  }
+
+  private scheduleReopen() {
+    // One timer at a time: a second close or error moves the reopen, it does not add one.
+    this.cancelReopen();
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = undefined;
+      if (this.lastUQID !== '' && !this.paused) this.EnableWebSocket(this.lastUQID);
+    }, REOPEN_DELAY);
   }
 
   private cancelReopen() {

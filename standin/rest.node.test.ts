@@ -5,7 +5,7 @@ import { PHOTO_SIZES, encodeJpeg, isJpeg, portraitPainter } from './jpeg';
 import { parseMultipart } from './multipart';
 import { World } from './world';
 import WebSocket from 'ws';
-import { chatToken, connectionSignature } from '../services/WebSockets';
+import { chatToken, connectionSignature } from '../services/linkDigest';
 import { encrypt } from '../store/ApiActions/crypto';
 
 let s: CorvelStandin;
@@ -213,7 +213,7 @@ describe('the two demo accounts', () => {
   it('the second signs in with its password, finds the first, and both hold their conversation', async () => {
     const form = new URLSearchParams({
       email: demoPartner.email,
-      password_enc: encrypt(demoPartner.password),
+      password_enc: await encrypt(demoPartner.password),
     });
     const r = await fetch(`${s.url}/account/signin`, {
       method: 'POST',

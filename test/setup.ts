@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 // jsdom has no layout observers; react-navigation's elements ask for one.
 globalThis.ResizeObserver ??= class {
@@ -17,3 +17,11 @@ if (typeof document === 'undefined') {
   const { installNodeWebSocket } = await import('../platform/nodeWebSocket');
   installNodeWebSocket();
 }
+
+// The app fetches its date library once idle after start; tests that draw dates
+// have it from their first case. A test that mocks the configuration keeps its
+// mock; one whose mocks leave no configuration to load draws no dates either.
+beforeAll(async () => {
+  const config = await import('../app/AppConfig').catch(() => undefined);
+  await config?.AppConfig?.loadDates?.();
+});

@@ -2,11 +2,10 @@ import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
 import Inputs from '../../components/Inputs';
-import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { afterInteractions } from '../login/common';
 import { storeRemembered, type SignupData } from './SignupRemembered';
-import { dateOf, onlyDigits, readDDMMYYYY, testDate, testDateText } from './birthDate';
+import { dateOf, digitsOf, onlyDigits, readDDMMYYYY, testDate, testDateText } from './birthDate';
 import {
   ContinueButton,
   dataOf,
@@ -40,7 +39,7 @@ export class SignupScreen extends Component<SignupProps, State> {
       ? {
           data,
           DOB: known,
-          dateText: AppConfig.dateLibraryEN(known).format('DDMMYYYY'),
+          dateText: digitsOf(known),
           dateOK: testDate(known).ok,
         }
       : { data, DOB: '', dateText: '', dateOK: false };

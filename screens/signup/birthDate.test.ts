@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateOf, readDDMMYYYY, testDateText } from './birthDate';
+import { createDateLibrary } from '../../app/dates';
+import { dateOf, digitsOf, readDDMMYYYY, testDateText, yearsBefore } from './birthDate';
 
 // Noon on 15 March 2024: 18 years back is 15 March 2006 at noon.
 const now = new Date(2024, 2, 15, 12, 0, 0);
@@ -25,6 +26,27 @@ describe('date of birth', () => {
     const verdict = testDateText(typed, now);
     if (expected === true) expect(verdict.ok).toBe(true);
     else expect(verdict).toEqual({ ok: false, error: expected });
+  });
+
+  it.each([
+    ['the 18th birthday of a leap day falls on 28 February', new Date(2024, 1, 29, 12), '28022006', true],
+    ['one day later is too young', new Date(2024, 1, 29, 12), '01032006', 'NOT_OLD_ENOUGH_CORVEL'],
+  ])('%s', (_what, at, typed, expected) => {
+    const verdict = testDateText(typed, at);
+    if (expected === true) expect(verdict.ok).toBe(true);
+    else expect(verdict).toEqual({ ok: false, error: expected });
+  });
+
+  it.each([
+    new Date(2024, 1, 29, 12, 30, 5, 7),
+    new Date(2024, 2, 31, 23, 59),
+    new Date(2023, 11, 31, 0, 0),
+    new Date(2025, 6, 15, 8),
+    new Date(2024, 9, 27, 2, 30),
+  ])('18 years before %s as the date library counts them, and its digits as it writes them', (at) => {
+    const en = createDateLibrary('en');
+    expect(yearsBefore(at, 18).getTime()).toBe(en(at).subtract(18, 'year').valueOf());
+    expect(digitsOf(at)).toBe(en(at).format('DDMMYYYY'));
   });
 
   it('reads the digits as the local midnight of that day', () => {

@@ -20,10 +20,26 @@ export function readDDMMYYYY(digits: string): Date | undefined {
   return date;
 }
 
+/** The same moment `years` years earlier; 29 February becomes 28 February in a common year. */
+export function yearsBefore(now: Date, years: number): Date {
+  const out = new Date(now.getTime());
+  out.setDate(1);
+  out.setFullYear(now.getFullYear() - years);
+  const lastDay = new Date(out.getFullYear(), out.getMonth() + 1, 0).getDate();
+  out.setDate(Math.min(now.getDate(), lastDay));
+  return out;
+}
+
+/** A date as the eight digits "DDMMYYYY" of its local day. */
+export function digitsOf(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return two(date.getDate()) + two(date.getMonth() + 1) + String(date.getFullYear()).padStart(4, '0');
+}
+
 /** The verdict on a date of birth: passes, or the string key that says why not. */
 export function testDate(date: Date | undefined, now: Date = new Date()): DateVerdict {
   if (!date || Number.isNaN(date.getTime())) return { ok: false, error: 'INVALID_DATE' };
-  const limit = AppConfig.dateLibraryEN(now).subtract(18, 'year').toDate();
+  const limit = yearsBefore(now, 18);
   const floor = new Date(1900, 0, 1);
   if (date.getTime() < limit.getTime()) {
     return date.getTime() > floor.getTime() ? { ok: true, date } : { ok: false, error: 'INVALID_DATE' };

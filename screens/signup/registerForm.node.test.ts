@@ -115,7 +115,7 @@ describe('what the form sends', () => {
       max_age: part(req.body, 'max_age'),
     }).toEqual({
       email: fields.email.replace(/ /g, ''),
-      password: encrypt('nora-secret'),
+      password: await encrypt('nora-secret'),
       firstname: 'Nora',
       birth_date: '1992-03-14',
       gender: 'f',

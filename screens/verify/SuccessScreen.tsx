@@ -42,9 +42,9 @@ export class SuccessScreen extends Component<VerifyProps, State> {
     if (user) {
       const phone = text(user.phoneNumber);
       const id = text(user.uid);
-      this.send(() => this.props.verifyPhoneNumber(phone, id, '', signature(phone, id)));
+      this.send(async () => this.props.verifyPhoneNumber(phone, id, '', await signature(phone, id)));
     } else if (token) {
-      this.send(() => this.props.verifyPhoneNumber('', '', '', signature(token), 'accountkit'));
+      this.send(async () => this.props.verifyPhoneNumber('', '', '', await signature(token), 'accountkit'));
     } else this.setState({ loading: false, status: 'fail' });
   }
 

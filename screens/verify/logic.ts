@@ -1,8 +1,7 @@
 // The rules every verification screen shares: the flow a verification record
 // selects, the field's first text, the picker's language, the code's digit row and
 // the signature of the verification request.
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { onDemand } from '../../app/onDemand';
 import { settings } from '../../app/settings';
 import type { VerificationInfo } from '../../store/types';
 
@@ -63,7 +62,13 @@ export function digitRow(codeInput: string): string {
     .slice(0, 22);
 }
 
+// The digest's code is fetched with the verification screens, so that the
+// signature at their end does not wait for the network.
+const digest = onDemand(() => import('../../app/md5'));
+void digest.load().catch(() => undefined);
+
 /** MD5 in lower-case hex of the pieces joined as they are, with the verification salt last. */
-export function signature(...pieces: string[]): string {
-  return bytesToHex(md5(utf8ToBytes(pieces.join('') + settings.verifySalt)));
+export async function signature(...pieces: string[]): Promise<string> {
+  const { md5hex } = await digest.load();
+  return md5hex(pieces.join('') + settings.verifySalt);
 }

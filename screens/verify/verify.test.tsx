@@ -133,8 +133,8 @@ describe('verification rules', () => {
     [['+33612345678', 'uid-1'], '+33612345678uid-1'],
     [['', ''], ''],
     [[settings.verifyToken], settings.verifyToken],
-  ])('signs %j as the MD5 of %j and the salt, in lower-case hex', (pieces, digested) => {
-    const sig = signature(...pieces);
+  ])('signs %j as the MD5 of %j and the salt, in lower-case hex', async (pieces, digested) => {
+    const sig = await signature(...pieces);
     expect(sig).toBe(md5(digested + settings.verifySalt));
     expect(sig).toMatch(/^[0-9a-f]{32}$/);
   });

@@ -30,9 +30,9 @@ import {
   wire,
   type Recorded,
 } from '../../test/opsKit';
+import { encryptNow } from './cipher';
 import {
   deleteAccountAsync,
-  encrypt,
   forgotPasswordAsync,
   getAccountNotifsAsync,
   promotionsAsync,
@@ -142,8 +142,8 @@ describe('what each account operation puts on the wire', () => {
       'PUT',
       '/account/password',
       [
-        ['new_password_enc', encrypt('fresh-one')],
-        ['current_password_enc', encrypt('secret-password')],
+        ['new_password_enc', encryptNow('fresh-one')],
+        ['current_password_enc', encryptNow('secret-password')],
       ],
       true,
       true,

@@ -65,7 +65,10 @@ export const setAccountPasswordAsync = (current: string = '', next: string = '')
   restRequest<unknown>({
     method: 'PUT',
     path: '/account/password',
-    form: [field('new_password_enc', encrypt(next)), field('current_password_enc', encrypt(current))],
+    form: async () => [
+      field('new_password_enc', await encrypt(next)),
+      field('current_password_enc', await encrypt(current)),
+    ],
     onSuccess: (json, { dispatch }) => thenReload(json, dispatch),
   });
 

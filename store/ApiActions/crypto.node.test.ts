@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { encrypt } from './crypto';
+import { encryptNow } from './cipher';
 import { settings } from '../../app/settings';
 
 const node = (text: string) => {
@@ -15,9 +16,14 @@ describe('encrypt', () => {
     ['16 bytes', 'abcdefghijklmnop', 64],
     ['multi-byte characters', 'pässwörd✓', 32],
     ['a long password', 'x'.repeat(40), 96],
-  ])("%s: %i lower-case hex digits, as Node's own AES-128-CBC", (_n, text, digits) => {
-    const out = encrypt(text);
+  ])("%s: %i lower-case hex digits, as Node's own AES-128-CBC", async (_n, text, digits) => {
+    const out = await encrypt(text);
     expect(out).toMatch(new RegExp(`^[0-9a-f]{${digits}}$`));
     expect(out).toBe(node(text));
+    expect(encryptNow(text)).toBe(out);
+  });
+
+  it('encrypts a missing text as the empty one', async () => {
+    expect(await encrypt()).toBe(node(''));
   });
 });

@@ -329,6 +329,70 @@ describe('requests as built', () => {
     ]);
   });
 
+  it('a body given later: started actions first, then the same request as built from it', async () => {
+    const later = deferred<readonly ReturnType<typeof field>[]>();
+    net.current.respond(() => fakeAnswer({ body: '{}' }));
+    const r = store.dispatch(
+      restRequest({
+        method: 'POST',
+        path: '/account/signin',
+        form: () => later.promise,
+        cookie: 'none',
+        started: { type: 'SIGNIN_SEND' },
+      }),
+    );
+    expect(store.getState().login.signin.loading).toBe(true);
+    await flush();
+    expect(net.current.calls).toHaveLength(0);
+    later.resolve([field('email', 'a@b.c'), field('password_enc', 'ab12')]);
+    expect(await r).toEqual({});
+    const [{ url, init }] = net.current.calls;
+    expect(url).toBe(BASE + '/account/signin');
+    expect(init.body).toBe('email=a%40b.c&password_enc=ab12');
+    expect(Object.fromEntries(init.headers)['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(init.headers).Cookie).toBeUndefined();
+  });
+
+  describe('a body that cannot be given (its code did not arrive)', () => {
+    const failing = (kind: 'form' | 'multipart') => {
+      const give = vi
+        .fn<() => Promise<never[]>>()
+        .mockRejectedValueOnce(new Error('no cipher'))
+        .mockResolvedValue([]);
+      return { give, body: { [kind]: give } as Partial<RestRequest<unknown>> };
+    };
+
+    it.each(['form', 'multipart'] as const)(
+      'a %s waits unsent for the retry, which asks for it again and sends it once',
+      async (kind) => {
+        const { give, body } = failing(kind);
+        net.current.respond(() => fakeAnswer({ body: '{"ok":1}' }));
+        const onFailure = vi.fn();
+        const r = settle(get({ method: 'POST', ...body, onFailure }));
+        await flush();
+        expect(net.current.calls).toHaveLength(0);
+        expect(store.getState().network.list).toEqual([expect.objectContaining({ type: 1 })]);
+        await store.dispatch(retryConnectionAsync(store.getState().network.list));
+        expect(await r).toEqual({ resolved: { ok: 1 } });
+        expect(give).toHaveBeenCalledTimes(2);
+        expect(net.current.calls.map((c) => c.url.slice(BASE.length))).toEqual(['/ping', '/thing']);
+        expect(onFailure).not.toHaveBeenCalled();
+      },
+    );
+
+    it('closing the overlay gives it up with 0, unsent, its failure effect run once', async () => {
+      const { body } = failing('form');
+      const onFailure = vi.fn();
+      const r = settle(get({ method: 'POST', ...body, onFailure }));
+      await flush();
+      store.dispatch(hideNetworkErrorView());
+      expect(await r).toEqual({ rejected: 0 });
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(onFailure).toHaveBeenCalledWith(0, expect.anything());
+      expect(net.current.calls).toHaveLength(0);
+    });
+  });
+
   it('an unreadable 2xx body reaches the failure effect with the reading error', async () => {
     net.current.respond(() => fakeAnswer({ status: 200, body: '' }));
     const onFailure = vi.fn();

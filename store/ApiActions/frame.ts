@@ -12,6 +12,11 @@
 //   Fields keep their order: field(name, value) always travels, optional(name,
 //   value) only when its value is truthy (absent, "", 0 and false stay home).
 // - `multipart` (parts): textPart / filePart, no content type of our own.
+//   Either of them may instead be a function that gives its fields or parts
+//   later (a password whose cipher is still to be fetched): the request waits
+//   for it after its `started` actions. When it cannot be given (the code did
+//   not arrive), the request waits unsent for the member's retry, which asks
+//   for it again, as a request without network does.
 // - `contentType: true` sends the form content type on a request without a body.
 // - `cookie`: 'memory' (default, the in-memory cookie as built), 'stored' (the
 //   copy in the secure store; rejects "no COOKIE_KEY" unsent when none), 'none'.
@@ -37,6 +42,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { COOKIE_KEY } from '../ActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '../index';
 import type { FailureContinuation, RestError, SuccessContinuation } from '../types';
+import { networkErrorAdd } from './creators';
 import { handleResponse } from './response';
 
 export type Method = HttpInit['method'];
@@ -88,12 +94,15 @@ export interface RequestContext {
   answer?: HttpAnswer;
 }
 
+/** Fields or parts now, or a function that gives them once ready. */
+export type Later<T> = T | (() => Promise<T>);
+
 export interface RestRequest<R> {
   method: Method;
   path: string | PathSpec;
   query?: readonly Field[];
-  form?: readonly Field[];
-  multipart?: readonly Part[];
+  form?: Later<readonly Field[]>;
+  multipart?: Later<readonly Part[]>;
   contentType?: boolean;
   cookie?: CookieSource;
   started?: { type: string } | readonly { type: string }[];
@@ -118,11 +127,18 @@ export function encodeForm(fields: readonly Field[]): string {
 export const EMPTY_ID: RestError = { code: 0, text: '' };
 export const NO_COOKIE = 'no COOKIE_KEY';
 
+/** What a request is built from, its body ready. */
+export interface RequestSpec {
+  method: Method;
+  path: string | PathSpec;
+  query?: readonly Field[];
+  form?: readonly Field[];
+  multipart?: readonly Part[];
+  contentType?: boolean;
+}
+
 /** The url and init of a request, with the cookie given (or none). */
-export function buildRequest(
-  spec: Pick<RestRequest<unknown>, 'method' | 'path' | 'query' | 'form' | 'multipart' | 'contentType'>,
-  cookie?: string,
-): { url: string; init: HttpInit } {
+export function buildRequest(spec: RequestSpec, cookie?: string): { url: string; init: HttpInit } {
   const path = typeof spec.path === 'string' ? spec.path : spec.path.text;
   let url = AppConfig.baseURL + path;
   if (spec.query) url += '?' + encodeForm(spec.query);
@@ -217,15 +233,37 @@ export function restRequest<R = unknown>(spec: RestRequest<R>): AppThunk<Promise
         fail(EMPTY_ID);
         return;
       }
-      const source = spec.cookie ?? 'memory';
-      if (source === 'stored') {
-        storedCookie().then((cookie) => {
-          const { url, init } = buildRequest(spec, cookie);
-          void sendRequest(dispatch, url, init, success, failure);
-        }, fail);
+      const send = (ready: RequestSpec) => {
+        const source = spec.cookie ?? 'memory';
+        if (source === 'stored') {
+          storedCookie().then((cookie) => {
+            const { url, init } = buildRequest(ready, cookie);
+            void sendRequest(dispatch, url, init, success, failure);
+          }, fail);
+          return;
+        }
+        const { url, init } = buildRequest(ready, source === 'memory' ? AppConfig.cookie : undefined);
+        void sendRequest(dispatch, url, init, success, failure);
+      };
+      const { form, multipart } = spec;
+      if (typeof form !== 'function' && typeof multipart !== 'function') {
+        send({ ...spec, form, multipart });
         return;
       }
-      const { url, init } = buildRequest(spec, source === 'memory' ? AppConfig.cookie : undefined);
-      void sendRequest(dispatch, url, init, success, failure);
+      const prepare = () =>
+        Promise.all([
+          typeof form === 'function' ? form() : form,
+          typeof multipart === 'function' ? multipart() : multipart,
+        ]).then(
+          ([readyForm, readyParts]) => send({ ...spec, form: readyForm, multipart: readyParts }),
+          (e: unknown) => {
+            AppConfig.log(
+              `${spec.method} ${typeof spec.path === 'string' ? spec.path : spec.path.text}: body not ready`,
+              String(e),
+            );
+            dispatch(networkErrorAdd({ type: 1, reload: () => void prepare(), failure }));
+          },
+        );
+      void prepare();
     });
 }

@@ -83,7 +83,7 @@ describe('e-mail sign-in', () => {
     expect(req.method).toBe('POST');
     expect(pairs(req.body)).toEqual([
       ['email', demoAccount.email],
-      ['password_enc', encrypt(demoAccount.password)],
+      ['password_enc', await encrypt(demoAccount.password)],
     ]);
     expect(header(req, 'Cookie')).toBeUndefined();
     expect(header(req, 'Content-Type')).toBe('application/x-www-form-urlencoded');
@@ -578,7 +578,7 @@ describe('registration', () => {
       expect(req.body).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
     expect(req.body).toContain(`name="country_code"\r\n\r\nUS\r\n`);
     if (names.includes('password'))
-      expect(req.body).toContain(`name="password"\r\n\r\n${encrypt('pw-123456')}\r\n`);
+      expect(req.body).toContain(`name="password"\r\n\r\n${await encrypt('pw-123456')}\r\n`);
   });
 
   it.each<[string, Partial<RegistrationForm>]>([

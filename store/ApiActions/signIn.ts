@@ -79,6 +79,8 @@ export const loggedIn =
     const uqid = typeof user.uqid === 'string' || typeof user.uqid === 'number' ? String(user.uqid) : '';
     quietly(() => storage.setItem(LOGGED_KEY, JSON.stringify(true)));
     quietly(() => storage.setItem(UQID_KEY, JSON.stringify(uqid)));
+    // The signed-in screens write dates in the member's language.
+    void AppConfig.loadDates();
     guarded('WebSocket link', () => link()?.EnableWebSocket?.(uqid));
     void dispatch(updateNotifsAsync()).catch(() => undefined);
     if (registerPush) dispatch(registerForPushNotificationsAsync());
@@ -90,7 +92,7 @@ export const loginSignInAsync = (email: string, password: string) =>
   restRequest<LoginAnswer>({
     method: 'POST',
     path: '/account/signin',
-    form: [field('email', email), field('password_enc', encrypt(password))],
+    form: async () => [field('email', email), field('password_enc', await encrypt(password))],
     cookie: 'none',
     started: signinSend(),
     onSuccess: (json, { dispatch }) => {
@@ -208,9 +210,9 @@ export const registerCheckVerifyAsync = () =>
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
 
 /** The registration's multipart parts, in the order the server reads them. */
-export function registrationParts(f: RegistrationForm): Part[] {
+export async function registrationParts(f: RegistrationForm): Promise<Part[]> {
   const parts: Part[] = [textPart('email', f.email)];
-  if (present(f.password)) parts.push(textPart('password', encrypt(String(f.password))));
+  if (present(f.password)) parts.push(textPart('password', await encrypt(String(f.password))));
   if (present(f.name)) parts.push(textPart('firstname', f.name));
   if (present(f.lastname)) parts.push(textPart('lastname', f.lastname));
   if (present(f.DOB)) parts.push(textPart('birth_date', AppConfig.dateToAPI(f.DOB as Date)));
@@ -254,7 +256,7 @@ export const registerSendAsync =
       restRequest<LoginAnswer>({
         method: 'POST',
         path: '/account/register',
-        multipart: registrationParts(f),
+        multipart: () => registrationParts(f),
         cookie: 'none',
         onSuccess: (json, { dispatch }) => {
           dispatch(registerSuccess(json));

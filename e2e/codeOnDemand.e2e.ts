@@ -1,0 +1,98 @@
+// The password cipher, the chat link's signatures and the date library are not
+// in the first chunk: Login is drawn without them, the idle page fetches the
+// cipher and the dates, and signing in brings the link's signatures. A cipher
+// that cannot be fetched holds the sign-in on the network-problem page, whose
+// retry signs in.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { decryptPassword } from '../standin/rest/common';
+import { demoAccount } from '../standin/fixture';
+
+const ON_DEMAND = ['cipher', 'dates', 'linkDigest', 'md5'];
+
+/** Script files the page asked for, by file name, in order. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') names.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  return names;
+}
+
+const fetched = (names: string[], chunk: string) => names.some((n) => n.startsWith(chunk + '-'));
+
+// Runs in the page: the scripts fetched by the time the login screen is first drawn.
+const atFirstDrawing = () => {
+  const w = window as unknown as { __atLogin?: string[] };
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="LoginScreen"]')) return;
+    observer.disconnect();
+    w.__atLogin = performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '');
+  }).observe(document, { childList: true, subtree: true });
+};
+
+async function signIn(page: Page) {
+  await page.getByTestId('SIGN_IN').click();
+  await expect(page.getByTestId('SignInScreen')).toBeVisible();
+  await page.getByTestId('email').fill(demoAccount.email);
+  await page.getByTestId('password').fill(demoAccount.password);
+  await page.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
+}
+
+const mainSection = (page: Page) => page.getByTestId('section-Main');
+
+test('Login is drawn without them; the idle page fetches the cipher and the dates, sign-in the signatures', async ({
+  page,
+  standin,
+  errors,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.addInitScript(atFirstDrawing);
+  await page.goto(standin.url + '/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  const atLogin = await page.evaluate(() => (window as unknown as { __atLogin?: string[] }).__atLogin ?? []);
+  expect(atLogin.filter((n) => n.endsWith('.js')).length).toBeGreaterThan(0);
+  for (const chunk of ON_DEMAND) expect(fetched(atLogin, chunk), chunk).toBe(false);
+
+  await expect.poll(() => fetched(scripts, 'cipher') && fetched(scripts, 'dates')).toBe(true);
+  expect(fetched(scripts, 'linkDigest')).toBe(false);
+  await signIn(page);
+  await expect(mainSection(page)).toBeVisible();
+  await expect.poll(() => fetched(scripts, 'linkDigest')).toBe(true);
+  const [req] = standin.control.requests({ path: '/account/signin' });
+  expect(decryptPassword(new URLSearchParams(req.body).get('password_enc') ?? '')).toBe(demoAccount.password);
+  expect(errors).toEqual([]);
+});
+
+test('a cipher that cannot be fetched holds the sign-in on the network-problem page; its retry signs in once', async ({
+  page,
+  standin,
+  errors,
+}) => {
+  let offline = true;
+  let dropped = 0;
+  await page.route(/\/assets\/cipher-[^/?]+\.js(\?.*)?$/, (route) => {
+    if (!offline) return route.continue();
+    dropped++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(standin.url + '/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await signIn(page);
+  await expect(page.getByTestId('NetworkError')).toBeVisible();
+  expect(standin.control.requests({ path: '/account/signin' })).toEqual([]);
+
+  offline = false;
+  await page.getByTestId('RETRY_BUTTON_TITLE').click();
+  await expect(mainSection(page)).toBeVisible();
+  await expect(page.getByTestId('NetworkError')).toHaveCount(0);
+  const sent = standin.control.requests({ path: '/account/signin' });
+  expect(sent).toHaveLength(1);
+  expect(decryptPassword(new URLSearchParams(sent[0].body).get('password_enc') ?? '')).toBe(
+    demoAccount.password,
+  );
+  expect(dropped).toBeGreaterThan(0);
+  expect(errors.filter((e) => !/cipher|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual(
+    [],
+  );
+});
