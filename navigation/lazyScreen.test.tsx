@@ -37,6 +37,30 @@ describe('a chunk', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('with something alongside, arrives only once both are in, on every attempt', async () => {
+    const { importer, calls } = scripted<{ n: number }>();
+    const side = scripted<void>();
+    const c = chunk(importer, side.importer);
+    const a = c.load();
+    calls[0].ok({ n: 1 });
+    await tick();
+    expect(c.current()).toBeUndefined();
+    side.calls[0].ok();
+    expect(await a).toEqual({ n: 1 });
+    expect(c.current()).toEqual({ n: 1 });
+
+    const { importer: failing, calls: tries } = scripted<{ n: number }>();
+    const again = scripted<void>();
+    const d = chunk(failing, again.importer);
+    let retry!: () => void;
+    const first = d.load((r) => (retry = r));
+    tries[0].fail(new Error('offline'));
+    again.calls[0].ok();
+    await expect(first).rejects.toThrow('offline');
+    retry();
+    expect(again.calls).toHaveLength(2);
+  });
+
   it('reports a failure once, with a retry that fetches it again once', async () => {
     const { importer, calls } = scripted<{ n: number }>();
     const c = chunk(importer);

@@ -21,7 +21,12 @@ export interface Chunk<M> {
   subscribe(listener: () => void): () => void;
 }
 
-export function chunk<M>(importer: () => Promise<M>): Chunk<M> {
+/**
+ * @param importer fetches the chunk
+ * @param alongside what must also be in before the chunk counts as arrived; it
+ *   must not reject
+ */
+export function chunk<M>(importer: () => Promise<M>, alongside?: () => Promise<unknown>): Chunk<M> {
   let value: M | undefined;
   let pending: Promise<M> | undefined;
   let failure: unknown;
@@ -31,7 +36,8 @@ export function chunk<M>(importer: () => Promise<M>): Chunk<M> {
   const fetchIt = (): Promise<M> => {
     attempt += 1;
     reported = false;
-    const p = attempt === 1 ? importer() : importAgain(importer, failure, attempt);
+    const fetched = attempt === 1 ? importer() : importAgain(importer, failure, attempt);
+    const p = alongside ? Promise.all([fetched, alongside()]).then(([m]) => m) : fetched;
     pending = p.then(
       (m) => {
         value = m;

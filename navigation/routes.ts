@@ -13,15 +13,20 @@ import type { HeaderKind, Section } from './sections';
 import LoadingScreen from './LoadingScreen';
 import { LoginScreen } from '../screens/login/LoginEntry';
 import { chunk, screensOf } from './lazyScreen';
+import { AppConfig } from '../app/AppConfig';
 
-const Login = chunk(() => import('../screens/login/LoginContainer'));
-const Search = chunk(() => import('../screens/search/SearchContainer'));
-const Messages = chunk(() => import('../screens/messages/MessagesContainer'));
-const Visitors = chunk(() => import('../screens/visitors/VisitorsContainer'));
-const About = chunk(() => import('../screens/about/AboutContainer'));
-const Verify = chunk(() => import('../screens/verify/VerifyContainer'));
-const Settings = chunk(() => import('../screens/settings/SettingsContainer'));
-const Profile = chunk(() => import('../screens/profile/ProfileContainer'));
+// A container's screens draw once their chunk and the date library are both in, so
+// that no date on them is drawn before the library can write it.
+const withDates = <M>(load: () => Promise<M>) => chunk(load, AppConfig.loadDates);
+
+const Login = withDates(() => import('../screens/login/LoginContainer'));
+const Search = withDates(() => import('../screens/search/SearchContainer'));
+const Messages = withDates(() => import('../screens/messages/MessagesContainer'));
+const Visitors = withDates(() => import('../screens/visitors/VisitorsContainer'));
+const About = withDates(() => import('../screens/about/AboutContainer'));
+const Verify = withDates(() => import('../screens/verify/VerifyContainer'));
+const Settings = withDates(() => import('../screens/settings/SettingsContainer'));
+const Profile = withDates(() => import('../screens/profile/ProfileContainer'));
 const Html = chunk(() => import('./HTMLScreen'));
 
 const login = screensOf(Login, 'LoginContainer');
