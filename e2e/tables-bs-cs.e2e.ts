@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect } from './fixtures';
+import { tablesFetched } from './tables';
 import { enterMain, newMember, openFromMenu } from './world';
 
 // Bosnian and Czech devices: each reads its own chain of tables, and a key that
@@ -72,20 +73,13 @@ for (const c of CASES) {
     test.use({ locale: c.locale });
 
     test('shows the login screen from its chain of tables', async ({ page, standin, errors }) => {
-      const loaded: string[] = [];
-      // Table chunks are named by their code and an 8-character hash (the date
-      // library's locale chunk of the same language shares the name).
-      page.on('request', (r) => {
-        const m = /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
-        if (m && m[1] in TABLES) loaded.push(m[1]);
-      });
       await page.goto(standin.url + '/');
       const own = TABLES[c.chain[0]];
       await expect(page.getByTestId('SIGN_UP_CREATE_ACCOUNT').first()).toHaveText(own.SIGN_UP_CREATE_ACCOUNT);
       await expect(page.getByTestId('SIGN_IN')).toContainText(own.SIGN_IN_ALREADY_ON_CORVEL);
       await expect(page.getByTestId('PRIVACY_POLICY_CONSENT')).toHaveText(c.consent[0]);
       await expect(page.getByTestId('PRIVACY_POLICY')).toHaveText(c.consent[1]);
-      expect([...new Set(loaded)].sort()).toEqual([...c.chain].sort());
+      expect(await tablesFetched(page)).toEqual([...c.chain].sort());
       expect(errors).toEqual([]);
     });
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect } from './fixtures';
+import { tablesFetched } from './tables';
 
 type Table = Record<string, string>;
 const read = (code: string): Table | undefined => {
@@ -40,13 +41,6 @@ for (const { locale, chain } of DEVICES) {
       // The regional table holds no text of these screens: they come from the language's table.
       for (const key of ['SIGN_UP_CREATE_ACCOUNT', 'HOME_ANY_DATE_TEXT', 'SIGN_IN', 'PRIVACY_POLICY_CONSENT'])
         expect(source(key), key).toBe(language);
-
-      const loaded: string[] = [];
-      // Table chunks are named by their code and an 8-character hash.
-      page.on('request', (r) => {
-        const m = /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
-        if (m) loaded.push(m[1]);
-      });
       await page.goto(standin.url + '/');
 
       const login = page.getByTestId('LoginScreen');
@@ -59,7 +53,7 @@ for (const { locale, chain } of DEVICES) {
       await expect(page.getByTestId('SIGN_IN')).toHaveText(
         `${t('SIGN_IN_ALREADY_ON_CORVEL')} ${t('SIGN_IN')}`,
       );
-      expect([...new Set(loaded)].sort()).toEqual([...chain].sort());
+      expect(await tablesFetched(page)).toEqual([...chain].sort());
 
       await page.getByTestId('SIGN_IN').click();
       const signIn = page.getByTestId('SignInScreen');

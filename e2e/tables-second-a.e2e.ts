@@ -1,7 +1,7 @@
 // Journeys of the Finnish, French, Hebrew, Hindi, Croatian, Hungarian, Indonesian
 // and Italian devices: a browser in one of their locales shows the login screen in
 // the texts of its chain of tables, in its direction, and loads only that chain.
-import { table, shown, consent } from './tables';
+import { table, shown, consent, tablesFetched } from './tables';
 import { test, expect, text } from './fixtures';
 
 interface LocaleCase {
@@ -40,11 +40,6 @@ for (const c of LOCALES) {
       page,
       app,
     }) => {
-      const loaded: string[] = [];
-      page.on('request', (r) => {
-        const m = /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
-        if (m) loaded.push(m[1]);
-      });
       const login = app.getByTestId('LoginScreen');
       await expect(login).toBeVisible();
       for (const key of LOGIN_KEYS) await expect(login).toContainText(shown(c.chain, key));
@@ -56,7 +51,7 @@ for (const c of LOCALES) {
       if (c.rtl) await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
       else await expect(app.locator('html')).not.toHaveAttribute('dir', 'rtl');
       await expect(login).toHaveCSS('direction', dir);
-      expect([...new Set(loaded)].sort(), 'only the chain of tables is loaded').toEqual(
+      expect(await tablesFetched(page), 'only the chain of tables is loaded').toEqual(
         c.chain.filter((code) => table(code)).sort(),
       );
     });

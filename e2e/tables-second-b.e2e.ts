@@ -1,7 +1,7 @@
 // Journeys of the Japanese, Korean, Lithuanian, Latvian, Malay, Dutch and
 // Norwegian devices: a browser in one of their locales shows the login screen and
 // the about page in the texts of its chain of tables, and loads only that chain.
-import { table, shown, consent } from './tables';
+import { table, shown, consent, tablesFetched } from './tables';
 import { test, expect, text } from './fixtures';
 import { enterMain, newMember, openFromMenu } from './world';
 import { demoAccount } from '../standin/fixture';
@@ -48,13 +48,6 @@ for (const c of LOCALES) {
     test.use({ locale: c.locale });
 
     test(`shows the login screen in the texts of ${c.chain.join(', ')}`, async ({ page, app }) => {
-      const loaded: string[] = [];
-      // Table chunks are named by their code and an 8-character hash; the date
-      // library's locale chunks are named alike, so only table codes count.
-      page.on('request', (r) => {
-        const m = /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
-        if (m && table(m[1])) loaded.push(m[1]);
-      });
       const login = app.getByTestId('LoginScreen');
       await expect(login).toBeVisible();
       for (const key of LOGIN_KEYS) await expect(login).toContainText(shown(c.chain, key));
@@ -63,7 +56,7 @@ for (const c of LOCALES) {
       else expect([sentence, link]).toEqual(consent(['en']));
       await expect(app.getByTestId('PRIVACY_POLICY_CONSENT')).toHaveText(sentence);
       await expect(app.getByTestId('PRIVACY_POLICY')).toHaveText(link);
-      expect([...new Set(loaded)].sort(), 'only the chain of tables is loaded').toEqual(
+      expect(await tablesFetched(page), 'only the chain of tables is loaded').toEqual(
         c.chain.filter((code) => table(code)).sort(),
       );
     });

@@ -5,7 +5,7 @@
 // the English text.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { lookup, TABLE_CODES as CODES } from './tables';
+import { lookup, tablesFetched } from './tables';
 import { enterMain, newMember, openFromMenu } from './world';
 
 interface Device {
@@ -99,12 +99,6 @@ for (const device of DEVICES) {
       standin,
       errors,
     }) => {
-      const loaded: string[] = [];
-      // Table chunks are named by their code and an 8-character hash.
-      page.on('request', (r) => {
-        const m = /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
-        if (m && CODES.includes(m[1])) loaded.push(m[1]);
-      });
       await page.goto(standin.url + '/');
 
       const login = page.getByTestId('LoginScreen');
@@ -115,7 +109,7 @@ for (const device of DEVICES) {
       await expect(page.getByTestId('SIGN_IN')).toHaveText(
         `${say('SIGN_IN_ALREADY_ON_CORVEL')} ${say('SIGN_IN')}`,
       );
-      expect([...new Set(loaded)].sort()).toEqual([...device.chain].sort());
+      expect(await tablesFetched(page)).toEqual([...device.chain].sort());
 
       await page.getByTestId('SIGN_IN').click();
       const signIn = page.getByTestId('SignInScreen');

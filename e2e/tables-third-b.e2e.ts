@@ -2,7 +2,7 @@
 // Vietnamese and Ukrainian devices show the login screen in the texts of their chain
 // of tables and load only that chain; the Chinese regional tables answer the more-link
 // of another member's profile; the Turkey table answers one icebreaker of the chat.
-import { table, lookup, shown, consent } from './tables';
+import { table, lookup, shown, consent, tablesFetched } from './tables';
 import { test, expect } from './fixtures';
 import { call, enterMain, newMember } from './world';
 import type { Standin } from '../standin/server';
@@ -44,11 +44,6 @@ for (const c of LOCALES) {
       page,
       app,
     }) => {
-      const loaded: string[] = [];
-      page.on('request', (r) => {
-        const m = /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname);
-        if (m) loaded.push(m[1]);
-      });
       const login = app.getByTestId('LoginScreen');
       await expect(login).toBeVisible();
       for (const key of LOGIN_KEYS) {
@@ -63,7 +58,7 @@ for (const c of LOCALES) {
       await expect(login).toHaveCSS('direction', 'ltr');
       await app.reload();
       await expect(login).toBeVisible();
-      expect([...new Set(loaded)].sort(), 'only the chain of tables is loaded').toEqual(
+      expect(await tablesFetched(page), 'only the chain of tables is loaded').toEqual(
         c.chain.filter((code) => table(code)).sort(),
       );
     });

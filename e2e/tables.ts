@@ -2,6 +2,7 @@
 // the journeys that check a locale's screens against its tables.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
 
 export type Table = Record<string, string>;
 
@@ -42,3 +43,18 @@ export function consent(chain: readonly string[]): [string, string] {
 
 /** A text as the page draws it: without its zero-width spaces and direction marks. */
 export const visibleText = (text: string) => text.replace(/[\u200b\u200e]/g, '');
+
+/**
+ * The string tables the page has fetched since it was opened, by code, in order.
+ * Each table's chunk is named by its code and an 8-character hash; the date
+ * library's locale chunks are named alike, so only codes of tables count.
+ */
+export async function tablesFetched(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  );
+  const codes = paths
+    .map((path) => /\/([a-z]{2}(?:_[A-Z]{2})?)-[\w-]{8}\.js$/.exec(path)?.[1])
+    .filter((code): code is string => code !== undefined && TABLE_CODES.includes(code));
+  return [...new Set(codes)].sort();
+}
