@@ -3,17 +3,9 @@
 // page, and its retry fetches it again.
 import type { Page } from '@playwright/test';
 import { test, expect, text } from './fixtures';
+import { atFirstDrawing, fetched, fetchedWhenDrawn, scriptsOf } from './chunkWatch';
 import type { CorvelStandin } from '../standin/index';
 import type { Member } from '../standin/world';
-
-/** Script files the page asked for, by file name, in order. */
-function scriptsOf(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') names.push(new URL(r.url()).pathname.split('/').pop() ?? '');
-  });
-  return names;
-}
 
 function errorsOf(page: Page): string[] {
   const errors: string[] = [];
@@ -35,21 +27,6 @@ async function storedSession(page: Page, s: CorvelStandin, member: Member) {
   });
 }
 
-// Runs in the page: the resources fetched by the time the login screen is first drawn.
-const atFirstDrawing = () => {
-  const w = window as unknown as { __atLogin?: string[] };
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="LoginScreen"]')) return;
-    observer.disconnect();
-    w.__atLogin = performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '');
-  }).observe(document, { childList: true, subtree: true });
-};
-
-const scriptsWhenDrawn = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __atLogin?: string[] }).__atLogin ?? []);
-
-const chunkOf = (names: string[], container: string) => names.some((n) => n.startsWith(container + '-'));
-
 test.describe('code loaded on demand', () => {
   test('a cold start with an empty store draws Login from the first chunk alone', async ({
     page,
@@ -61,13 +38,13 @@ test.describe('code loaded on demand', () => {
     await page.goto(standin.url + '/');
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
     await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-    const before = await scriptsWhenDrawn(page);
+    const before = await fetchedWhenDrawn(page);
     expect(before.filter((n) => n.endsWith('.js')).length).toBeGreaterThan(0);
     for (const container of ['stacks', 'LoginContainer', 'SearchContainer', 'MessagesContainer', 'ChatRoute'])
-      expect(chunkOf(before, container), container).toBe(false);
+      expect(fetched(before, container), container).toBe(false);
     // Once Login is up, the idle page fetches what its first step needs.
-    await expect.poll(() => chunkOf(scripts, 'stacks') && chunkOf(scripts, 'LoginContainer')).toBe(true);
-    expect(chunkOf(scripts, 'SearchContainer')).toBe(false);
+    await expect.poll(() => fetched(scripts, 'stacks') && fetched(scripts, 'LoginContainer')).toBe(true);
+    expect(fetched(scripts, 'SearchContainer')).toBe(false);
     await page.getByTestId('SIGN_IN').click();
     await expect(page.getByTestId('SignInScreen')).toBeVisible();
     expect(errors).toEqual([]);
@@ -135,7 +112,7 @@ test.describe('code loaded on demand', () => {
     await page.goto(s.url + '/');
     await expect(page.getByTestId('section-Main').getByTestId('SearchScreen')).toBeVisible();
     await expect(page.getByTestId('ChunkLoading')).toHaveCount(0);
-    expect(chunkOf(scripts, 'LoginContainer')).toBe(false);
+    expect(fetched(scripts, 'LoginContainer')).toBe(false);
     expect(errors).toEqual([]);
   });
 
@@ -152,7 +129,7 @@ test.describe('code loaded on demand', () => {
     await storedSession(page, s, me);
     await page.goto(s.url + '/');
     await expect(page.getByTestId('SearchScreen')).toBeVisible();
-    await expect.poll(() => chunkOf(scripts, 'ChatRoute')).toBe(true);
+    await expect.poll(() => fetched(scripts, 'ChatRoute')).toBe(true);
     await page.getByTestId('MenuImage').first().click();
     await page.getByTestId('MESSAGES').click();
     await page.getByTestId(`conversation-${other.uqid}`).click();

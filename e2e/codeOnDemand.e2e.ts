@@ -5,31 +5,11 @@
 // retry signs in.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { atFirstDrawing, fetched, fetchedWhenDrawn, scriptsOf } from './chunkWatch';
 import { decryptPassword } from '../standin/rest/common';
 import { demoAccount } from '../standin/fixture';
 
 const ON_DEMAND = ['cipher', 'dates', 'linkDigest', 'md5'];
-
-/** Script files the page asked for, by file name, in order. */
-function scriptsOf(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') names.push(new URL(r.url()).pathname.split('/').pop() ?? '');
-  });
-  return names;
-}
-
-const fetched = (names: string[], chunk: string) => names.some((n) => n.startsWith(chunk + '-'));
-
-// Runs in the page: the scripts fetched by the time the login screen is first drawn.
-const atFirstDrawing = () => {
-  const w = window as unknown as { __atLogin?: string[] };
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="LoginScreen"]')) return;
-    observer.disconnect();
-    w.__atLogin = performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '');
-  }).observe(document, { childList: true, subtree: true });
-};
 
 async function signIn(page: Page) {
   await page.getByTestId('SIGN_IN').click();
@@ -50,7 +30,7 @@ test('Login is drawn without them; the idle page fetches the cipher and the date
   await page.addInitScript(atFirstDrawing);
   await page.goto(standin.url + '/');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  const atLogin = await page.evaluate(() => (window as unknown as { __atLogin?: string[] }).__atLogin ?? []);
+  const atLogin = await fetchedWhenDrawn(page);
   expect(atLogin.filter((n) => n.endsWith('.js')).length).toBeGreaterThan(0);
   for (const chunk of ON_DEMAND) expect(fetched(atLogin, chunk), chunk).toBe(false);
 
