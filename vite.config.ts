@@ -4,6 +4,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubset } from './scripts/iconFonts.ts';
 import { precompress } from './scripts/precompress.ts';
+import { eagerCompile } from './scripts/compileHints.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -58,7 +59,14 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [jsxInJs(), react(), iconFontSubset(), precompress()],
+  // The chat's chunk is fetched ahead once signed in: compiled then, not at its first opening.
+  plugins: [
+    jsxInJs(),
+    react(),
+    iconFontSubset(),
+    eagerCompile(/\/screens\/messages\/ChatRoute\.tsx$/),
+    precompress(),
+  ],
   resolve: {
     // Exact match only, so that react-native-* packages keep their own names.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
