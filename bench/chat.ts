@@ -133,6 +133,8 @@ const PAGE_PROBES = `
   localStorage.setItem('LOGGED_KEY', 'true');
   localStorage.setItem('COOKIE_KEY', 'browser-session');
   localStorage.setItem('FIRST_LOAD', 'true');
+  // Room for every fetch of the run: the driver looks for the chat's chunk among them.
+  performance.setResourceTimingBufferSize(100000);
   // Arrival time of every frame, by its text, before the app sees it.
   window.__arrived = new Map();
   // The end of the latest long task, to tell when the page has settled.
