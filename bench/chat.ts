@@ -161,6 +161,21 @@ const PAGE_PROBES = `
       if (m && !window.__drawn.has(m[0])) window.__drawn.set(m[0], performance.now());
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  // Settled: for \`quiet\` ms every idle period the page was given was a whole one and no
+  // task ran long, so that work the app put off until idle (fetching and preparing
+  // the chat) is done. Rejects after \`limit\` ms.
+  window.__settled = (quiet, limit) => new Promise((ok, fail) => {
+    const start = performance.now();
+    let since = start;
+    const tick = (deadline) => {
+      const now = performance.now();
+      if (deadline.didTimeout || deadline.timeRemaining() < 40) since = now;
+      if (now - since >= quiet && now - window.__lastLong >= quiet) return ok(now - start);
+      if (now - start > limit) return fail(new Error('the page never settled'));
+      requestIdleCallback(tick, { timeout: 1000 });
+    };
+    requestIdleCallback(tick, { timeout: 1000 });
+  });
   // The tap: the press on the screen as the page received it, not the driver's call.
   window.__tapAt = undefined;
   document.addEventListener('pointerdown', (ev) => { window.__tapAt = ev.timeStamp; }, true);
@@ -268,10 +283,8 @@ async function drawings(
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => /\/ChatRoute-[^/]+\.js$/.test(e.name)),
     );
-    await page.waitForFunction(
-      () => performance.now() - (window as unknown as { __lastLong: number }).__lastLong > 500,
-      undefined,
-      { polling: 100, timeout: 30_000 },
+    await page.evaluate(() =>
+      (window as unknown as { __settled: (q: number, l: number) => Promise<number> }).__settled(1000, 30_000),
     );
     f.first.push(await openChat(page, b));
     await page.getByTestId('message-' + (await firstId(page))).waitFor();
