@@ -6,6 +6,7 @@ import { iconFontSubset } from './scripts/iconFonts.ts';
 import { precompress } from './scripts/precompress.ts';
 import { rnwDeepImports } from './scripts/rnwDeepImports.ts';
 import { shippedTables } from './scripts/shippedTables.ts';
+import { eagerCompile } from './scripts/compileHints.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -60,7 +61,16 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [jsxInJs(), rnwDeepImports(), react(), shippedTables(), iconFontSubset(), precompress()],
+  // The chat's chunk is fetched ahead once signed in: compiled then, not at its first opening.
+  plugins: [
+    jsxInJs(),
+    rnwDeepImports(),
+    react(),
+    shippedTables(),
+    iconFontSubset(),
+    eagerCompile(/\/screens\/messages\/ChatRoute\.tsx$/),
+    precompress(),
+  ],
   resolve: {
     // Exact match only, so that react-native-* packages keep their own names.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

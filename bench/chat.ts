@@ -1,7 +1,7 @@
 // Bench: the chat in Chromium against the stand-in.
 //   node --import tsx bench/chat.ts [runs] [history sizes, e.g. 100,1000,5000]
-// For each history size: the time from the tap on a conversation to its first
-// bubble drawn, at the first opening of a fresh page (the chat's code is fetched
+// For each history size: the time from the tap on a conversation (its press as the
+// page receives it) to its first bubble painted (element timing), at the first opening of a fresh page (the chat's code is fetched
 // ahead once signed in) and at later openings, beside a bare react-native-web list
 // of the same messages drawn in the same page; and the heap each adds. Then, for
 // the 1,000 history, the time from a frame's arrival in the page to its bubble
@@ -133,6 +133,8 @@ const PAGE_PROBES = `
   localStorage.setItem('LOGGED_KEY', 'true');
   localStorage.setItem('COOKIE_KEY', 'browser-session');
   localStorage.setItem('FIRST_LOAD', 'true');
+  // Room for every fetch of the run: the driver looks for the chat's chunk among them.
+  performance.setResourceTimingBufferSize(100000);
   // Arrival time of every frame, by its text, before the app sees it.
   window.__arrived = new Map();
   // The end of the latest long task, to tell when the page has settled.
@@ -159,19 +161,53 @@ const PAGE_PROBES = `
       if (m && !window.__drawn.has(m[0])) window.__drawn.set(m[0], performance.now());
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-// Drawn: the frame after the first bubble is in the document, as for the bare list.
-const ARM_FIRST_DRAW = `
-  window.__firstDraw = new Promise((ok) => {
-    const o = new MutationObserver(() => {
-      if (document.querySelector('[data-testid^="message-"]')) {
-        o.disconnect();
-        requestAnimationFrame(() => ok(performance.now()));
+  // Settled: for \`quiet\` ms every idle period the page was given was a whole one and no
+  // task ran long, so that work the app put off until idle (fetching and preparing
+  // the chat) is done. Rejects after \`limit\` ms.
+  window.__settled = (quiet, limit) => new Promise((ok, fail) => {
+    const start = performance.now();
+    let since = start;
+    const tick = (deadline) => {
+      const now = performance.now();
+      if (deadline.didTimeout || deadline.timeRemaining() < 40) since = now;
+      if (now - since >= quiet && now - window.__lastLong >= quiet) return ok(now - start);
+      if (now - start > limit) return fail(new Error('the page never settled'));
+      requestIdleCallback(tick, { timeout: 1000 });
+    };
+    requestIdleCallback(tick, { timeout: 1000 });
+  });
+  // The tap: the press on the screen as the page received it, not the driver's call.
+  window.__tapAt = undefined;
+  document.addEventListener('pointerdown', (ev) => { window.__tapAt = ev.timeStamp; }, true);
+  // Drawn: the paint of the first element matching the selector under the root, as the
+  // browser reports it (element timing), so that the style, layout and paint of that
+  // frame count too. The chat and the bare list are timed by this one function.
+  window.__whenDrawn = (root, selector) => new Promise((ok) => {
+    const id = 'first-drawn-' + Math.random().toString(36).slice(2);
+    const painted = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier !== id) continue;
+        painted.disconnect();
+        ok(e.renderTime || e.loadTime);
+        return;
       }
     });
-    o.observe(document, { childList: true, subtree: true });
+    painted.observe({ type: 'element' });
+    const watch = new MutationObserver(() => {
+      const el = root.querySelector(selector);
+      if (!el) return;
+      watch.disconnect();
+      // Marked before the frame that paints it: mutation callbacks run ahead of rendering.
+      for (const e of [el, ...el.querySelectorAll('*')]) e.setAttribute('elementtiming', id);
+    });
+    watch.observe(root, { childList: true, subtree: true });
   });
+`;
+
+// The first bubble of the chat about to open, painted.
+const ARM_FIRST_DRAW = `
+  window.__firstDraw = window.__whenDrawn(document, '[data-testid^="message-"]');
+  window.__tapAt = undefined;
   undefined;
 `;
 
@@ -190,13 +226,16 @@ async function signedInPage(browser: Browser, s: CorvelStandin, m: Member): Prom
   return page;
 }
 
-/** From the tap on the row to the first bubble in the document. */
+/** From the tap on the row to the first bubble painted. */
 async function openChat(page: Page, other: Member): Promise<number> {
   await page.evaluate(ARM_FIRST_DRAW);
-  const t0 = await page.evaluate(() => performance.now());
   await page.getByTestId(`conversation-${other.uqid}`).click();
-  const t1 = await page.evaluate(() => (window as unknown as { __firstDraw: Promise<number> }).__firstDraw);
-  return t1 - t0;
+  return page.evaluate(async () => {
+    const w = window as unknown as { __firstDraw: Promise<number>; __tapAt?: number };
+    const drawn = await w.__firstDraw;
+    if (w.__tapAt === undefined) throw new Error('the tap never reached the page');
+    return drawn - w.__tapAt;
+  });
 }
 
 async function heapMB(page: Page): Promise<number> {
@@ -244,10 +283,8 @@ async function drawings(
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => /\/ChatRoute-[^/]+\.js$/.test(e.name)),
     );
-    await page.waitForFunction(
-      () => performance.now() - (window as unknown as { __lastLong: number }).__lastLong > 500,
-      undefined,
-      { polling: 100, timeout: 30_000 },
+    await page.evaluate(() =>
+      (window as unknown as { __settled: (q: number, l: number) => Promise<number> }).__settled(1000, 30_000),
     );
     f.first.push(await openChat(page, b));
     await page.getByTestId('message-' + (await firstId(page))).waitFor();

@@ -402,3 +402,61 @@ test.describe('chat between two members', () => {
     expect([...a.errors, ...b.errors]).toEqual([]);
   });
 });
+
+test('the chat made ready while the app is idle never shows in the page before its first opening', async ({
+  browser,
+  standin,
+}) => {
+  const s = standinOf(standin);
+  const ada = s.world.createMember({ firstname: 'Ada', gender: 'f', listed: true });
+  const ben = s.world.createMember({ firstname: 'Ben', gender: 'm', listed: true });
+  s.world.addMessage(ben.uqid, ada.uqid, 'Hello Ada').read = true;
+  const context = await browser.newContext();
+  opened.push(context);
+  const [cookie] = s.sessions.create(ada.uqid).setCookie.split(';');
+  const eq = cookie.indexOf('=');
+  await context.addCookies([{ name: cookie.slice(0, eq), value: cookie.slice(eq + 1), url: s.url }]);
+  await context.addInitScript(() => {
+    localStorage.setItem('LOGGED_KEY', 'true');
+    localStorage.setItem('COOKIE_KEY', 'browser-session');
+    localStorage.setItem('FIRST_LOAD', 'true');
+    // Every text field and bubble that ever enters the document.
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const el of [n, ...n.querySelectorAll('textarea, [data-testid^="message-"]')])
+            if (el.matches('textarea, [data-testid^="message-"]'))
+              seen.push(el.tagName === 'TEXTAREA' ? 'field' : `bubble ${el.textContent}`);
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  const chatCode = page.waitForResponse((r) => /\/ChatRoute-[^/]+\.js$/.test(r.url()));
+  await page.goto(s.url + '/');
+  await expect(page.getByTestId('SearchScreen')).toBeVisible({ timeout: 15_000 });
+  await chatCode;
+  // A few idle periods after the chat's code came: what the app put off until idle is done.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((ok) => requestIdleCallback(() => setTimeout(ok, 100)));
+  });
+  await openMessages(page);
+  const seen = () => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.slice());
+  expect(await seen()).toEqual([]);
+  await openChatFromList(page, ben);
+  await expect(bubble(page, 'Hello Ada')).toBeVisible();
+  // Only the chat's own field and its one bubble ever entered the page.
+  const entered = await seen();
+  expect(entered.filter((h) => h === 'field')).toHaveLength(1);
+  const bubbles = entered.filter((h) => h !== 'field');
+  expect(bubbles.length).toBeGreaterThan(0);
+  for (const b of bubbles) expect(b).toContain('Hello Ada');
+  expect(errors).toEqual([]);
+});

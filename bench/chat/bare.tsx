@@ -34,28 +34,26 @@ const s = StyleSheet.create({
   theirs: { alignSelf: 'flex-start', backgroundColor: '#eeeeee' },
 });
 
-/** Draws the list over the page; resolves with the time to its first bubble drawn. */
-(window as unknown as { __bare: (texts: string[]) => Promise<number> }).__bare = (texts) =>
-  new Promise((ok) => {
-    const host = document.createElement('div');
-    host.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#fff;display:flex';
-    document.body.appendChild(host);
-    const t0 = performance.now();
-    rows = texts.map((text, i) => ({ id: String(i), text, mine: i % 2 === 0 })).reverse();
-    const seen = new MutationObserver(() => {
-      if (!host.querySelector('[data-testid^="bare-"]')) return;
-      seen.disconnect();
-      requestAnimationFrame(() => {
-        const ms = performance.now() - t0;
-        ok(ms);
-      });
-    });
-    seen.observe(host, { childList: true, subtree: true });
-    const app = AppRegistry.runApplication('bare', { rootTag: host });
-    close = () => {
-      app.unmount();
-      host.remove();
-    };
-  });
+type WhenDrawn = (root: ParentNode, selector: string) => Promise<number>;
+
+/**
+ * Draws the list over the page; resolves with the time to its first bubble painted,
+ * taken by the page's own `__whenDrawn` as for the chat.
+ */
+(window as unknown as { __bare: (texts: string[]) => Promise<number> }).__bare = async (texts) => {
+  const whenDrawn = (window as unknown as { __whenDrawn: WhenDrawn }).__whenDrawn;
+  const host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#fff;display:flex';
+  document.body.appendChild(host);
+  const drawn = whenDrawn(host, '[data-testid^="bare-"]');
+  const t0 = performance.now();
+  rows = texts.map((text, i) => ({ id: String(i), text, mine: i % 2 === 0 })).reverse();
+  const app = AppRegistry.runApplication('bare', { rootTag: host });
+  close = () => {
+    app.unmount();
+    host.remove();
+  };
+  return (await drawn) - t0;
+};
 
 (window as unknown as { __bareClose: () => void }).__bareClose = () => close();

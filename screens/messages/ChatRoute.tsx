@@ -3,4 +3,6 @@
 import { connectMessages } from './connect';
 import ChatScreen from './ChatScreen';
 
+export { rehearseWhenIdle } from './rehearsal';
+
 export default connectMessages(ChatScreen);

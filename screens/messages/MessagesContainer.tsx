@@ -13,5 +13,13 @@ const ChatRoute = chunk(() => import('./ChatRoute'));
 /** The chat; the loading look while its code arrives. */
 export const Chat = lazyScreen(ChatRoute, (m) => m.default, 'MessagesContainer.Chat', 'chat-loading');
 
-/** Fetches the chat's code ahead of its first opening. */
-export const preloadChat = () => ChatRoute.load();
+/**
+ * Fetches the chat's code ahead of its first opening, then, when the app is idle,
+ * runs its message list once out of sight so that the first opening does not pay
+ * for code run for the first time.
+ */
+export const preloadChat = () =>
+  ChatRoute.load().then((m) => {
+    m.rehearseWhenIdle();
+    return m;
+  });
