@@ -57,8 +57,11 @@ export function createSwitchNavigator(
     useEffect(() => {
       if (wanted && m === undefined) from.load(store ? reportTo(store) : undefined).catch(() => undefined);
     }, [wanted, m, store]);
-    if (m !== undefined && wanted)
-      return createElementOf(realStack(m, drawnAtOnce ? firstRoute.current?.handOver() : undefined));
+    if (m !== undefined && wanted) {
+      // Built once per section switch, so the same component on every drawing.
+      const Real = realStack(m, drawnAtOnce ? firstRoute.current?.handOver() : undefined);
+      return <Real />;
+    }
     // The first route stays up while the stack it steps into is on its way.
     if (drawnAtOnce)
       return (
@@ -76,5 +79,3 @@ export function createSwitchNavigator(
   SectionStack.displayName = `Section(${section})`;
   return { section, Stack: SectionStack };
 }
-
-const createElementOf = (Stack: ComponentType) => <Stack />;
