@@ -235,7 +235,13 @@ test.describe('chat between two members', () => {
     await lost.getByTestId('MESSAGE_NOT_SENT').click();
     await expect(lost.getByTestId('MESSAGE_NOT_SENT')).toHaveCount(0);
     await expect(lost).toHaveCount(1);
-    await expect.poll(() => s.world.messages.filter((m) => m.content === 'Are you there?').length).toBe(1);
+    // This member's message: the worker's stand-in also holds those of earlier journeys.
+    await expect
+      .poll(
+        () =>
+          s.world.messages.filter((m) => m.from === a.member.uqid && m.content === 'Are you there?').length,
+      )
+      .toBe(1);
     // Sent, it is no longer kept: a later opening shows it once, from the history.
     await a.page.getByTestId('HeaderBack').click();
     await openChatFromList(a.page, b.member);
