@@ -65,6 +65,19 @@ async function openChatFromList(p: Page, other: Member) {
   await expect(p.getByTestId('chat_text')).toBeVisible();
 }
 
+/** The page goes to the background and comes back, as a phone app does. */
+async function backFromBackground(p: Page) {
+  await p.evaluate(() => {
+    const set = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: v === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
 async function write(p: Page, text: string) {
   await p.getByTestId('chat_text').fill(text);
   await p.getByTestId('chat-send').click();
@@ -155,15 +168,7 @@ test.describe('chat between two members', () => {
 
     // Back from the background the link opens again; the chat reloads and keeps both.
     s.relay.muted = false;
-    await a.page.evaluate(() => {
-      const set = (v: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-        Object.defineProperty(document, 'hidden', { value: v === 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    });
+    await backFromBackground(a.page);
     await expect.poll(() => s.relay.list().filter((c) => c.member === a.member.uqid).length).toBe(1);
     await expect(bubble(a.page, 'Ping')).toBeVisible();
     await expect(bubble(a.page, 'Are you there?').getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
@@ -181,15 +186,7 @@ test.describe('chat between two members', () => {
 
     // A link still connecting refuses too: the message shows at once, under the label.
     s.relay.setMode('silent');
-    await a.page.evaluate(() => {
-      const set = (v: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-        Object.defineProperty(document, 'hidden', { value: v === 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    });
+    await backFromBackground(a.page);
     await expect.poll(() => s.relay.list().filter((c) => c.member === a.member.uqid).length).toBe(0);
     await write(a.page, 'While connecting');
     await expect(bubble(a.page, 'While connecting').getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
@@ -221,15 +218,7 @@ test.describe('chat between two members', () => {
     await expect(lost.getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
 
     // Back from the background the link opens again, and the re-send delivers it once.
-    await a.page.evaluate(() => {
-      const set = (v: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-        Object.defineProperty(document, 'hidden', { value: v === 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    });
+    await backFromBackground(a.page);
     await expect.poll(() => s.relay.list().filter((c) => c.member === a.member.uqid).length).toBe(1);
     await expect(lost.getByTestId('MESSAGE_NOT_SENT')).toBeVisible();
     await lost.getByTestId('MESSAGE_NOT_SENT').click();
