@@ -200,7 +200,12 @@ test.describe('bad input', () => {
     ]);
     await enterMain(page, context, standin, me);
     await expect.poll(() => count(page, 'member-')).toBe(30);
-    await scrollGridToEnd(page);
+    await expect.poll(() => count(page, 'ad-')).toBe(1);
+    // To the end of the grid, again while its last rows are still being laid out.
+    for (let i = 0; i < 6 && (await requests(standin, 'GET', '/search')).length < 2; i++) {
+      await scrollGridToEnd(page);
+      await page.waitForTimeout(300);
+    }
     await expect.poll(async () => (await requests(standin, 'GET', '/search')).length).toBe(2);
     await page.waitForTimeout(500);
     expect(await count(page, 'ad-')).toBe(1);
