@@ -1,4 +1,6 @@
 import http from 'node:http';
+import net from 'node:net';
+import { once } from 'node:events';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startCorvelStandin, type CorvelStandin } from './index';
 import { readCookie, SESSION_COOKIE } from './sessions';
@@ -83,6 +85,23 @@ describe('scripted answers', () => {
       undefined,
     ]);
     reused.destroy();
+  });
+
+  it('a connection opened ahead and left idle counts as reused: its silent repeat is dropped too', async () => {
+    const held = net.connect(Number(new URL(standin.url).port), '127.0.0.1');
+    await once(held, 'connect');
+    await new Promise((ok) => setTimeout(ok, 80));
+    const ahead = new http.Agent();
+    (ahead as unknown as { createConnection: () => net.Socket }).createConnection = () => held;
+    standin.control.script('GET', '/thing', { drop: 'connection' });
+    expect((await request(ahead, '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
+    expect((await request(new http.Agent(), '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
+    expect((await request(new http.Agent(), '/thing')).status).toBe(404);
+    expect(standin.control.requests({ path: '/thing' }).map((r) => r.scripted)).toEqual([
+      'dropped',
+      'dropped-repeat',
+      undefined,
+    ]);
   });
 
   it('a request in between, such as the retry probe, disarms the repeat guard', async () => {

@@ -43,6 +43,10 @@ export interface RecordedRequest {
 // A browser resends a request silently once, on another connection, when a reused one closes
 // without an answer; that repeat is dropped too, so the page sees the failure.
 const REPEAT_WINDOW_MS = 1000;
+// The browser counts as reused a connection it opened ahead and left idle (a preconnect, or
+// one that another connection beat to its request). Its first request comes well after the
+// connection; on a connection opened for a request, the request follows at once.
+const IDLE_BEFORE_FIRST_MS = 25;
 
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -57,6 +61,7 @@ export class Control {
   private recorded: RecordedRequest[] = [];
   private seq = 0;
   private perSocket = new WeakMap<Socket, number>();
+  private openedAt = new WeakMap<Socket, number>();
   private repeat?: { key: string; until: number };
   private resetHooks: (() => void)[] = [];
 
@@ -102,12 +107,20 @@ export class Control {
     return next;
   }
 
+  /** Notes when a connection opened, to tell one the browser held idle from a fresh one. */
+  readonly connected = (socket: Socket) => {
+    this.openedAt.set(socket, Date.now());
+  };
+
   /** The interceptor: control requests, recording, then scripted answers. */
   readonly intercept = async (ctx: RouteContext): Promise<boolean> => {
     const { req, res, url } = ctx;
     const socket = req.socket;
     const onSocket = (this.perSocket.get(socket) ?? 0) + 1;
     this.perSocket.set(socket, onSocket);
+    // Whether the browser will resend this request by itself when its connection closes.
+    const opened = this.openedAt.get(socket);
+    const resent = onSocket > 1 || (opened !== undefined && Date.now() - opened > IDLE_BEFORE_FIRST_MS);
     // Control paths it does not know belong to other installers' routes (the relay's).
     if (url.pathname.startsWith(CONTROL_PREFIX)) return this.serve(ctx);
     const method = (req.method ?? 'GET').toUpperCase();
@@ -131,7 +144,7 @@ export class Control {
       if (armed && armed.key === k && Date.now() < armed.until) {
         record.scripted = 'dropped-repeat';
         // A repeat on a reused connection is itself repeated; one on a fresh connection is not.
-        if (onSocket > 1) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
+        if (resent) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
         socket.destroy();
         return true;
       }
@@ -140,7 +153,7 @@ export class Control {
     if (answer.delayMs) await sleep(answer.delayMs);
     if (answer.drop === 'connection') {
       record.scripted = 'dropped';
-      if (onSocket > 1) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
+      if (resent) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
       socket.destroy();
       return true;
     }
@@ -206,6 +219,7 @@ export class Control {
 /** Puts the control API in front of everything else the stand-in serves. */
 export function installControl(standin: Standin): Control {
   const control = new Control();
+  standin.server.on('connection', control.connected);
   standin.intercept(control.intercept);
   return control;
 }
