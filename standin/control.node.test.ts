@@ -70,39 +70,47 @@ describe('scripted answers', () => {
     expect(r.error).toBeDefined();
   });
 
-  it('a dropped connection is a transport failure, and its silent repeat on a fresh connection is dropped too', async () => {
-    const reused = new http.Agent({ keepAlive: true, maxSockets: 1 });
-    expect((await request(reused, '/ping')).status).toBe(200);
-    standin.control.script('GET', '/thing', { drop: 'connection' });
-    expect((await request(reused, '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
-    // What a browser does next, on its own: the same request on a new connection.
-    expect((await request(new http.Agent(), '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
-    // The next one reaches the routes (here: not found).
-    expect((await request(new http.Agent(), '/thing')).status).toBe(404);
-    expect(standin.control.requests({ path: '/thing' }).map((r) => r.scripted)).toEqual([
-      'dropped',
-      'dropped-repeat',
-      undefined,
-    ]);
-    reused.destroy();
-  });
-
-  it('a connection opened ahead and left idle counts as reused: its silent repeat is dropped too', async () => {
-    const held = net.connect(Number(new URL(standin.url).port), '127.0.0.1');
-    await once(held, 'connect');
-    await new Promise((ok) => setTimeout(ok, 80));
-    const ahead = new http.Agent();
-    (ahead as unknown as { createConnection: () => net.Socket }).createConnection = () => held;
-    standin.control.script('GET', '/thing', { drop: 'connection' });
-    expect((await request(ahead, '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
-    expect((await request(new http.Agent(), '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
-    expect((await request(new http.Agent(), '/thing')).status).toBe(404);
-    expect(standin.control.requests({ path: '/thing' }).map((r) => r.scripted)).toEqual([
-      'dropped',
-      'dropped-repeat',
-      undefined,
-    ]);
-  });
+  // The browser resends by itself on a connection it counts as reused: one that served a
+  // request before, or one it opened ahead and left idle until this request.
+  const heldConnections: [string, () => Promise<http.Agent>][] = [
+    [
+      'a kept-alive connection that served a request',
+      async () => {
+        const reused = new http.Agent({ keepAlive: true, maxSockets: 1 });
+        expect((await request(reused, '/ping')).status).toBe(200);
+        return reused;
+      },
+    ],
+    [
+      'a connection opened ahead and left idle',
+      async () => {
+        const held = net.connect(Number(new URL(standin.url).port), '127.0.0.1');
+        await once(held, 'connect');
+        await new Promise((ok) => setTimeout(ok, 80));
+        const ahead = new http.Agent();
+        (ahead as unknown as { createConnection: () => net.Socket }).createConnection = () => held;
+        return ahead;
+      },
+    ],
+  ];
+  it.each(heldConnections)(
+    'a dropped connection is a transport failure, and its silent repeat on a fresh connection is dropped too: %s',
+    async (_name, connection) => {
+      const agent = await connection();
+      standin.control.script('GET', '/thing', { drop: 'connection' });
+      expect((await request(agent, '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
+      // What a browser does next, on its own: the same request on a new connection.
+      expect((await request(new http.Agent(), '/thing')).error).toMatch(/socket hang up|ECONNRESET/);
+      // The next one reaches the routes (here: not found).
+      expect((await request(new http.Agent(), '/thing')).status).toBe(404);
+      expect(standin.control.requests({ path: '/thing' }).map((r) => r.scripted)).toEqual([
+        'dropped',
+        'dropped-repeat',
+        undefined,
+      ]);
+      agent.destroy();
+    },
+  );
 
   it('a request in between, such as the retry probe, disarms the repeat guard', async () => {
     const reused = new http.Agent({ keepAlive: true, maxSockets: 1 });
