@@ -60,8 +60,8 @@ export class Control {
   private scripts = new Map<string, ScriptedAnswer[]>();
   private recorded: RecordedRequest[] = [];
   private seq = 0;
-  private perSocket = new WeakMap<Socket, number>();
-  private openedAt = new WeakMap<Socket, number>();
+  /** Per connection: when it opened and how many requests it has carried. */
+  private connections = new WeakMap<Socket, { openedAt?: number; requests: number }>();
   private repeat?: { key: string; until: number };
   private resetHooks: (() => void)[] = [];
 
@@ -109,18 +109,20 @@ export class Control {
 
   /** Notes when a connection opened, to tell one the browser held idle from a fresh one. */
   readonly connected = (socket: Socket) => {
-    this.openedAt.set(socket, Date.now());
+    this.connections.set(socket, { openedAt: Date.now(), requests: 0 });
   };
 
   /** The interceptor: control requests, recording, then scripted answers. */
   readonly intercept = async (ctx: RouteContext): Promise<boolean> => {
     const { req, res, url } = ctx;
     const socket = req.socket;
-    const onSocket = (this.perSocket.get(socket) ?? 0) + 1;
-    this.perSocket.set(socket, onSocket);
+    const connection = this.connections.get(socket) ?? { requests: 0 };
+    connection.requests += 1;
+    this.connections.set(socket, connection);
     // Whether the browser will resend this request by itself when its connection closes.
-    const opened = this.openedAt.get(socket);
-    const resent = onSocket > 1 || (opened !== undefined && Date.now() - opened > IDLE_BEFORE_FIRST_MS);
+    const { openedAt } = connection;
+    const resent =
+      connection.requests > 1 || (openedAt !== undefined && Date.now() - openedAt > IDLE_BEFORE_FIRST_MS);
     // Control paths it does not know belong to other installers' routes (the relay's).
     if (url.pathname.startsWith(CONTROL_PREFIX)) return this.serve(ctx);
     const method = (req.method ?? 'GET').toUpperCase();
