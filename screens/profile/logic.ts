@@ -1,5 +1,5 @@
 // The own profile's rules, apart from the screens so they can be proved alone.
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { AttrTag } from '../../components/AttrTag';
 import type { PickerSelection, PickerValue } from '../../components/Picker';
 import type { AttributesMap, ProfileQuestion, SessionUser } from '../../store/types';

@@ -17,9 +17,9 @@ import {
   setOtherProfileSeenAsync,
   unblockAsync,
 } from '../../store/ApiActions';
-import type { Translate } from '../../app/helpers';
-import type { ListPage } from '../../app/helpers';
-import type { DatingPreferences, MemberProfile, SearchParams, SessionUserLike } from './types';
+import type { Translate } from '../../lib/helpers';
+import type { ListPage } from '../../lib/helpers';
+import type { DatingPreferences, MemberProfile, SearchParams, SessionUserLike } from '../shared/types';
 
 /** What the container hands each screen of the flow. */
 export interface SearchFlowOps {

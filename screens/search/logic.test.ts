@@ -15,7 +15,7 @@ import {
   searchSubtitle,
   shouldDisplayInterview,
 } from './logic';
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../shared/types';
 
 // Shows the key and its values, so a test reads which text was chosen.
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}(${Object.values(v).join(',')})` : key);

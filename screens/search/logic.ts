@@ -1,5 +1,5 @@
 // The search flow's rules, apart from the screens so they can be proved alone.
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { AttrTag } from '../../components/AttrTag';
 import type {
   DatingPreferences,
@@ -11,7 +11,7 @@ import type {
   ProfilePhoto,
   SearchParams,
   SessionUserLike,
-} from './types';
+} from '../shared/types';
 
 export const isSet = (flag: Flag | unknown) => flag === 1 || flag === '1';
 

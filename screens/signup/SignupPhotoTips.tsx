@@ -14,8 +14,8 @@ import Buttons from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../app/markup';
-import { paramsOf, type StackNavigation } from '../login/common';
+import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../lib/markup';
+import { paramsOf, type StackNavigation } from '../shared/onboarding';
 import { onBackKey } from './frame';
 
 const P = AppConfig.colors;
