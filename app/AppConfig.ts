@@ -4,7 +4,7 @@ import { Dimensions, LogBox, Platform } from 'react-native';
 import { device } from '../platform/device';
 import { layoutDirection } from '../platform/direction';
 import { settings } from './settings';
-import { colorValues, colors, navOptions, navOptionsWhite, styles } from '../lib/colors';
+import { ACTIVITY_INDICATOR_COLOR, colorValues, colors, navOptions, navOptionsWhite, styles } from '../lib/colors';
 import type { DateInput, DateLibrary } from '../lib/dates';
 import { whenIdle } from '../lib/idle';
 import { onDemand } from '../platform/onDemand';
@@ -167,7 +167,7 @@ const config = {
   // 20–25
   InputAccessoryViewID: 'InputAccessoryViewID',
   InputAccessoryViewText: 'Done',
-  color: { ActivityIndicator: '#999999' },
+  color: { ActivityIndicator: ACTIVITY_INDICATOR_COLOR },
   colors,
   styles,
   navOptions,

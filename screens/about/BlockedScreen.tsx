@@ -11,7 +11,7 @@ import { Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
 import { FellowEmpty } from '../shared/FellowEmpty';
 import { ListFailure } from '../shared/ListFailure';
-import type { FlowNavigation } from '../search/connect';
+import type { FlowNavigation } from '../shared/types';
 import type { MemberProfile } from '../shared/types';
 import { Paging, pageOf, type ListChange } from '../shared/paging';
 import { LIST_PAGE, isNewRow, listKey, prepareResultsList, uqidOf } from '../shared/memberList';

@@ -11,7 +11,7 @@ import { Separator } from '../../components/Headers';
 import { SendScreen, type ScreenName } from '../../services/Analytics';
 import { FellowEmpty } from '../shared/FellowEmpty';
 import { ListFailure } from '../shared/ListFailure';
-import type { FlowNavigation } from '../search/connect';
+import type { FlowNavigation } from '../shared/types';
 import type { MemberProfile } from '../shared/types';
 import {
   AD_MARKER,

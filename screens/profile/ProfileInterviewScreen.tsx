@@ -12,7 +12,7 @@ import { InputCell, type TextInputRef } from '../../components/Inputs';
 import { SendScreen } from '../../services/Analytics';
 import type { MemberProfile, ProfileQuestion } from '../../store/types';
 import { LoadingComponent, wait } from '../shared/LoadingComponent';
-import { likeRemoves } from '../search/logic';
+import { likeRemoves } from '../shared/members';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
 import { interviewRows } from './logic';
 import type { ProfileFlowProps } from './connect';

@@ -19,7 +19,7 @@ import { SendScreen } from '../../services/Analytics';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ButtonGreen, ButtonHazy, ButtonPink } from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
-import { memberHeader, photoURL } from '../search/logic';
+import { memberHeader, photoURL } from '../shared/members';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import { canUseAsMain, firstItemOf, isMainPhoto, isRecord, photoAt, photosOf } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';

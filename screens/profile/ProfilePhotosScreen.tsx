@@ -15,7 +15,7 @@ import { ButtonGrey, ButtonPink } from '../../components/Buttons';
 import { CustomLR, Separator } from '../../components/Headers';
 import { Touch } from '../../components/Touch';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
-import { likeRemoves, memberHeader, photoURL } from '../search/logic';
+import { likeRemoves, memberHeader, photoURL } from '../shared/members';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import {
   accessPanelState,

@@ -9,7 +9,7 @@ import { images } from '../../assets/img';
 import { ButtonGreen } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
-import { reasonText } from '../signup/SignupPhotoTips';
+import { reasonText } from '../shared/photoRefusal';
 import type { PhotoNavigation } from './photosContainer';
 
 export interface RegisterPhotoTipsProps {

@@ -1,5 +1,5 @@
 // The album's and the gallery's rules, apart from the screens so they can be proved alone.
-import { isSet } from '../search/logic';
+import { isSet } from '../shared/members';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 
 export const TILE = 70;

@@ -13,16 +13,8 @@ import { images } from '../../assets/img';
 import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
-import {
-  ATTRIBUTE_GROUPS,
-  attributeRow,
-  interviewSpaceText,
-  likeRemoves,
-  memberHeader,
-  photoURL,
-  shouldDisplayInterview,
-  type AttributeRow,
-} from './logic';
+import { ATTRIBUTE_GROUPS, attributeRow, interviewSpaceText, shouldDisplayInterview, type AttributeRow } from './logic';
+import { likeRemoves, memberHeader, photoURL } from '../shared/members';
 import type { SearchFlowProps } from './connect';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 

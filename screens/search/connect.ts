@@ -19,7 +19,13 @@ import {
 } from '../../store/ApiActions';
 import type { Translate } from '../../lib/helpers';
 import type { ListPage } from '../../lib/helpers';
-import type { DatingPreferences, MemberProfile, SearchParams, SessionUserLike } from '../shared/types';
+import type {
+  DatingPreferences,
+  FlowNavigation,
+  MemberProfile,
+  SearchParams,
+  SessionUserLike,
+} from '../shared/types';
 
 /** What the container hands each screen of the flow. */
 export interface SearchFlowOps {
@@ -34,13 +40,6 @@ export interface SearchFlowOps {
   blockProfile(uqid: string): Promise<unknown>;
   unblockProfile(uqid: string): Promise<unknown>;
   showVerifyAccount(info: Record<string, unknown>): void;
-}
-
-/** The navigation handle a stack gives its screens (the part these screens use). */
-export interface FlowNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
 }
 
 export interface SearchFlowProps extends SearchFlowOps {

@@ -1,20 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  applyFix,
-  attributeRow,
-  datingPreferencesFrom,
-  defaultSearchParams,
-  interviewSpaceText,
-  likeRemoves,
-  likeState,
-  likeText,
-  memberHeader,
-  pageTail,
-  photoURL,
-  prepareResultsList,
-  searchSubtitle,
-  shouldDisplayInterview,
-} from './logic';
+import { applyFix, attributeRow, datingPreferencesFrom, defaultSearchParams, interviewSpaceText, pageTail, prepareResultsList, searchSubtitle, shouldDisplayInterview } from './logic';
+import { likeRemoves, likeState, likeText, memberHeader, photoURL } from '../shared/members';
 import type { MemberProfile } from '../shared/types';
 
 // Shows the key and its values, so a test reads which text was chosen.

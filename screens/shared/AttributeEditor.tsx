@@ -21,7 +21,7 @@ import {
   fieldValue,
   pickerStart,
   pickerValuesFor,
-} from '../profile/logic';
+} from './attributes';
 
 export interface AttributeEditorProps {
   user: Partial<SessionUser>;

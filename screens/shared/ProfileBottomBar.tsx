@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../lib/helpers';
 import { Glyph } from '../../components/Glyph';
-import { likeState, likeText } from '../search/logic';
+import { likeState, likeText } from './members';
 import type { MemberProfile, SessionUserLike } from './types';
 
 export interface ProfileBottomBarProps {

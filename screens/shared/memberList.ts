@@ -2,7 +2,7 @@
 // screens so they can be proved alone.
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../lib/helpers';
-import { isSet } from '../search/logic';
+import { isSet } from './members';
 import type { MemberProfile } from './types';
 
 /** The rows of every member list are asked for ten at a time. */
