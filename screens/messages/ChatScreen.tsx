@@ -32,7 +32,6 @@ import {
   makeChatUser,
   makeLocalId,
   notSentMessage,
-  photoURL,
   prepareMessagesFromServer,
   readFrame,
   unsentToShow,
@@ -41,6 +40,7 @@ import {
   type ChatUser,
   type Confirmation,
 } from './logic';
+import { photoURL } from '../../lib/records';
 
 interface State {
   loading: boolean;
@@ -146,7 +146,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
         this.props.t,
         profile.is_online,
       );
-    const thumb = photoURL(profile, 'jpg_mobile_thumb');
+    const thumb = photoURL(profile?.default_photo, 'jpg_mobile_thumb');
     if (thumb) params.myActionImage = thumb;
     this.props.navigation?.setParams(params);
   }

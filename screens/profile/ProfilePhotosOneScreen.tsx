@@ -19,9 +19,10 @@ import { SendScreen } from '../../services/Analytics';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ButtonGreen, ButtonHazy, ButtonPink } from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
-import { memberHeader, photoURL } from '../shared/members';
+import { memberHeader } from '../shared/members';
+import { isRecord, photoURL, textOf } from '../../lib/records';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
-import { canUseAsMain, firstItemOf, isMainPhoto, isRecord, photoAt, photosOf } from './photoLogic';
+import { canUseAsMain, firstItemOf, isMainPhoto, photoAt, photosOf } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';
 
 interface State {
@@ -37,8 +38,6 @@ interface State {
   index: number;
   height: number;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, State> {
   private carousel = createRef<ComponentRef<typeof ScrollView>>();

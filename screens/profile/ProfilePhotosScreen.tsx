@@ -15,14 +15,14 @@ import { ButtonGrey, ButtonPink } from '../../components/Buttons';
 import { CustomLR, Separator } from '../../components/Headers';
 import { Touch } from '../../components/Touch';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
-import { likeRemoves, memberHeader, photoURL } from '../shared/members';
+import { likeRemoves, memberHeader } from '../shared/members';
+import { isRecord, photoURL, textOf } from '../../lib/records';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import {
   accessPanelState,
   accessWaitingKey,
   gridLayout,
   isLocked,
-  isRecord,
   photosOf,
   rowsOf,
   TILE,
@@ -50,7 +50,6 @@ interface State {
   size?: number;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const isEmptyExif = (v: unknown) =>
   v === undefined || v === null || v === '' || (isRecord(v) && !Object.keys(v).length);
 

@@ -13,6 +13,7 @@ import { LoadingComponent } from '../shared/LoadingComponent';
 import { AttributeEditor } from '../shared/AttributeEditor';
 import { completionPercent, tipOf } from './logic';
 import type { ProfileFlowProps } from './connect';
+import { isRecord, photoURL } from '../../lib/records';
 
 interface State {
   loading: boolean;
@@ -28,12 +29,6 @@ const CATEGORY = 'PrivateProfileUI';
 const lastOf = (list: unknown): ProfilePhoto | undefined =>
   Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-const photoURL = (photo: ProfilePhoto | undefined, size: string) =>
-  photo && typeof photo.photo_base_url === 'string' && photo.photo_base_url !== ''
-    ? photo.photo_base_url + size
-    : undefined;
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  Boolean(v) && typeof v === 'object' && !Array.isArray(v);
 
 export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
   constructor(props: ProfileFlowProps) {

@@ -11,6 +11,7 @@ import { ButtonGrey } from '../../components/Buttons';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { rotateImage } from '../../platform/imageRotate';
 import type { PhotoNavigation } from './photosContainer';
+import { textOf } from '../../lib/records';
 
 export interface RegisterPhotoProps {
   t: Translate;
@@ -25,8 +26,6 @@ interface State {
   photoCrop?: unknown;
   size?: number;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, State> {
   constructor(props: RegisterPhotoProps) {

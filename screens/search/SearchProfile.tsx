@@ -14,7 +14,8 @@ import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
 import { ATTRIBUTE_GROUPS, attributeRow, interviewSpaceText, shouldDisplayInterview, type AttributeRow } from './logic';
-import { likeRemoves, memberHeader, photoURL } from '../shared/members';
+import { likeRemoves, memberHeader } from '../shared/members';
+import { photoURL } from '../../lib/records';
 import type { SearchFlowProps } from './connect';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 

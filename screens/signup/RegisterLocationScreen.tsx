@@ -12,7 +12,8 @@ import { location as defaultLocation, type Position } from '../../platform/locat
 import { permissions as defaultPermissions } from '../../platform/permissions';
 import { LoadingComponent, wait } from '../shared/LoadingComponent';
 import { paramsOf } from '../shared/onboarding';
-import { LoadingOverlay, textOf, type SignupProps } from './frame';
+import { LoadingOverlay, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import { FIX_OPTIONS } from './registerForm';
 
 export interface RegisterLocationProps extends SignupProps {

@@ -20,7 +20,8 @@ import { permissions as defaultPermissions } from '../../platform/permissions';
 import { LoadingComponent, wait } from '../shared/LoadingComponent';
 import { paramsOf } from '../shared/onboarding';
 import { signupStatusOf, withoutSpaces } from './emailCheck';
-import { LoadingOverlay, stepAlert, textOf, type SignupProps } from './frame';
+import { LoadingOverlay, stepAlert, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import {
   cropPhoto,
   cropTexts,

@@ -9,6 +9,7 @@ import { debugDump } from '../../lib/helpers';
 import { SendScreen } from '../../services/Analytics';
 import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../shared/onboarding';
 import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
+import { isRecord } from '../../lib/records';
 
 interface State {
   data: SignupData;
@@ -18,14 +19,12 @@ interface State {
 const STEP = 1;
 const BACK_STEP = 0;
 
-const isRecord = (v: unknown): v is SignupData => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Sign-up step 1: the first name. */
 export class Signup1Screen extends Component<OnboardingProps, State> {
   constructor(props: OnboardingProps) {
     super(props);
     const given = paramsOf(props).data;
-    const data: SignupData = isRecord(given) ? given : {};
+    const data: SignupData = isRecord<SignupData>(given) ? given : {};
     this.state = { data, name: typeof data.firstname === 'string' ? data.firstname : '' };
     this.updateName = this.updateName.bind(this);
     this.continue = this.continue.bind(this);

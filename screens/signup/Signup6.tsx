@@ -23,17 +23,8 @@ import {
   type RefusalHost,
   type TokenKind,
 } from './registration';
-import {
-  dataOf,
-  isSocial,
-  loadingEnd,
-  loadingStart,
-  s as frame,
-  StepFrame,
-  stepAlert,
-  textOf,
-  wait,
-} from './frame';
+import { dataOf, isSocial, loadingEnd, loadingStart, s as frame, StepFrame, stepAlert, wait } from './frame';
+import { textOf } from '../../lib/records';
 import type { SignupProps } from './frame';
 
 interface State {

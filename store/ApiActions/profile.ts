@@ -16,7 +16,8 @@ import type {
 } from '../types';
 import { updateUser } from './creators';
 import { field, filePart, optional, p, restRequest, textPart, type Field, type Part } from './frame';
-import { exifText, isRecord } from './records';
+import { exifText } from './records';
+import { isRecord } from '../../lib/records';
 
 /** The member's own record, read with the stored cookie; the store takes its `user`. */
 export const getUserProfileMyAsync = () =>
