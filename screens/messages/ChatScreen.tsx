@@ -41,6 +41,7 @@ import {
   type Confirmation,
 } from './logic';
 import { photoURL } from '../../lib/records';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -89,7 +90,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       refreshAll: false,
       loaded: false,
     };
-    for (const name of [
+    bindAll(this, [
       '_handleWebSocketMessage',
       '_handleWebSocketReload',
       '_handleUnsent',
@@ -103,10 +104,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       'renderActionButton',
       'renderSend',
       'renderLoadMore',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(
-        this,
-      );
+    ]);
     SendScreen('chat');
   }
 

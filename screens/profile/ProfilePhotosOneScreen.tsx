@@ -24,6 +24,7 @@ import { isRecord, photoURL, textOf } from '../../lib/records';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import { canUseAsMain, firstItemOf, isMainPhoto, photoAt, photosOf } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -61,7 +62,7 @@ export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, Sta
       index: firstItem,
       height: 0,
     };
-    for (const m of [
+    bindAll(this, [
       'headerRemoveIcon',
       'editLabel',
       'inputCancel',
@@ -69,8 +70,7 @@ export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, Sta
       'setAsProfile',
       'photoDeleteNow',
       'onScroll',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen(this.isOwn() ? 'private_profile_photos_gallery' : 'public_profile_photos_gallery');
   }
 

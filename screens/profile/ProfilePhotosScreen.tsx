@@ -31,6 +31,7 @@ import {
   type Tile,
 } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';
+import { bindAll } from '../../lib/bindAll';
 
 export const STEP_MS = 100;
 
@@ -74,7 +75,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
       photoCrop: undefined,
       size: undefined,
     };
-    for (const m of [
+    bindAll(this, [
       'toggleOpenPublic',
       'toggleOpenPrivate',
       'addPublic',
@@ -90,8 +91,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
       'requestRefuse',
       'likeOther',
       'sendMessage',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen(this.isOwn() ? 'private_profile_photos_album' : 'public_profile_photos_album');
   }
 

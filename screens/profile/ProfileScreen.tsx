@@ -14,6 +14,7 @@ import { AttributeEditor } from '../shared/AttributeEditor';
 import { completionPercent, tipOf } from './logic';
 import type { ProfileFlowProps } from './connect';
 import { isRecord, photoURL } from '../../lib/records';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -41,7 +42,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
       profileCompletion: null,
       tipClose: false,
     };
-    for (const m of [
+    bindAll(this, [
       'goToPhotosPublic',
       'goToPhotosPrivate',
       'newPhotoPublic',
@@ -50,8 +51,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
       '_reloadProfile',
       'closeTip',
       'goToGallery',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen('private_profile');
   }
 

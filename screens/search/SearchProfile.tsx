@@ -18,6 +18,7 @@ import { likeRemoves, memberHeader } from '../shared/members';
 import { photoURL } from '../../lib/records';
 import type { SearchFlowProps } from './connect';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -48,7 +49,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       profile,
       languagesOpen: false,
     };
-    for (const m of [
+    bindAll(this, [
       'likeOther',
       'sendMessage',
       'goToInterview',
@@ -59,8 +60,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       'block',
       'unblock',
       'goToHelp',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen('public_profile');
   }
 

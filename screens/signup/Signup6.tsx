@@ -26,6 +26,7 @@ import {
 import { dataOf, isSocial, loadingEnd, loadingStart, s as frame, StepFrame, stepAlert, wait } from './frame';
 import { textOf } from '../../lib/records';
 import type { SignupProps } from './frame';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   data: SignupData;
@@ -69,8 +70,7 @@ export class SignupScreen extends Component<SignupProps, State> {
     const data = dataOf(props);
     const photo = textOf(data.photo);
     this.state = { data, photo, photoOrg: photo, photoOK: photo !== '', loading: false };
-    for (const m of ['editPhoto', 'editPhotoTip', 'buttonEdit', 'continue', 'goBack'] as const)
-      this[m] = this[m].bind(this);
+    bindAll(this, ['editPhoto', 'editPhotoTip', 'buttonEdit', 'continue', 'goBack']);
     SendScreen('sign_up');
   }
 

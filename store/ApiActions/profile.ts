@@ -11,6 +11,7 @@ import type {
   MemberProfile,
   PhotoUpload,
   ProfileCompletion,
+  ProfileQuestion,
   SearchParams,
   SessionUser,
 } from '../types';
@@ -47,7 +48,9 @@ export const getProfileMyAsync = () => restRequest<MemberProfile>({ method: 'GET
 export const getProfileCompletionAsync = () =>
   restRequest<ProfileCompletion>({ method: 'GET', path: '/my_profile/completion' });
 
-export const getQuestionsAsync = () => restRequest<unknown>({ method: 'GET', path: '/questions' });
+/** The interview questions: {`questions`: [{`code`, `title`, `content`}]}. */
+export const getQuestionsAsync = () =>
+  restRequest<{ questions?: ProfileQuestion[] } | undefined>({ method: 'GET', path: '/questions' });
 
 export const putQuestionsAsync = (code: string = '1', content: string = '') =>
   restRequest<unknown>({
