@@ -6,7 +6,7 @@ import { Spinner } from '../../components/Spinner';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent, wait } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import { SendEvent, SendScreen } from '../../services/Analytics';
+import { SendEvent, SendScreen, type EventAction } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -322,8 +322,8 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
     return textOf(this.state.profile?.uqid);
   }
 
-  private async accessAction(action: string, op: (uqid: string) => Promise<unknown>) {
-    if (action !== 'refused_send') SendEvent('PrivatePhotosUI', action as never, action);
+  private async accessAction(action: EventAction<'PrivatePhotosUI'>, op: (uqid: string) => Promise<unknown>) {
+    if (action !== 'refused_send') SendEvent('PrivatePhotosUI', action, action);
     const uqid = this.memberId();
     await this.loadingStart();
     try {
