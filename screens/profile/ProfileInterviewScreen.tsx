@@ -247,7 +247,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
     return (
       <View style={s.root} testID="ProfileInterviewScreen">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text selectable>{debugDump({ state: this.state, description: user.description })}</Text>
           ) : null}
           {this.rows().map((row, i) => (

@@ -446,7 +446,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
     const { t } = this.props;
     const profile = this.state.profile;
     const state = accessPanelState(profile);
-    const all = AppConfig.debug;
+    const all = __DEV__ && AppConfig.debug;
     return (
       <View style={s.panel} testID="access-panel">
         {state === 1 || all ? (

@@ -295,7 +295,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
         >
           {(rows) => (
             <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-              {AppConfig.debug ? (
+              {__DEV__ && AppConfig.debug ? (
                 <>
                   <CustomLR func={this.goToGallery} text="PhotosOne" testID="debug-gallery" />
                   <Text selectable>{debugDump({ user, state: this.state })}</Text>

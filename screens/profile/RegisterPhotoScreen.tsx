@@ -123,7 +123,9 @@ export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, St
     return (
       <View style={s.screen} testID="RegisterPhotoScreen">
         <ScrollView contentContainerStyle={s.content}>
-          {AppConfig.debug ? <Text testID="debug-state">{debugDump({ ...this.state }, 0)}</Text> : null}
+          {__DEV__ && AppConfig.debug ? (
+            <Text testID="debug-state">{debugDump({ ...this.state }, 0)}</Text>
+          ) : null}
           <Text style={s.heading}>{t('SIGN_UP_PHOTO_FANCY')}</Text>
           <Text style={s.advice}>{t('PHOTOS_UPLOAD_CROP_CONFIRMATION_TIPS')}</Text>
           <View style={s.photoBox}>

@@ -438,7 +438,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     return (
       <View style={s.root} testID="ProfileScreen">
         <ScrollView style={s.scroll}>
-          {AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
+          {__DEV__ && AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
           {AppConfig.Ads?.GetBanner()}
           {this.renderMainPhoto()}
           {this.renderTiles()}

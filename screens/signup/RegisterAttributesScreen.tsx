@@ -83,7 +83,7 @@ export class RegisterAttributesScreen extends LoadingComponent<RegisterAttribute
               scrollsToTop={false}
               automaticallyAdjustKeyboardInsets
             >
-              {AppConfig.debug ? (
+              {__DEV__ && AppConfig.debug ? (
                 <Text selectable testID="debug-state">
                   {debugDump({ state: this.state })}
                 </Text>

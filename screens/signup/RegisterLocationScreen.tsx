@@ -115,7 +115,7 @@ export class RegisterLocationScreen extends LoadingComponent<RegisterLocationPro
     return (
       <View style={s.screen} testID="RegisterLocationScreen">
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text selectable testID="debug-state">
               {debugDump(this.state)}
             </Text>

@@ -79,7 +79,7 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
         </View>
         <Headers.Progress progress={1 / 7} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text style={s.debug} testID="debug-data">
               {debugDump(data)}
             </Text>
