@@ -1,3 +1,4 @@
+// The header's menu button with its counter pill.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Glyph from '../components/Glyph';
 import { AppConfig } from '../app/AppConfig';

@@ -1,3 +1,4 @@
+// The e-mail sign-in screen.
 import { Component } from 'react';
 import {
   BackHandler,

@@ -1,3 +1,4 @@
+// Sign-up step 1: the first name.
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';

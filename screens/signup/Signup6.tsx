@@ -1,3 +1,4 @@
+// Sign-up step 6: the photo, then the registration of the account.
 import { Component } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';

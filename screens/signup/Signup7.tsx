@@ -1,3 +1,4 @@
+// Sign-up step 7: the account is made.
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { withTranslation } from 'react-i18next';

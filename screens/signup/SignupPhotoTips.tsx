@@ -1,3 +1,4 @@
+// The photo tips of sign-up: why a photo was refused and what a photo must show.
 import { Component, createRef, type ComponentRef } from 'react';
 import {
   Dimensions,
