@@ -12,10 +12,13 @@ import {
   type AvatarProps,
   type BubbleProps,
   type ComposerProps,
+  type DayProps,
+  type TimeProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatComposer } from './ChatComposer';
+import { ChatDay, ChatTime } from './ChatDay';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../lib/helpers';
 import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
@@ -375,6 +378,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
         <Pressable
           testID="MESSAGE_NOT_SENT"
           accessibilityRole="button"
+          accessibilityLabel={this.props.t('MESSAGE_NOT_SENT')}
           onPress={() => this.sendAgain(m)}
           style={s.mark}
         >
@@ -405,12 +409,15 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const m = props.currentMessage;
     const mine = m?.user?._id === this.state.myChatUser._id;
     return (
-      <View testID={`message-${String(m?._id)}`} style={mine ? s.mine : s.theirs}>
+      <View testID={`message-${String(m?._id)}`} style={[s.message, mine ? s.mine : s.theirs]}>
         <Bubble
           {...props}
+          containerStyle={{ left: s.bubbleBox, right: s.bubbleBox }}
           wrapperStyle={{ left: s.bubbleOther, right: s.bubbleMine }}
           textStyle={{ left: s.bubbleText, right: s.bubbleText }}
           renderTicks={() => null}
+          // A bubble offers no action of its own: no tab stop.
+          touchableProps={bubbleTouch}
         />
         {mine && m ? this.renderMark(m) : null}
       </View>
@@ -505,6 +512,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
               renderSend={this.renderSend}
               renderComposer={renderComposer}
               renderAvatar={renderAvatar}
+              renderDay={renderDay}
+              renderTime={renderTime}
               onLongPressMessage={() => undefined}
             />
           </View>
@@ -516,6 +525,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
 const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 const renderAvatar = (props: AvatarProps<ChatMessage>) => <ChatAvatar {...props} />;
+const renderDay = (props: DayProps) => <ChatDay {...props} />;
+const renderTime = (props: TimeProps<ChatMessage>) => <ChatTime {...props} />;
+const bubbleTouch = { tabIndex: -1 } as const;
 
 export default ChatScreen;
 
@@ -526,6 +538,9 @@ const s = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { margin: AppConfig.margin },
   icebreaker: { marginBottom: 5 },
+  // A long message wraps inside the row the chat view gives it, however long its words.
+  message: { flexShrink: 1, minWidth: 0 },
+  bubbleBox: { maxWidth: '100%' },
   mine: { alignItems: 'flex-end' },
   theirs: { alignItems: 'flex-start' },
   bubbleMine: { backgroundColor: AppConfig.ColorChatBubbleUser },
