@@ -250,6 +250,22 @@ describe('date helpers', () => {
     expect(d.dateLastSeen(twoHoursAgo, t, online)).toBe(text);
   });
 
+  it.each([
+    // device tag, the library's language, the text
+    ['ar-EG', 'ar', 'قبل يومين'],
+    ['de-DE', 'de', 'vor 2 Tagen'],
+    // a tag the platform cannot read: the library's own wording
+    ['x!', 'de', 'vor 2 Tagen'],
+  ])(
+    'last seen two days ago on a %s device takes the language’s plural forms',
+    async (tag, language, text) => {
+      const lib = createDateLibrary();
+      await lib.setLocale(language);
+      const twoDaysAgo = new Date(Date.now() - 2 * 86400 * 1000);
+      expect(makeDateHelpers(lib, tag).dateLastSeen(twoDaysAgo, t)).toBe(text);
+    },
+  );
+
   it('loads the device language for the localised library', async () => {
     const de = createDateLibrary();
     await de.setLocale('de-AT');
