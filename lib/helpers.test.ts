@@ -266,6 +266,17 @@ describe('date helpers', () => {
     },
   );
 
+  // A device tag of each language the string tables serve, the legacy ones among them.
+  const DEVICES =
+    'ar-EG bs-BA cs-CZ da-DK de-DE el-GR es-ES fi-FI fr-FR he-IL iw-IL hi-IN hr-HR hu-HU id-ID in-ID it-IT ' +
+    'ja-JP ko-KR lt-LT lv-LV ms-MY nl-NL nb-NO no-NO pl-PL pt-PT pt-BR ro-RO ru-RU sk-SK sl-SI sr-RS sv-SE ' +
+    'th-TH tr-TR uk-UA vi-VN zh-CN zh-Hant-TW';
+  it.each(DEVICES.split(' '))('a %s device dates in its own language, not in English', async (tag) => {
+    const lib = createDateLibrary();
+    await lib.setLocale(tag);
+    expect(lib.locale()).not.toBe('en');
+  });
+
   it('loads the device language for the localised library', async () => {
     const de = createDateLibrary();
     await de.setLocale('de-AT');
