@@ -25,46 +25,31 @@ import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
-import type { HistoryMessage, MemberProfile } from '../../store/types';
+import type { HistoryMessage } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
 import { pageOf } from '../shared/paging';
 import {
-  HISTORY_PAGE,
-  ICEBREAKERS_PAGE,
+  CHAT_VIEW,
+  SEND_EVENT,
   applyChatFrame,
-  makeChatUser,
-  makeLocalId,
-  notSentMessage,
-  photoURL,
+  chatHeader,
+  initialChatState,
+  historyPage,
+  icebreakerKeys,
+  icebreakerPage,
+  nextIcebreakers,
+  olderOffset,
   prepareMessagesFromServer,
   readFrame,
   unsentToShow,
   withoutMessage,
+  writeMessage,
   type ChatMessage,
-  type ChatUser,
+  type ChatState,
   type Confirmation,
 } from './logic';
 
-interface State {
-  loading: boolean;
-  uqid: string;
-  profile: MemberProfile;
-  myChatUser: ChatUser;
-  otherChatUser: ChatUser;
-  chat_text: string;
-  chat_messages: ChatMessage[];
-  messages: ListPage<HistoryMessage>;
-  icebreakers: string[];
-  icebreakersNext: number;
-  refreshAll: boolean;
-  /** The first load has settled, whatever its outcome: the composer may show. */
-  loaded: boolean;
-}
-
-const keysOf = (answer: unknown): string[] => {
-  const r = (answer as { results?: unknown } | undefined)?.results;
-  return Array.isArray(r) ? r.filter((k): k is string => typeof k === 'string') : [];
-};
+type State = ChatState;
 
 export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   // The conversation as it stands now; frames of one burst each build on the last.
@@ -76,22 +61,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
   constructor(props: MessagesFlowProps) {
     super(props);
-    const profile = (props.route?.params?.profile ?? {}) as MemberProfile;
-    const safeProfile = profile && typeof profile === 'object' ? profile : {};
-    this.state = {
-      loading: false,
-      uqid: typeof safeProfile.uqid === 'string' ? safeProfile.uqid : '',
-      profile: safeProfile,
-      myChatUser: makeChatUser(props.user, 1, props.t('YOU_UCFIRST')),
-      otherChatUser: makeChatUser(safeProfile, 2, ''),
-      chat_text: '',
-      chat_messages: [],
-      messages: {},
-      icebreakers: [],
-      icebreakersNext: 0,
-      refreshAll: false,
-      loaded: false,
-    };
+    this.state = initialChatState(props.route?.params?.profile, props.user, props.t('YOU_UCFIRST'));
     for (const name of [
       '_handleWebSocketMessage',
       '_handleWebSocketReload',
@@ -110,7 +80,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       (this as unknown as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(
         this,
       );
-    SendScreen('chat');
+    SendScreen(CHAT_VIEW);
   }
 
   componentDidMount() {
@@ -138,20 +108,10 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   updateHeaderWithProfile() {
-    const { profile } = this.state;
-    const params: Record<string, unknown> = {
-      myTitle: typeof profile.firstname === 'string' ? profile.firstname : '',
-      myAction: this.goToProfile,
-    };
-    if (profile.last_online_datetime)
-      params.mySubtitle = AppConfig.dateLastSeen(
-        AppConfig.dateFromISO(String(profile.last_online_datetime)),
-        this.props.t,
-        profile.is_online,
-      );
-    const thumb = photoURL(profile, 'jpg_mobile_thumb');
-    if (thumb) params.myActionImage = thumb;
-    this.props.navigation?.setParams(params);
+    const header = chatHeader(this.state.profile, (at, online) =>
+      AppConfig.dateLastSeen(AppConfig.dateFromISO(at), this.props.t, online),
+    );
+    this.props.navigation?.setParams({ ...header, myAction: this.goToProfile });
   }
 
   goToProfile() {
@@ -203,9 +163,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf<HistoryMessage>(
-        await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }),
-      );
+      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom(historyPage(uqid)));
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
@@ -220,7 +178,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     }
     let icebreakers: string[] = [];
     try {
-      icebreakers = keysOf(await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: 0 }));
+      icebreakers = icebreakerKeys(await this.props.getIcebreakers(icebreakerPage(uqid)));
     } catch (e) {
       AppConfig.log('Icebreakers not loaded', String(e));
     }
@@ -243,10 +201,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     this.olderInFlight = true;
     const generation = this.generation;
     await this.loadingStart();
-    const offset = Number(this.state.messages.next_offset) || 0;
     try {
       const page = pageOf<HistoryMessage>(
-        await this.props.getMessagesFrom({ uqid: this.state.uqid, limit: HISTORY_PAGE, offset }),
+        await this.props.getMessagesFrom(historyPage(this.state.uqid, olderOffset(this.state.messages))),
       );
       if (generation !== this.generation) return;
       const messages = this.addPage(page);
@@ -285,30 +242,14 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     if (next.length !== this.current.length) void this.setMessages(next);
   }
 
-  private write(text: string): boolean {
+  private write(text: string) {
     const { myChatUser, otherChatUser } = this.state;
-    const localId = makeLocalId();
-    const ok = AppConfig.WebSockets?.SendMessage({
-      from: String(myChatUser._id),
-      to: String(otherChatUser._id),
-      msg: text,
-      localId,
-    });
-    if (ok) return true;
-    const message = notSentMessage(text, myChatUser, localId);
-    AppConfig.WebSockets?.KeepNotSent({
-      from: String(myChatUser._id),
-      to: String(otherChatUser._id),
-      msg: text,
-      send_datetime: AppConfig.dateISO(message.createdAt),
-      localId,
-    });
-    void this.setMessages([message, ...this.current]);
-    return false;
+    const refused = writeMessage(AppConfig.WebSockets, myChatUser, otherChatUser, text);
+    if (refused) void this.setMessages([refused, ...this.current]);
   }
 
   onSend(composed: { text?: string }[] = []) {
-    SendEvent('ChatUI', 'send_message');
+    SendEvent(...SEND_EVENT);
     for (const m of composed) this.write(typeof m?.text === 'string' ? m.text : '');
   }
 
@@ -322,15 +263,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid, icebreakersNext } = this.state;
     await this.loadingStart();
     try {
-      const next = keysOf(
-        await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: icebreakersNext }),
-      );
-      if (next.length) {
-        await this.loadingEnd({ icebreakers: next, icebreakersNext: icebreakersNext + next.length });
-        return;
-      }
-      const first = keysOf(await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: 0 }));
-      await this.loadingEnd({ icebreakers: first, icebreakersNext: first.length });
+      await this.loadingEnd(await nextIcebreakers(this.props.getIcebreakers, uqid, icebreakersNext));
     } catch (e) {
       AppConfig.log('Icebreakers not loaded', String(e));
       await this.loadingEnd();
