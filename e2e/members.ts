@@ -28,6 +28,16 @@ export async function closeContexts() {
   for (const c of opened.splice(0)) await c.close();
 }
 
+/** A fresh browser context on a device, closed by `closeContexts`. */
+export async function openContext(browser: Browser, device: Device = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...(device.locale ? { locale: device.locale } : {}),
+    ...(device.viewport ? { viewport: device.viewport } : {}),
+  });
+  opened.push(context);
+  return context;
+}
+
 /** A member of the world signed in in a fresh browser context, on the search screen. */
 export async function signInAs(
   browser: Browser,
@@ -35,11 +45,7 @@ export async function signInAs(
   member: Member,
   device: Device = {},
 ): Promise<Signed> {
-  const context = await browser.newContext({
-    ...(device.locale ? { locale: device.locale } : {}),
-    ...(device.viewport ? { viewport: device.viewport } : {}),
-  });
-  opened.push(context);
+  const context = await openContext(browser, device);
   const [pair] = s.sessions.create(member.uqid).setCookie.split(';');
   const eq = pair.indexOf('=');
   await context.addCookies([{ name: pair.slice(0, eq), value: pair.slice(eq + 1), url: s.url }]);
