@@ -22,6 +22,15 @@ describe('times and day headers', () => {
     expect(dayHeader(new Date(2025, 2, 3, 9), tag, NOW)).toBe(tag === 'en-US' ? 'March 3, 2025' : before);
   });
 
+  // The languages of the string tables.
+  const LANGUAGES =
+    'ar bs cs da de el es fi fr he hi hr hu id it ja ko lt lv ms nl no pl pt ro ru sk sl sr sv th tr uk vi zh';
+  it.each(LANGUAGES.split(' '))('%s heads today and times a message in its own words, not English', (tag) => {
+    expect(dayHeader(evening, tag, NOW)).not.toMatch(/^(Today|today)?$/);
+    expect(timeOfDay(evening, tag)).not.toMatch(/AM|PM/);
+    expect(relativeTime(at(2 * D), tag, NOW)).not.toMatch(/ago/);
+  });
+
   it('yesterday late at night is not today', () => {
     expect(dayHeader(new Date(2026, 2, 13, 23, 59), 'de-DE', NOW)).toBe('13. März');
   });
