@@ -9,18 +9,24 @@ import type { ChatMessage } from './logic';
 /** The device language tag the chat's dates are worded in. */
 const chatTag = () => AppConfig.OrgDeviceLocale ?? 'en';
 
+/** The date library's text, in the device language; nothing until the library is in. */
+function libraryText(date: Date, format: string): string {
+  try {
+    return AppConfig.dateLibrary(date).format(format);
+  } catch {
+    return '';
+  }
+}
+
 function dayText(date: Date): string {
   const worded = dayHeader(date, chatTag());
   if (worded !== undefined) return worded;
-  // Without the platform's formats, the date library's day and month in the device language.
-  const now = new Date();
-  return AppConfig.dateLibrary(date).format(
-    date.getFullYear() === now.getFullYear() ? 'D MMMM' : 'D MMMM YYYY',
-  );
+  // Without the platform's formats: the day and month, and the year before this one.
+  return libraryText(date, date.getFullYear() === new Date().getFullYear() ? 'D MMMM' : 'D MMMM YYYY');
 }
 
 function timeText(date: Date): string {
-  return timeOfDay(date, chatTag()) ?? AppConfig.dateLibrary(date).format('LT');
+  return timeOfDay(date, chatTag()) ?? libraryText(date, 'LT');
 }
 
 const toDate = (v: Date | number | string | undefined) => (v instanceof Date ? v : new Date(v ?? NaN));
