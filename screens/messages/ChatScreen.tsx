@@ -48,6 +48,7 @@ import {
   type ChatState,
   type Confirmation,
 } from './logic';
+import { bindAll } from '../../lib/bindAll';
 
 type State = ChatState;
 
@@ -62,7 +63,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   constructor(props: MessagesFlowProps) {
     super(props);
     this.state = initialChatState(props.route?.params?.profile, props.user, props.t('YOU_UCFIRST'));
-    for (const name of [
+    bindAll(this, [
       '_handleWebSocketMessage',
       '_handleWebSocketReload',
       '_handleUnsent',
@@ -76,10 +77,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       'renderActionButton',
       'renderSend',
       'renderLoadMore',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(
-        this,
-      );
+    ]);
     SendScreen(CHAT_VIEW);
   }
 

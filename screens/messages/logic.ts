@@ -10,6 +10,7 @@ import {
   type WebSockets,
 } from '../../services/WebSockets';
 import type { ConversationRow, HistoryMessage, MemberProfile } from '../../store/types';
+import { photoURL } from '../../lib/records';
 
 export const CONVERSATIONS_PAGE = 10;
 export const HISTORY_PAGE = 20;
@@ -54,14 +55,6 @@ export function makeSelectedNotNew(results: ListEntry[], index: number): boolean
 export const listKey = (entry: ListEntry, index: number) =>
   entry !== AD_MARKER && nonEmpty(entry.uqid) ? (entry.uqid as string) : String(index);
 
-export const photoURL = (
-  record: { default_photo?: { photo_base_url?: unknown } | null } | undefined,
-  size: string,
-) => {
-  const base = record?.default_photo?.photo_base_url;
-  return nonEmpty(base) ? (base as string) + size : undefined;
-};
-
 // ---------------------------------------------------------------------------
 // Chat
 
@@ -95,7 +88,7 @@ export function makeChatUser(record: Person | undefined, fallbackId: 1 | 2, fall
     _id: nonEmpty(record?.uqid) ? (record!.uqid as string) : fallbackId,
     name: nonEmpty(record?.firstname) ? (record!.firstname as string) : fallbackName,
   };
-  const avatar = photoURL(record, 'jpg_mobile_thumb');
+  const avatar = photoURL(record?.default_photo, 'jpg_mobile_thumb');
   if (avatar) user.avatar = avatar;
   return user;
 }
@@ -346,7 +339,7 @@ export function chatHeader(profile: MemberProfile, lastSeen: (at: string, online
   };
   if (profile.last_online_datetime)
     header.mySubtitle = lastSeen(String(profile.last_online_datetime), profile.is_online);
-  const thumb = photoURL(profile, 'jpg_mobile_thumb');
+  const thumb = photoURL(profile.default_photo, 'jpg_mobile_thumb');
   if (thumb) header.myActionImage = thumb;
   return header;
 }
