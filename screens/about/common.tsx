@@ -3,7 +3,7 @@
 import { Spinner } from '../../components/Spinner';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
 
 export interface AboutNavigation {

@@ -6,7 +6,7 @@ import Buttons from '../../components/Buttons';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
 import { SendEvent, SendScreen } from '../../services/Analytics';
-import { paramsOf, showAlert, type OnboardingProps, type RequestState } from './common';
+import { paramsOf, showAlert, type OnboardingProps, type RequestState } from '../shared/onboarding';
 
 interface State {
   email: string;

@@ -4,9 +4,9 @@ import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
-import { readRemembered, signupRouteOf, withoutSecrets, type SignupData } from '../signup/SignupRemembered';
+import { readRemembered, signupRouteOf, withoutSecrets, type SignupData } from '../shared/SignupRemembered';
 import {
   ConsentLine,
   cs,
@@ -24,7 +24,7 @@ import {
   type SocialKit,
   imageSource,
   socialLabel,
-} from './common';
+} from '../shared/onboarding';
 
 const logo = imageSource(logoFile);
 const envelope = imageSource(envelopeFile);

@@ -3,7 +3,7 @@
 // when the server echoes it, a refused one at once under a red label that sends
 // it again; an empty conversation offers icebreakers.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
@@ -17,14 +17,14 @@ import {
 import { ChatAvatar } from './ChatAvatar';
 import { ChatComposer } from './ChatComposer';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
 import type { HistoryMessage, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
-import { pageOf } from '../lists/paging';
+import { pageOf } from '../shared/paging';
 import {
   HISTORY_PAGE,
   ICEBREAKERS_PAGE,

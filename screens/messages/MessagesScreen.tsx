@@ -2,19 +2,19 @@
 // followed by an advertisement row; it reloads on a pull and on every chat frame,
 // and opens the chat of the member a tapped message notification names.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { Separator } from '../../components/Headers';
 import { RefreshControl } from '../../platform/RefreshControl';
 import { SendScreen } from '../../services/Analytics';
 import type { ConversationRow, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
-import { Paging, type ListChange } from '../lists/paging';
-import { FellowEmpty } from './FellowEmpty';
-import { ListFailure } from '../lists/ListFailure';
+import { Paging, type ListChange } from '../shared/paging';
+import { FellowEmpty } from '../shared/FellowEmpty';
+import { ListFailure } from '../shared/ListFailure';
 import {
   AD_MARKER,
   CONVERSATIONS_PAGE,

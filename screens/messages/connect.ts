@@ -9,7 +9,7 @@ import {
   getMessagesFromAsync,
   getOtherProfileAsync,
 } from '../../store/ApiActions';
-import type { ListPage, Translate } from '../../app/helpers';
+import type { ListPage, Translate } from '../../lib/helpers';
 import type {
   ConversationRow,
   HistoryMessage,

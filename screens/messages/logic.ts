@@ -2,7 +2,7 @@
 // tinted, how pages join, how history rows and frames become bubbles, and how
 // read confirmations and refused sends change them.
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { parseChatFrame, type ChatFrame, type UnsentMessage } from '../../services/WebSockets';
 import type { ConversationRow, HistoryMessage } from '../../store/types';
 

@@ -13,14 +13,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ButtonGreen, ButtonHazy, ButtonPink } from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
-import { memberHeader, photoURL } from '../search/logic';
-import type { MemberProfile, ProfilePhoto } from '../search/types';
+import { memberHeader, photoURL } from '../shared/members';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import { canUseAsMain, firstItemOf, isMainPhoto, isRecord, photoAt, photosOf } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';
 

@@ -4,7 +4,7 @@
 // granted and offers the access panel and the like bar.
 import { Spinner } from '../../components/Spinner';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingComponent, wait } from '../LoadingComponent';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
@@ -14,9 +14,9 @@ import { images } from '../../assets/img';
 import { ButtonGrey, ButtonPink } from '../../components/Buttons';
 import { CustomLR, Separator } from '../../components/Headers';
 import { Touch } from '../../components/Touch';
-import { ProfileBottomBar } from './ProfileBottomBar';
-import { likeRemoves, memberHeader, photoURL } from '../search/logic';
-import type { MemberProfile, ProfilePhoto } from '../search/types';
+import { ProfileBottomBar } from '../shared/ProfileBottomBar';
+import { likeRemoves, memberHeader, photoURL } from '../shared/members';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import {
   accessPanelState,
   accessWaitingKey,

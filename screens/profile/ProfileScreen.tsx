@@ -3,14 +3,14 @@
 import { Spinner } from '../../components/Spinner';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { Glyph } from '../../components/Glyph';
 import { CustomLR } from '../../components/Headers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } from '../../store/types';
-import { LoadingComponent } from '../LoadingComponent';
-import { AttributeEditor } from './AttributeEditor';
+import { LoadingComponent } from '../shared/LoadingComponent';
+import { AttributeEditor } from '../shared/AttributeEditor';
 import { completionPercent, tipOf } from './logic';
 import type { ProfileFlowProps } from './connect';
 

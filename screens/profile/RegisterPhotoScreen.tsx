@@ -3,9 +3,9 @@
 // edit crops the uncropped image again; on iOS rotate turns the photo.
 import { Spinner } from '../../components/Spinner';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump, type Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { ButtonGrey } from '../../components/Buttons';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';

@@ -27,7 +27,7 @@ import {
   updateProfileMyAsync,
   uploadPhotoAsync,
 } from '../../store/ApiActions';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import type {
   AttributesMap,
   MemberProfile,

@@ -1,6 +1,6 @@
 // The album's and the gallery's rules, apart from the screens so they can be proved alone.
-import { isSet } from '../search/logic';
-import type { MemberProfile, ProfilePhoto } from '../search/types';
+import { isSet } from '../shared/members';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 
 export const TILE = 70;
 const MAX_GAP = 20;

@@ -1,7 +1,7 @@
 // What the album, the gallery and the photo pages read of the profile container.
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import type { ProfileFlowOps } from './connect';
-import type { ProfilePhoto } from '../search/types';
+import type { ProfilePhoto } from '../shared/types';
 
 /** The signed-in member, as far as these screens read it. */
 export interface PhotoUser {

@@ -2,29 +2,21 @@
 // interview excerpt, attributes, the problems sheet, a banner and the like bar.
 import { Spinner } from '../../components/Spinner';
 import { Fragment } from 'react';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
 import { images } from '../../assets/img';
 import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
-import { ProfileBottomBar } from '../profile/ProfileBottomBar';
-import {
-  ATTRIBUTE_GROUPS,
-  attributeRow,
-  interviewSpaceText,
-  likeRemoves,
-  memberHeader,
-  photoURL,
-  shouldDisplayInterview,
-  type AttributeRow,
-} from './logic';
+import { ProfileBottomBar } from '../shared/ProfileBottomBar';
+import { ATTRIBUTE_GROUPS, attributeRow, interviewSpaceText, shouldDisplayInterview, type AttributeRow } from './logic';
+import { likeRemoves, memberHeader, photoURL } from '../shared/members';
 import type { SearchFlowProps } from './connect';
-import type { MemberProfile, ProfilePhoto } from './types';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 
 interface State {
   loading: boolean;

@@ -1,13 +1,13 @@
 // The search grid: members near the member's position, page after page, with one
 // advertisement row after every page.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { location as defaultLocation, type LocationService } from '../../platform/location';
 import { review } from '../../platform/review';
-import { debugDump, type ListPage } from '../../app/helpers';
+import { debugDump, type ListPage } from '../../lib/helpers';
 import { ItemSearch } from './ItemSearch';
 import {
   applyFix,
@@ -19,7 +19,7 @@ import {
   type Prefetch,
 } from './logic';
 import type { SearchFlowProps } from './connect';
-import type { GridItem, MemberProfile, SearchParams } from './types';
+import type { GridItem, MemberProfile, SearchParams } from '../shared/types';
 
 export interface SearchScreenProps extends SearchFlowProps {
   /** The image cache's prefetch; tests hand in their own. */

@@ -17,9 +17,15 @@ import {
   setOtherProfileSeenAsync,
   unblockAsync,
 } from '../../store/ApiActions';
-import type { Translate } from '../../app/helpers';
-import type { ListPage } from '../../app/helpers';
-import type { DatingPreferences, MemberProfile, SearchParams, SessionUserLike } from './types';
+import type { Translate } from '../../lib/helpers';
+import type { ListPage } from '../../lib/helpers';
+import type {
+  DatingPreferences,
+  FlowNavigation,
+  MemberProfile,
+  SearchParams,
+  SessionUserLike,
+} from '../shared/types';
 
 /** What the container hands each screen of the flow. */
 export interface SearchFlowOps {
@@ -34,13 +40,6 @@ export interface SearchFlowOps {
   blockProfile(uqid: string): Promise<unknown>;
   unblockProfile(uqid: string): Promise<unknown>;
   showVerifyAccount(info: Record<string, unknown>): void;
-}
-
-/** The navigation handle a stack gives its screens (the part these screens use). */
-export interface FlowNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
 }
 
 export interface SearchFlowProps extends SearchFlowOps {

@@ -4,7 +4,7 @@
 import { Spinner } from '../../components/Spinner';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
 import { showActionSheet as defaultActionSheet, type ShowActionSheet } from '../../platform/actionSheet';
 import { DatePickerModal } from '../../platform/datePicker';
@@ -13,7 +13,7 @@ import { SendEvent, SendScreen, type EventAction } from '../../services/Analytic
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import type { AccountDetails, AlertSettings, AlertSettingsForm, SessionUser } from '../../store/types';
 
 export const USE_MILES = 'USE_MILES';

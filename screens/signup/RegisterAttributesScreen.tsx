@@ -3,12 +3,12 @@
 // optional, so the step has no save button of its own.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump, type Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../lib/helpers';
 import { ButtonGreen } from '../../components/Buttons';
 import { SendScreen } from '../../services/Analytics';
 import type { AttributesMap, SessionUser } from '../../store/types';
-import { LoadingComponent } from '../LoadingComponent';
-import { AttributeEditor } from '../profile/AttributeEditor';
+import { LoadingComponent } from '../shared/LoadingComponent';
+import { AttributeEditor } from '../shared/AttributeEditor';
 
 export interface RegisterAttributesProps {
   t: Translate;

@@ -6,12 +6,12 @@ import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
 import { location as defaultLocation, type Position } from '../../platform/location';
 import { permissions as defaultPermissions } from '../../platform/permissions';
-import { LoadingComponent, wait } from '../LoadingComponent';
-import { paramsOf } from '../login/common';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
+import { paramsOf } from '../shared/onboarding';
 import { LoadingOverlay, textOf, type SignupProps } from './frame';
 import { FIX_OPTIONS } from './registerForm';
 

@@ -10,15 +10,15 @@ import { Picker, type PickerSelection, type PickerValue } from '../../components
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
-import { splitPhotoTipsLine } from '../../app/markup';
+import { debugDump } from '../../lib/helpers';
+import { splitPhotoTipsLine } from '../../lib/markup';
 import { SendScreen } from '../../services/Analytics';
 import { DatePickerModal } from '../../platform/datePicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { location as defaultLocation, type Position } from '../../platform/location';
 import { permissions as defaultPermissions } from '../../platform/permissions';
-import { LoadingComponent, wait } from '../LoadingComponent';
-import { paramsOf } from '../login/common';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
+import { paramsOf } from '../shared/onboarding';
 import { signupStatusOf, withoutSpaces } from './emailCheck';
 import { LoadingOverlay, stepAlert, textOf, type SignupProps } from './frame';
 import {

@@ -5,10 +5,10 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendScreen } from '../../services/Analytics';
-import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../login/common';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../shared/onboarding';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 
 interface State {
   data: SignupData;

@@ -5,14 +5,14 @@ import Buttons from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
-import { splitPhotoTipsLine } from '../../app/markup';
+import { splitPhotoTipsLine } from '../../lib/markup';
 import { SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
 import { PlayAgeSignalsModule } from '../../platform/ageSignal';
 import type { RegistrationForm } from '../../store/types';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import {
   cropPhoto,
   cropTexts,

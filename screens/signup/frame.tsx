@@ -2,7 +2,7 @@
 // back button and the progress line, the greeting, the continue button, the
 // spinner overlay and the loading helpers.
 import { Spinner } from '../../components/Spinner';
-import { LOADING_SETTLE_MS, wait } from '../LoadingComponent';
+import { LOADING_SETTLE_MS, wait } from '../shared/LoadingComponent';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,9 +18,9 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { alert } from '../../platform/alert';
-import { paramsOf, type OnboardingProps } from '../login/common';
+import { paramsOf, type OnboardingProps } from '../shared/onboarding';
 import type { RegistrationForm } from '../../store/types';
-import type { SignupData } from './SignupRemembered';
+import type { SignupData } from '../shared/SignupRemembered';
 
 /** The container properties the steps use beyond the login screens'. */
 export interface SignupProps extends OnboardingProps {

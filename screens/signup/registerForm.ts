@@ -4,7 +4,7 @@ import { AppConfig } from '../../app/AppConfig';
 import type { Position } from '../../platform/location';
 import type { RegistrationForm } from '../../store/types';
 import { withoutSpaces } from './emailCheck';
-import type { SignupData } from './SignupRemembered';
+import type { SignupData } from '../shared/SignupRemembered';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 

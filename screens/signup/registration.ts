@@ -11,7 +11,7 @@ import {
   type PickedImage,
   type PickOptions,
 } from '../../platform/imagePicker';
-import { wait } from '../LoadingComponent';
+import { wait } from '../shared/LoadingComponent';
 
 const CAMERA = 0;
 const LIBRARY = 1;

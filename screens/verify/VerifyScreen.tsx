@@ -7,7 +7,7 @@ import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
 import { settings } from '../../app/settings';
 import verifyImage from '../../assets/img/verify/verify1.png';
-import { imageSource } from '../login/common';
+import { imageSource } from '../shared/onboarding';
 import { continueSignup, settleLoading, vs, type VerifyProps } from './common';
 import { isForced, isSignup, methodOf, type VerifyMethod } from './logic';
 

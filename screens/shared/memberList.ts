@@ -1,9 +1,9 @@
 // Rules of the member lists (visitors, likes, blocked members), apart from the
 // screens so they can be proved alone.
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
-import { isSet } from '../search/logic';
-import type { MemberProfile } from '../search/types';
+import type { Translate } from '../../lib/helpers';
+import { isSet } from './members';
+import type { MemberProfile } from './types';
 
 /** The rows of every member list are asked for ten at a time. */
 export const LIST_PAGE = 10;
