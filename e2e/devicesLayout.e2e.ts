@@ -27,8 +27,22 @@ const DEVICES: readonly Device[] = [
 // Each chosen table is one the device's chain reaches.
 for (const d of DEVICES) if (!table(d.lang.replace('-', '_'))) throw new Error(`no table ${d.lang}`);
 
+/** Where the side menu's content stands: 0 closed, two thirds of the width aside open. */
+const contentOffset = (page: Page) =>
+  page.evaluate(() => {
+    const content = document.querySelector('[data-testid="SideMenu-menu"]')?.nextElementSibling;
+    return content ? Math.abs(content.getBoundingClientRect().left) : 0;
+  });
+
 /** Checks the screen as drawn (waiting out its animations) and keeps its picture. */
 async function look(page: Page, device: Device, screen: string) {
+  // The menu opens and closes with a slow spring: the screen is judged where it comes to rest.
+  await expect
+    .poll(async () => {
+      const x = await contentOffset(page);
+      return x < 0.5 || x > (390 * 2) / 3 - 0.5;
+    })
+    .toBe(true);
   await expect
     .soft(async () => expect(await layoutFaults(page)).toEqual([]), `${screen}: a sound layout`)
     .toPass({ timeout: 4_000 });
@@ -227,6 +241,8 @@ for (const device of DEVICES) {
       await page.getByTestId('MenuImage').click();
       const menu = page.getByTestId('SideMenu-menu');
       await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
+      // The content slides aside by the menu's two thirds of the width.
+      await expect.poll(() => contentOffset(page), { timeout: 8_000 }).toBeGreaterThan((390 * 2) / 3 - 0.5);
       await expect
         .soft(async () => expect(await coveredMenuRows(page)).toEqual([]))
         .toPass({ timeout: 4_000 });

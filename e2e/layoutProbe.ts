@@ -33,14 +33,28 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
       return true;
     };
-    /** The boxes a text's lines take (not the element's box, which may be wider). */
+    /** What of a box shows inside the boxes that clip it (a text cut short, a scrolled list). */
+    const clipped = (e: Element, b: DOMRect): DOMRect | null => {
+      let [l, t, r, btm] = [b.left, b.top, b.right, b.bottom];
+      for (let n: Element | null = e; n && n !== document.documentElement; n = n.parentElement) {
+        const st = getComputedStyle(n);
+        const c = n.getBoundingClientRect();
+        if (st.overflowX !== 'visible') [l, r] = [Math.max(l, c.left), Math.min(r, c.right)];
+        if (st.overflowY !== 'visible') [t, btm] = [Math.max(t, c.top), Math.min(btm, c.bottom)];
+      }
+      return r - l > 0 && btm - t > 0 ? new DOMRect(l, t, r - l, btm - t) : null;
+    };
+    /** The boxes a text's lines take (not the element's box, which may be wider), as they show. */
     const textRects = (e: Element): DOMRect[] => {
       const rects: DOMRect[] = [];
       for (const n of e.childNodes)
         if (n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim()) {
           const r = document.createRange();
           r.selectNodeContents(n);
-          for (const b of r.getClientRects()) if (b.width > 0 && b.height > 0) rects.push(b);
+          for (const b of r.getClientRects()) {
+            const shown = clipped(e, b);
+            if (shown) rects.push(shown);
+          }
         }
       return rects;
     };

@@ -127,7 +127,8 @@ export class SideMenu extends Component<SideMenuProps, State> {
 export default SideMenu;
 
 const s = StyleSheet.create({
-  container: { flex: 1 },
+  // The frame clips the content that slides aside, so the page stays as wide as the screen.
+  container: { flex: 1, overflow: 'hidden' },
   menu: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   menuStart: { justifyContent: 'flex-start' },
   menuEnd: { justifyContent: 'flex-end' },
