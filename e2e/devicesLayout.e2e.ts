@@ -262,6 +262,10 @@ for (const device of DEVICES) {
         )
         .toEqual([]);
       await look(page, device, 'side-menu');
+      // Moving the focus scrolls nothing: the menu stays where the member sees it.
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+      expect.soft(await coveredMenuRows(page), 'menu rows on top after moving the focus').toEqual([]);
+      expect.soft(await layoutFaults(page), 'a sound layout after moving the focus').toEqual([]);
       await menu.getByTestId('MenuProfile').click();
       await expect(page.getByTestId('section-Profile').getByTestId('ProfileScreen')).toBeVisible();
       await expect(page.getByTestId('photos-public-count')).toBeVisible();
