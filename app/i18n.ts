@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { AppConfig, type Translate } from './AppConfig';
 import { TABLE_LOADERS } from '../translations';
 import { setUpLocalisation } from './localisation';
+import { setPageLanguage } from '../platform/pageLanguage';
 
 export const i18n = i18next.createInstance();
 
@@ -17,7 +18,8 @@ export function initI18n(): Promise<void> {
     languageCode: AppConfig.LanguageCode,
     loaders: TABLE_LOADERS,
     modules: [initReactI18next],
-  }).then(() => undefined);
+    // The first table of the chain is the one the texts are written in.
+  }).then((chain) => setPageLanguage(chain[0] ?? 'en'));
   return started;
 }
 

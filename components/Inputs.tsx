@@ -191,7 +191,7 @@ export function InputCustomLocation(p: InputProps) {
         placeholder={p.placeholder}
         placeholderTextColor={AppConfig.ColorGreyPlaceholder}
         onChangeText={p.func}
-        style={[plainText(), { flex: 1, marginLeft: 5 }]}
+        style={[plainText(), { flex: 1, marginStart: 5 }]}
       />
       <InputAccessoryViewCustom />
     </View>

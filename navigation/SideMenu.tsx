@@ -127,7 +127,9 @@ export class SideMenu extends Component<SideMenuProps, State> {
 export default SideMenu;
 
 const s = StyleSheet.create({
-  container: { flex: 1 },
+  // The frame clips the content that slides aside, so the page stays as wide as the screen;
+  // in the browser it clips without becoming a box that moving the focus would scroll.
+  container: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   menu: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   menuStart: { justifyContent: 'flex-start' },
   menuEnd: { justifyContent: 'flex-end' },

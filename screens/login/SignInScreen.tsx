@@ -363,7 +363,8 @@ const s = StyleSheet.create({
   forgot: {
     fontWeight: 'bold',
     fontSize: 14,
-    textAlign: 'right',
+    // At the line's end, which is its left in a right-to-left layout.
+    alignSelf: 'flex-end',
     marginTop: 12,
     marginBottom: 20,
     color: AppConfig.ColorGrey2,

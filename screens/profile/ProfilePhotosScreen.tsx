@@ -383,7 +383,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
             testID={`add-${key}`}
             accessibilityLabel={this.props.t('PROFILE_PHOTOS_ADD_A_PHOTO')}
             onPress={priv ? this.addPrivate : this.addPublic}
-            style={[s.tile, { marginTop: gap, marginRight: gap }]}
+            style={[s.tile, { marginTop: gap, marginEnd: gap }]}
           >
             <Image source={images.photo_add} style={s.tileImage} />
           </Touch>
@@ -398,7 +398,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
             textOf(photo.description) || this.props.t(priv ? 'PHOTOS_PRIVATE' : 'PHOTOS_PUBLIC')
           }
           onPress={() => this.showPhoto(locked ? undefined : photo, priv)}
-          style={[s.tile, { marginTop: gap, marginRight: gap }]}
+          style={[s.tile, { marginTop: gap, marginEnd: gap }]}
         >
           <Image
             source={uri ? { uri } : images.photo_empty}
@@ -411,7 +411,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
     };
     const tiles = tilesOf(list, own);
     return (
-      <View style={[s.grid, { paddingLeft: gap, paddingBottom: gap }]} testID={`grid-${key}`}>
+      <View style={[s.grid, { paddingStart: gap, paddingBottom: gap }]} testID={`grid-${key}`}>
         {rowsOf(tiles, columns).map((row, r) => (
           <View key={r} style={s.row}>
             {row.map((item, i) => tile(item, r * columns + i))}

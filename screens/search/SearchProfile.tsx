@@ -10,9 +10,9 @@ import { SendEvent, SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
 import { images } from '../../assets/img';
-import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
+import { PhotoStripParts, photoStrip } from '../shared/PhotoStrip';
 import {
   ATTRIBUTE_GROUPS,
   PROBLEM_ROWS,
@@ -276,13 +276,8 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
 
   private renderTileStrip(count: number, label: string) {
     return (
-      <View style={s.tileStrip}>
-        <Image source={images.camera_icon} style={s.camera} />
-        <Text style={s.tileCount}>{String(count)}</Text>
-        <Text style={s.tileLabel} numberOfLines={1}>
-          {label}
-        </Text>
-        <Glyph char="7" filled style={s.tileGlyph} />
+      <View style={photoStrip.strip}>
+        <PhotoStripParts count={count} label={label} />
       </View>
     );
   }
@@ -471,21 +466,6 @@ const s = StyleSheet.create({
   tile: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  tileStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 5,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
-  camera: { width: 14, height: 11, marginRight: 4 },
-  tileCount: { fontSize: 14, marginRight: 4 },
-  tileLabel: { flex: 1, fontSize: 14, textAlign: 'right' },
-  tileGlyph: { fontSize: 14, color: AppConfig.ColorMain, marginLeft: 4 },
   interview: { minHeight: 80, backgroundColor: 'white', padding: 10 },
   interviewText: { fontSize: 17 },
   more: { alignSelf: 'flex-end', fontWeight: 'bold', color: AppConfig.ColorMain, marginTop: 4 },

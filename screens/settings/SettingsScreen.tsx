@@ -579,7 +579,7 @@ const s = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  okCancelBox: { minWidth: 120, marginRight: 10 },
+  okCancelBox: { minWidth: 120, marginEnd: 10 },
   buttons: { margin: AppConfig.margin },
   gap: { height: 10 },
   debug: { padding: 10, backgroundColor: AppConfig.ColorWhite },

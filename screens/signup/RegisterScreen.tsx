@@ -464,7 +464,7 @@ const s = StyleSheet.create({
     backgroundColor: AppConfig.ColorWhite,
   },
   photo: { width: 100, height: 100 },
-  tipsBox: { flex: 1, marginLeft: 15 },
+  tipsBox: { flex: 1, marginStart: 15 },
   tips: { fontSize: 14, color: AppConfig.ColorGrey2 },
   red: { color: AppConfig.ColorRed },
   button: { marginTop: 20, marginHorizontal: AppConfig.margin },

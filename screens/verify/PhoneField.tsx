@@ -94,6 +94,6 @@ const s = StyleSheet.create({
     borderBottomColor: AppConfig.ColorGreyInputBorder,
     paddingVertical: 8,
   },
-  flag: { paddingRight: 10, paddingVertical: 4 },
+  flag: { paddingEnd: 10, paddingVertical: 4 },
   input: { flex: 1, fontSize: 20, paddingVertical: 6, color: AppConfig.ColorGreyDarkest },
 });
