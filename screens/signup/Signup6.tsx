@@ -304,7 +304,9 @@ export class SignupScreen extends Component<SignupProps, State> {
     const Action = ready ? Buttons.Gradient : Buttons.Disabled;
     return (
       <StepFrame testID="Signup6" progress={6 / 7} onBack={this.goBack} loading={loading}>
-        <Text style={st.line}>{t('SIGN_UP_ALMOST_THERE')}</Text>
+        <Text style={st.line} role="heading" aria-level={1}>
+          {t('SIGN_UP_ALMOST_THERE')}
+        </Text>
         <Text style={st.line}>{t('SIGN_UP_CHOOSE_PHOTO')}</Text>
         {photo === '' ? (
           <Touch style={st.card} onPress={() => this.editPhoto()} testID="CLICK_HERE">
