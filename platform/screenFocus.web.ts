@@ -56,11 +56,20 @@ export function announce(text: string): void {
   });
 }
 
+// A heading takes the focus to be read, not to be acted on: no ring around it.
+const HEADING_CSS = '[data-screen-heading][tabindex="-1"]:focus-visible { outline: none !important; }';
+let styled = false;
+
 function focusOn(e: HTMLElement) {
   if (!e.hasAttribute('tabindex') && !e.matches(TABBABLE)) {
+    if (!styled) {
+      styled = true;
+      const style = document.createElement('style');
+      style.textContent = HEADING_CSS;
+      document.head.appendChild(style);
+    }
     e.setAttribute('tabindex', '-1');
-    // A heading takes the focus to be read, not to be acted on: no ring around it.
-    e.style.outline = 'none';
+    e.setAttribute('data-screen-heading', '');
   }
   e.focus({ preventScroll: true });
 }
