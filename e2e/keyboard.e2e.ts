@@ -1,7 +1,8 @@
 // A member who uses the keyboard alone: every change of screen puts the focus on the
-// new screen's heading and reads its title out, the side menu holds the focus while it
-// is open and gives it back when it closes, Enter in the password field signs in, and
-// the chat's field comes within a few Tabs of the screen's heading.
+// new screen's heading (a reader reads it out; where a field keeps the focus the title
+// is announced instead), the side menu holds the focus while it is open and gives it
+// back when it closes, Enter in the password field signs in, and the chat's field comes
+// within a few Tabs of the screen's heading.
 import type { Page } from '@playwright/test';
 import { test, expect, text } from './fixtures';
 import { call, newMember } from './world';
@@ -74,7 +75,6 @@ test('by keyboard alone: sign in with Enter, open and close the menu, open a cha
 
   // The login screen, then the sign-in form: each starts at its heading.
   await expectHeadingFocused(app, text('SIGN_UP_CREATE_ACCOUNT'));
-  await expect(announced(app)).toHaveText(text('SIGN_UP_CREATE_ACCOUNT'));
   await pressUntil(app, 'SIGN_IN', 8);
   await app.keyboard.press('Enter');
   await expectHeadingFocused(app, text('SIGN_IN').toUpperCase());
@@ -87,7 +87,6 @@ test('by keyboard alone: sign in with Enter, open and close the menu, open a cha
   // Main: the search screen's heading, its menu button just before it.
   await expect(app.getByTestId('section-Main').getByTestId('SearchScreen')).toBeVisible();
   await expectHeadingFocused(app, text('SEARCH'));
-  await expect(announced(app)).toHaveText(text('SEARCH'));
   await pressUntil(app, 'MenuImage', 2, 'Shift+Tab');
 
   // Open: the first row has the focus, Tab goes round the twelve rows and stays there,
@@ -172,7 +171,7 @@ test.describe('Enter in the sign-in form', () => {
 test('a field that its screen focuses on entry keeps the focus; going back puts it on the heading again', async ({
   app,
 }) => {
-  // The first sign-up step focuses its name field itself; its title is still read out.
+  // The first sign-up step focuses its name field itself; its title is announced instead.
   await app.getByTestId('SIGN_UP_CREATE_ACCOUNT').first().click();
   await expect(app.getByTestId('Signup1')).toBeVisible();
   await expect.poll(async () => (await focused(app)).id).toBe('firstname');
@@ -184,7 +183,6 @@ test('a field that its screen focuses on entry keeps the focus; going back puts 
   await pressUntil(app, 'PRIVACY_POLICY', 12);
   await app.keyboard.press('Enter');
   await expectHeadingFocused(app, text('PRIVACY_POLICY'));
-  await expect(announced(app)).toHaveText(text('PRIVACY_POLICY'));
 });
 
 test('the consent line and the policy link take taps 24 points high, drawn as before', async ({ app }) => {

@@ -139,14 +139,17 @@ export class SideMenu extends Component<SideMenuProps, State> {
             {menu}
           </View>
         )}
-        <Animated.View
-          ref={this.setContentLayer}
-          // Open, the menu covers the screen for assistive technology too.
-          aria-hidden={enabled && isOpen ? true : undefined}
-          importantForAccessibility={enabled && isOpen ? 'no-hide-descendants' : 'auto'}
-          style={[s.content, { transform: [{ translateX: this.position }] }]}
-        >
-          {children}
+        <Animated.View style={[s.content, { transform: [{ translateX: this.position }] }]}>
+          <View
+            ref={this.setContentLayer}
+            // Open, the menu covers the screen for assistive technology too; the tap
+            // on the uncovered part still reaches the overlay beside it.
+            aria-hidden={enabled && isOpen ? true : undefined}
+            importantForAccessibility={enabled && isOpen ? 'no-hide-descendants' : 'auto'}
+            style={s.covered}
+          >
+            {children}
+          </View>
           {enabled && isOpen && (
             <TouchableWithoutFeedback onPress={this.close} testID="SideMenu-overlay">
               <View style={s.overlay} />
@@ -166,5 +169,6 @@ const s = StyleSheet.create({
   menuStart: { justifyContent: 'flex-start' },
   menuEnd: { justifyContent: 'flex-end' },
   content: { flex: 1, backgroundColor: 'white' },
+  covered: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
 });

@@ -75,8 +75,9 @@ function focusOn(e: HTMLElement) {
 }
 
 /**
- * Moves the focus to the screen drawn in `root` and announces its title (the heading's
- * text, else `title`). A control inside the screen that took the focus by itself (a
+ * Moves the focus to the heading of the screen drawn in `root`, which a screen reader
+ * then reads out; without a heading to focus, the title (the heading's text, else
+ * `title`) is announced. A control inside the screen that took the focus by itself (a
  * field focused on entry) keeps it. Returns a function that gives up a pending move.
  */
 export function focusScreen(root: unknown, title?: string): () => void {
@@ -104,10 +105,10 @@ export function focusScreen(root: unknown, title?: string): () => void {
     const heading = headingOf(scope);
     if (!heading && !last) return;
     stop();
-    announce(heading?.textContent?.trim() || title || document.title);
-    if (taken()) return;
-    const target = heading ?? controlOf(scope);
+    const target = taken() ? undefined : (heading ?? controlOf(scope));
     if (target) focusOn(target);
+    // A focused heading is read out by itself; otherwise the title is announced.
+    if (!target || target !== heading) announce(heading?.textContent?.trim() || title || document.title);
   };
   attempt(false);
   if (!done) {
