@@ -132,6 +132,7 @@ test('by keyboard alone: sign in with Enter, open and close the menu, open a cha
   await pressUntil(app, 'menu:MESSAGES', 2);
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('section-Messages')).toBeVisible();
+  await expect(app.getByTestId(`conversation-${other.uqid}`)).toBeVisible();
   await expectHeadingFocused(app, text('MESSAGES'));
   await pressUntil(app, `conversation-${other.uqid}`, 4);
   await app.keyboard.press('Enter');
