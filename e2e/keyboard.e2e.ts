@@ -5,7 +5,7 @@
 // within a few Tabs of the screen's heading.
 import type { Page } from '@playwright/test';
 import { test, expect, text } from './fixtures';
-import { call, newMember } from './world';
+import { call, enterMain, newMember } from './world';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -184,6 +184,35 @@ test('a field that its screen focuses on entry keeps the focus; going back puts 
   await pressUntil(app, 'PRIVACY_POLICY', 12);
   await app.keyboard.press('Enter');
   await expectHeadingFocused(app, text('PRIVACY_POLICY'));
+});
+
+test.describe('the network-problem page', () => {
+  test('takes the focus at its title; its retry is the next stop; the menu it opens, then the screen, take it after', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const me = await newMember(standin, { gender: 'm' });
+    await enterMain(page, context, standin, me);
+    // Opening the menu fetches the counters: that request finds no network.
+    let dropped = 0;
+    await page.route(/\/account\/notifications\b/, (route) =>
+      dropped++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.getByTestId('MenuImage').click();
+    await expect(page.getByTestId('NetworkError')).toBeVisible();
+    await expectHeadingFocused(
+      page,
+      new RegExp(escape(text('NO_INTERNET_CONNECTION_MESSAGE_TITLE').split('{{1}}')[0])),
+    );
+    await pressUntil(page, 'RETRY_BUTTON_TITLE', 1);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('NetworkError')).toHaveCount(0);
+    // The retried counters open the menu the member asked for, which takes the focus.
+    await expect.poll(async () => (await focused(page)).id).toBe('menu:MenuProfile');
+    await page.keyboard.press('Escape');
+    await expectHeadingFocused(page, text('SEARCH'));
+  });
 });
 
 test('the consent line and the policy link take taps 24 points high, drawn as before', async ({ app }) => {
