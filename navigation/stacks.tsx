@@ -61,8 +61,8 @@ interface StackScreenProps {
 }
 
 /**
- * Each time a route comes into view, the focus goes to its screen's heading and its
- * title is announced, as after any change of screen.
+ * Each time a route comes into view, the focus goes to its screen's heading, which a
+ * screen reader reads out (where the focus stays in a field, the title is announced).
  */
 function useFocusOnShow(navigation: StackNavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) {
   const root = useRef<ComponentRef<typeof View>>(null);
