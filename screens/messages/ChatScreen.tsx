@@ -32,7 +32,6 @@ import {
   makeChatUser,
   makeLocalId,
   notSentMessage,
-  photoURL,
   prepareMessagesFromServer,
   readFrame,
   unsentToShow,
@@ -41,6 +40,8 @@ import {
   type ChatUser,
   type Confirmation,
 } from './logic';
+import { photoURL } from '../../lib/records';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -89,7 +90,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       refreshAll: false,
       loaded: false,
     };
-    for (const name of [
+    bindAll(this, [
       '_handleWebSocketMessage',
       '_handleWebSocketReload',
       '_handleUnsent',
@@ -103,10 +104,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       'renderActionButton',
       'renderSend',
       'renderLoadMore',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(
-        this,
-      );
+    ]);
     SendScreen('chat');
   }
 
@@ -146,7 +144,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
         this.props.t,
         profile.is_online,
       );
-    const thumb = photoURL(profile, 'jpg_mobile_thumb');
+    const thumb = photoURL(profile?.default_photo, 'jpg_mobile_thumb');
     if (thumb) params.myActionImage = thumb;
     this.props.navigation?.setParams(params);
   }

@@ -21,10 +21,10 @@ import {
   isUnreadRow,
   listKey,
   makeSelectedNotNew,
-  photoURL,
   prepareResultsList,
   type ListEntry,
 } from './logic';
+import { photoURL } from '../../lib/records';
 
 interface State {
   loading: boolean;
@@ -128,7 +128,7 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
         </View>
       );
     }
-    const photo = photoURL(item, 'jpg_large');
+    const photo = photoURL(item.default_photo, 'jpg_large');
     const unread = isUnreadRow(item, this.props.user?.uqid);
     return (
       <Pressable

@@ -88,7 +88,7 @@ export class RegisterPhotoTipsScreen extends Component<RegisterPhotoTipsProps, S
     const { t } = this.props;
     return (
       <ScrollView style={s.page} testID="RegisterPhotoTipsScreen">
-        {AppConfig.debug ? <Text testID="debug-state">{debugDump(this.state, 0)}</Text> : null}
+        {__DEV__ && AppConfig.debug ? <Text testID="debug-state">{debugDump(this.state, 0)}</Text> : null}
         {this.state.reason ? (
           <View style={s.block}>
             <View style={{ height: 100 }} />

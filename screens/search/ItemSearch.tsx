@@ -4,7 +4,7 @@ import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
-import { isSet, photoURL } from '../shared/members';
+import { isSet, photoURL } from '../../lib/records';
 import type { GridItem, MemberProfile } from '../shared/types';
 
 export interface ItemSearchProps {

@@ -193,14 +193,16 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
   }
 
   private renderDebug() {
-    if (!AppConfig.debug) return null;
-    const dump = (v: unknown) => debugDump(v);
-    return (
-      <View style={s.debug} testID="advanced-debug">
-        <Text>{dump(this.props.route?.params ?? {})}</Text>
-        <Text>{dump(this.state)}</Text>
-      </View>
-    );
+    if (__DEV__ && AppConfig.debug) {
+      const dump = (v: unknown) => debugDump(v);
+      return (
+        <View style={s.debug} testID="advanced-debug">
+          <Text>{dump(this.props.route?.params ?? {})}</Text>
+          <Text>{dump(this.state)}</Text>
+        </View>
+      );
+    }
+    return null;
   }
 
   render() {

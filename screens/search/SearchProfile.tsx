@@ -14,9 +14,11 @@ import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
 import { ATTRIBUTE_GROUPS, attributeRow, interviewSpaceText, shouldDisplayInterview, type AttributeRow } from './logic';
-import { likeRemoves, memberHeader, photoURL } from '../shared/members';
+import { likeRemoves, memberHeader } from '../shared/members';
+import { photoURL } from '../../lib/records';
 import type { SearchFlowProps } from './connect';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -47,7 +49,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       profile,
       languagesOpen: false,
     };
-    for (const m of [
+    bindAll(this, [
       'likeOther',
       'sendMessage',
       'goToInterview',
@@ -58,8 +60,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       'block',
       'unblock',
       'goToHelp',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen('public_profile');
   }
 
@@ -437,7 +438,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     return (
       <View style={s.root} testID="ProfileScreen">
         <ScrollView style={s.scroll}>
-          {AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
+          {__DEV__ && AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
           {AppConfig.Ads?.GetBanner()}
           {this.renderMainPhoto()}
           {this.renderTiles()}

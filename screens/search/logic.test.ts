@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyFix, attributeRow, datingPreferencesFrom, defaultSearchParams, interviewSpaceText, pageTail, prepareResultsList, searchSubtitle, shouldDisplayInterview } from './logic';
-import { likeRemoves, likeState, likeText, memberHeader, photoURL } from '../shared/members';
+import { likeRemoves, likeState, likeText, memberHeader } from '../shared/members';
+import { photoURL } from '../../lib/records';
 import type { MemberProfile } from '../shared/types';
 
 // Shows the key and its values, so a test reads which text was chosen.

@@ -8,14 +8,7 @@ import type {
   SearchParams,
   SessionUserLike,
 } from '../shared/types';
-import { photoURL } from '../shared/members';
-
-/** A finite number from a number or a numeric text; undefined otherwise. */
-function numberOf(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === '' || typeof v === 'boolean') return undefined;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
-}
+import { isRecord, numberOf, photoURL } from '../../lib/records';
 
 const truthy = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 
@@ -100,9 +93,7 @@ export async function prepareResultsList(
 ): Promise<GridItem[]> {
   const raw = page && typeof page === 'object' ? page.results : undefined;
   // Anything but a record is no member: drop it rather than draw a broken tile.
-  const rows = (Array.isArray(raw) ? raw : []).filter(
-    (r): r is MemberProfile => typeof r === 'object' && r !== null && !Array.isArray(r),
-  );
+  const rows = (Array.isArray(raw) ? raw : []).filter((r): r is MemberProfile => isRecord<MemberProfile>(r));
   const urls = rows.map((r) => photoURL(r.default_photo, 'jpg_www_profile')).filter(Boolean) as string[];
   const results = await Promise.all(urls.map((u) => prefetch(u)));
   // The kit resolves false for an image it could not load.

@@ -101,9 +101,6 @@ export function alertFormOf(
   return form;
 }
 
-// Country codes the debug block sets, to try the account's country-dependent answers.
-const DEBUG_COUNTRIES = ['US', 'PL'] as const;
-
 export interface OkCancelProps {
   cancel?: () => unknown;
   accept?: () => unknown;
@@ -407,28 +404,32 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   // ---- drawing ----
 
   private debugBlock(account: boolean) {
-    if (!AppConfig.debug) return null;
-    const dump = debugDump({ state: this.state, user: this.props.user }, 4);
-    return (
-      <View style={s.debug} testID="settings-debug">
-        <Text style={s.debugText}>{dump}</Text>
-        {account
-          ? DEBUG_COUNTRIES.map((code) => (
-              <ButtonGrey
-                key={code}
-                small
-                name={code}
-                testID={`debug-country-${code}`}
-                func={async () => {
-                  await this.loadingStart();
-                  await this.props.setAccountDetails({ country_code: code }).catch(() => undefined);
-                  await this.loadingEnd();
-                }}
-              />
-            ))
-          : null}
-      </View>
-    );
+    if (__DEV__ && AppConfig.debug) {
+      // Country codes the debug block sets, to try the account's country-dependent answers.
+      const DEBUG_COUNTRIES = ['US', 'PL'] as const;
+      const dump = debugDump({ state: this.state, user: this.props.user }, 4);
+      return (
+        <View style={s.debug} testID="settings-debug">
+          <Text style={s.debugText}>{dump}</Text>
+          {account
+            ? DEBUG_COUNTRIES.map((code) => (
+                <ButtonGrey
+                  key={code}
+                  small
+                  name={code}
+                  testID={`debug-country-${code}`}
+                  func={async () => {
+                    await this.loadingStart();
+                    await this.props.setAccountDetails({ country_code: code }).catch(() => undefined);
+                    await this.loadingEnd();
+                  }}
+                />
+              ))
+            : null}
+        </View>
+      );
+    }
+    return null;
   }
 
   private textRow(value: string | undefined, placeholderKey: string) {

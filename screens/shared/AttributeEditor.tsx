@@ -22,6 +22,7 @@ import {
   pickerStart,
   pickerValuesFor,
 } from './attributes';
+import { bindAll } from '../../lib/bindAll';
 
 export interface AttributeEditorProps {
   user: Partial<SessionUser>;
@@ -59,8 +60,7 @@ export class AttributeEditor extends LoadingComponent<AttributeEditorProps, Stat
 
   constructor(props: AttributeEditorProps) {
     super(props);
-    for (const m of ['cellEdit', 'pickerConfirm', 'pickerCancel', 'inputOK'] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    bindAll(this, ['cellEdit', 'pickerConfirm', 'pickerCancel', 'inputOK']);
   }
 
   componentDidMount() {

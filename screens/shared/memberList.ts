@@ -2,7 +2,7 @@
 // screens so they can be proved alone.
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../lib/helpers';
-import { isSet } from './members';
+import { isRecord, isSet } from '../../lib/records';
 import type { MemberProfile } from './types';
 
 /** The rows of every member list are asked for ten at a time. */
@@ -12,8 +12,7 @@ export const LIST_PAGE = 10;
 export const AD_MARKER = 'ad';
 export type ListEntry = MemberProfile | typeof AD_MARKER;
 
-export const isMember = (e: unknown): e is MemberProfile =>
-  typeof e === 'object' && e !== null && !Array.isArray(e);
+export const isMember = (e: unknown): e is MemberProfile => isRecord<MemberProfile>(e);
 
 /**
  * The rows shown after one more page: the page's member records, followed by one

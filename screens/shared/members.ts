@@ -2,15 +2,8 @@
 // address, the screen header.
 import type { Translate } from '../../lib/helpers';
 import { AttrTag } from '../../components/AttrTag';
-import type { Flag, ImageSize, LikeState, MemberProfile, ProfilePhoto, SessionUserLike } from './types';
-
-export const isSet = (flag: Flag | unknown) => flag === 1 || flag === '1';
-
-/** The image address of a photo in one size, or undefined when it has none. */
-export function photoURL(photo: ProfilePhoto | null | undefined, size: ImageSize): string | undefined {
-  const base = photo && typeof photo === 'object' ? photo.photo_base_url : undefined;
-  return typeof base === 'string' && base !== '' ? base + size : undefined;
-}
+import type { LikeState, MemberProfile, SessionUserLike } from './types';
+import { isSet } from '../../lib/records';
 
 /** The header of a screen about another member: name, then age, sexuality and status. */
 export function memberHeader(profile: MemberProfile | undefined, t: Translate) {

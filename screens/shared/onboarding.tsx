@@ -9,6 +9,7 @@ import { logoutFromSocialMedia as storeSocialSignOut } from '../../store/socialS
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { SendEvent } from '../../services/Analytics';
 import type { SignupData } from './SignupRemembered';
+import { isRecord } from '../../lib/records';
 
 /** An alert with an empty title, the text of one key and one cancel-style "OK". */
 /** The spoken name of a social sign-in button, whose face is the provider's logo only. */
@@ -78,9 +79,6 @@ const TOKEN_FIELD: Record<SocialKit, 'fToken' | 'gToken' | 'aToken'> = {
   g: 'gToken',
   a: 'aToken',
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The `user_info` of a refusal's JSON body, or undefined. */
 export function userInfoOf(error: unknown): Record<string, unknown> | undefined {

@@ -12,7 +12,8 @@ import { location as defaultLocation, type Position } from '../../platform/locat
 import { permissions as defaultPermissions } from '../../platform/permissions';
 import { LoadingComponent, wait } from '../shared/LoadingComponent';
 import { paramsOf } from '../shared/onboarding';
-import { LoadingOverlay, textOf, type SignupProps } from './frame';
+import { LoadingOverlay, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import { FIX_OPTIONS } from './registerForm';
 
 export interface RegisterLocationProps extends SignupProps {
@@ -114,7 +115,7 @@ export class RegisterLocationScreen extends LoadingComponent<RegisterLocationPro
     return (
       <View style={s.screen} testID="RegisterLocationScreen">
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text selectable testID="debug-state">
               {debugDump(this.state)}
             </Text>

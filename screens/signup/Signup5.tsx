@@ -17,9 +17,9 @@ import {
   s,
   StepFrame,
   stepAlert,
-  textOf,
   type SignupProps,
 } from './frame';
+import { textOf } from '../../lib/records';
 
 interface State {
   data: SignupData;

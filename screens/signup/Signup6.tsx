@@ -23,18 +23,10 @@ import {
   type RefusalHost,
   type TokenKind,
 } from './registration';
-import {
-  dataOf,
-  isSocial,
-  loadingEnd,
-  loadingStart,
-  s as frame,
-  StepFrame,
-  stepAlert,
-  textOf,
-  wait,
-} from './frame';
+import { dataOf, isSocial, loadingEnd, loadingStart, s as frame, StepFrame, stepAlert, wait } from './frame';
+import { textOf } from '../../lib/records';
 import type { SignupProps } from './frame';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   data: SignupData;
@@ -78,8 +70,7 @@ export class SignupScreen extends Component<SignupProps, State> {
     const data = dataOf(props);
     const photo = textOf(data.photo);
     this.state = { data, photo, photoOrg: photo, photoOK: photo !== '', loading: false };
-    for (const m of ['editPhoto', 'editPhotoTip', 'buttonEdit', 'continue', 'goBack'] as const)
-      this[m] = this[m].bind(this);
+    bindAll(this, ['editPhoto', 'editPhotoTip', 'buttonEdit', 'continue', 'goBack']);
     SendScreen('sign_up');
   }
 

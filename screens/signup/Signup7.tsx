@@ -6,7 +6,8 @@ import Headers from '../../components/Headers';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
 import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
-import { dataOf, onBackKey, s as frame, textOf, type SignupProps } from './frame';
+import { dataOf, onBackKey, s as frame, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import {
   locationCheckPermission,
   notificationsCheckPermission,

@@ -21,6 +21,7 @@ import { alert } from '../../platform/alert';
 import { paramsOf, type OnboardingProps } from '../shared/onboarding';
 import type { RegistrationForm } from '../../store/types';
 import type { SignupData } from '../shared/SignupRemembered';
+import { isRecord, textOf } from '../../lib/records';
 
 /** The container properties the steps use beyond the login screens'. */
 export interface SignupProps extends OnboardingProps {
@@ -30,15 +31,11 @@ export interface SignupProps extends OnboardingProps {
   goToMainScreen: (flag: boolean) => unknown;
 }
 
-const isRecord = (v: unknown): v is SignupData => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The sign-up record of the route, an empty one when absent (the same object, filled in place). */
 export function dataOf(props: { route?: { params?: Record<string, unknown> } }): SignupData {
   const given = paramsOf(props).data;
-  return isRecord(given) ? given : {};
+  return isRecord<SignupData>(given) ? given : {};
 }
-
-export const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A social sign-up started from a refused social sign-in. */
 export const isSocial = (data: SignupData) => data.token === true;

@@ -75,7 +75,7 @@ export class VerifyScreen extends Component<VerifyProps, State> {
     return (
       <View style={vs.screen} testID="VerifyScreen">
         <ScrollView contentContainerStyle={vs.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <View style={vs.full}>
               <Buttons.Grey name="Success (debug)" func={this.debugSuccess} testID="debugSuccess" />
               <View style={vs.gap} />

@@ -172,7 +172,7 @@ export const GREEK: Readonly<Record<string, TableExpectation>> = {
     lacks: [...EL_LACKS, ...EL_SERVICE_LACKS],
     quoted: EL_QUOTED,
     placeholders: { ABOUT_APP_VERSION: 1 },
-    // The brands, the separator, R&B, and "online", which Greek writes in Latin letters.
+    // The brands, the separator, R&B, and "online" and "email", which Greek writes in Latin letters.
     sameAsEnglish: [
       'CORVEL',
       'TAVLIN',
@@ -182,6 +182,7 @@ export const GREEK: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_SOCIALIZING_MUSIC_RB',
       'ONLINE',
       'IN_ONLINE_MODE',
+      'SETTINGS_NOTIFICATION_EMAIL',
     ],
     rules: [greekWriting, questionCount, greekRows],
   },
