@@ -129,6 +129,28 @@ for (const lang of LANGUAGES) {
       await expect(app.getByRole('link', { name: lang.tr('BACK'), exact: true })).toBeVisible();
     });
 
+    test('the photo step and its photo tips', async ({ app, context }) => {
+      await app.evaluate(() =>
+        localStorage.setItem(
+          'SIGNUP_REMEMBER_KEY',
+          JSON.stringify({ data: { firstname: 'Nora', gender: 'f', email: 'nora@corvel.test' }, screen: 6 }),
+        ),
+      );
+      await app.reload();
+      await expectReadable(app, context, lang, 'Signup6');
+      const tips = app.getByTestId('SIGN_UP_UPLOAD_PHOTO_TIPS');
+      await tips.focus();
+      await expect(tips).toBeFocused();
+      await app.keyboard.press('Enter');
+      await expectReadable(app, context, lang, 'SignupPhotoTips');
+      await expect(app.getByRole('heading', { name: lang.tr('PROFILE_DATING_MY_PHOTOS') })).toBeVisible();
+      await app
+        .getByRole('button', { name: lang.tr('BACK'), exact: true })
+        .last()
+        .click();
+      await expect(app.getByTestId('Signup6')).toBeVisible();
+    });
+
     test('one screen of every section of the menu, a profile with its like bar, the chat and the album', async ({
       page,
       context,
