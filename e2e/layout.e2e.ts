@@ -188,7 +188,8 @@ test('a tap leaves no focus ring; the keyboard’s focus shows one', async ({ pa
   await expect(page.getByTestId('section-Settings')).toBeVisible();
   await page.getByTestId('MenuImage').click();
   await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
-  expect(await outline()).toEqual(['MenuImage', 'none']);
+  // Opening moves the focus to the menu's first row, which a tap leaves without a ring.
+  await expect.poll(outline).toEqual(['MenuProfile', 'none']);
   await page.keyboard.press('Tab');
   await expect.poll(async () => (await outline())[1]).toBe('solid');
 });

@@ -262,6 +262,8 @@ export class SignInScreen extends Component<OnboardingProps, State> {
           placeholder={t('SIGN_UP_PASSWORD')}
           value={password}
           func={this.updatePassword}
+          // Enter does what the sign-in button does.
+          onSubmitEditing={emailOK && passOK ? this.continue : this.showError}
           testID="password"
         />
         <Text
