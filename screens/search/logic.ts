@@ -127,25 +127,6 @@ export function interviewSpaceText(profile: MemberProfile | undefined, t: Transl
   });
 }
 
-export const ATTRIBUTE_GROUPS = [
-  {
-    key: 'PROFILE_DATING_APPEARANCE',
-    image: 'attributes_appearance',
-    codes: ['body_type', 'ethnicity', 'eye_color', 'hair_color', 'zodiac_sign'],
-  },
-  {
-    key: 'PROFILE_DATING_LIFESTYLE',
-    image: 'attributes_lifestyle',
-    codes: ['sexuality', 'relationship_status', 'living', 'children'],
-  },
-  {
-    key: 'PROFILE_DATING_BACKGROUND',
-    image: 'attributes_background',
-    codes: ['education', 'spoken_language', 'position'],
-  },
-  { key: 'PROFILE_DATING_VICES', image: 'attributes_vices', codes: ['smoking', 'drinking'] },
-] as const;
-
 export type AttributeRow =
   | { code: string; label: string; kind: 'single'; value: string }
   | { code: string; label: string; kind: 'multi'; values: string[] };
