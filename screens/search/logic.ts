@@ -10,6 +10,7 @@ import type {
   SessionUserLike,
 } from '../shared/types';
 import { isRecord, numberOf, photoURL } from '../../lib/records';
+import { valueLabel } from '../shared/attributes';
 
 const truthy = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 
@@ -137,10 +138,7 @@ export function attributeRow(profile: MemberProfile, code: string, t: Translate)
   if (v === undefined || v === null || v === '') return undefined;
   if (Array.isArray(v) && v.length === 0) return undefined;
   const label = t(AttrTag(code));
-  const valueText = (x: unknown) => {
-    const key = AttrTag(code, String(x));
-    return key ? t(key) : '';
-  };
+  const valueText = (x: unknown) => valueLabel(code, x, t);
   if (code === 'position') return { code, label, kind: 'single', value: String(v) };
   if (Array.isArray(v)) {
     if (v.length === 1) return { code, label, kind: 'single', value: valueText(v[0]) };
