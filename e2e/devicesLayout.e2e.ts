@@ -7,7 +7,7 @@ import { test, expect } from './fixtures';
 import { table } from './tables';
 import { call, enterMain, newMember, type Member } from './world';
 import { coveredMenuRows, layoutFaults } from './layoutProbe';
-import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import { pickFromLibrary } from './photos';
 import type { Standin } from '../standin/server';
 
 interface Device {
@@ -199,15 +199,7 @@ for (const device of DEVICES) {
       await expect(step6).toBeVisible();
       await look(app, device, 'signup-6');
       await step6.getByTestId('CLICK_HERE').click();
-      const chooser = app.waitForEvent('filechooser');
-      await app.getByTestId('action-sheet-option-1').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'me.jpg',
-        mimeType: 'image/jpeg',
-        buffer: encodeJpeg(96, 128, portraitPainter(200)),
-      });
+      await pickFromLibrary(app, 96, 128, 200);
       await expect(step6.getByTestId('signup-photo')).toBeVisible();
       await look(app, device, 'signup-6-photo');
       await step6.getByTestId('CONTINUE').click();
