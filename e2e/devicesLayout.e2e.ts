@@ -5,7 +5,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { table } from './tables';
-import { call, enterMain, newMember, type Member } from './world';
+import { call, enterMain, newMember, openFromMenu, type Member } from './world';
 import { coveredMenuRows, layoutFaults } from './layoutProbe';
 import { pickFromLibrary } from './photos';
 import type { Standin } from '../standin/server';
@@ -134,14 +134,6 @@ async function world(standin: Standin) {
   await call(standin, 'POST', `/visits/${me.uqid}`, undefined, other.cookie);
   await call(standin, 'PATCH', `/__control/world/members/${other.uqid}`, { online: true });
   return { me, other };
-}
-
-/** Opens a section through its row of the side menu, from the header that shows. */
-async function openFromMenu(page: Page, row: string, section: string) {
-  await page.getByTestId('MenuImage').filter({ visible: true }).click();
-  await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
-  await page.getByTestId('SideMenu-menu').getByTestId(row).click();
-  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
 }
 
 async function signedIn(page: Page, context: BrowserContext, standin: Standin, me: Member) {
