@@ -8,31 +8,15 @@
 // first screen (Login for an empty store) were first drawn. Beside them: the
 // first chunk's JavaScript, all JavaScript fetched until the first screen (gzip -9
 // of each body), and the bytes that crossed the wire.
-import { build } from 'vite';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startCorvelStandin } from '../standin/index';
 import { Standin } from '../standin/server';
-import { launchChromium, median, printRow } from './lib';
+import { buildAppAndMinimal, launchChromium, median, printRow } from './lib';
 
 const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
 const root = resolve(import.meta.dirname, '..');
-
-async function buildBoth() {
-  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'error' });
-  await build({
-    configFile: resolve(root, 'vite.config.ts'),
-    root: resolve(root, 'bench/minimal'),
-    build: {
-      outDir: resolve(root, 'dist-bench/minimal'),
-      emptyOutDir: true,
-      rollupOptions: { input: resolve(root, 'bench/minimal/index.html') },
-    },
-    logLevel: 'error',
-  });
-}
-
 // Plain text: it runs in the page before the page's own scripts.
 const PROBE = (marks: Record<string, string>) => `
   window.__marks = {};
@@ -101,7 +85,7 @@ async function coldLoad(browser: Browser, url: string, marks: Record<string, str
   return run;
 }
 
-await buildBoth();
+await buildAppAndMinimal();
 const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
 const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
 await minimal.listen();
