@@ -1,0 +1,23 @@
+// The phone harness: the app's root rendered in Node by React Native's own test
+// renderer, with the phone modules (never a `.web` one) and the libraries' own
+// jest mocks; see test/phone/.
+const preset = require('@react-native/jest-preset/jest-preset');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  rootDir: __dirname,
+  roots: ['<rootDir>'],
+  testMatch: ['<rootDir>/test/phone/**/*.test.{ts,tsx}'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'cjs', 'mjs', 'json'],
+  modulePathIgnorePatterns: ['<rootDir>/(dist[^/]*|android|ios|e2e|bench)/'],
+  transform: {
+    ...preset.transform,
+    '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': require.resolve('babel-jest'),
+  },
+  // Packages that ship untranspiled modules (ESM, JSX, Flow, TypeScript) go through Babel.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|@invertase|@bam\\.tech|@noble|@sentry|react-redux|react-i18next|i18next)/)',
+  ],
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/phone/setup.ts'],
+  testTimeout: 30000,
+};
