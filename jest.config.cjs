@@ -8,6 +8,7 @@ module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>'],
   testMatch: ['<rootDir>/test/phone/**/*.test.{ts,tsx}'],
+  resolver: '<rootDir>/test/phone/resolver.cjs',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'cjs', 'mjs', 'json'],
   modulePathIgnorePatterns: ['<rootDir>/(dist[^/]*|android|ios|e2e|bench)/'],
   transform: {
@@ -19,5 +20,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|@invertase|@bam\\.tech|@noble|@sentry|react-redux|react-i18next|i18next)/)',
   ],
   setupFiles: [...preset.setupFiles, '<rootDir>/test/phone/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/phone/afterEnv.ts'],
   testTimeout: 30000,
 };

@@ -213,4 +213,9 @@ export const LIBRARY_MOCKS: Record<string, () => object> = {
       getAllWithoutPhotos: () => Promise.resolve(phoneWorld.contacts.cards),
     },
   }),
+  'react-native-image-crop-picker': () => {
+    const none = () => Promise.reject(Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }));
+    const picker = { openPicker: none, openCamera: none, openCropper: none, clean: resolved('picker.clean'), cleanSingle: resolved('picker.cleanSingle') };
+    return { __esModule: true, default: picker, ...picker };
+  },
 };
