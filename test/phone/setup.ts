@@ -19,5 +19,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 
 for (const [library, make] of Object.entries(LIBRARY_MOCKS)) jest.doMock(library, make);
 
-// The harness renders once per file and keeps the tree between the steps of a road.
+// The harness renders once per file and keeps the tree between the steps of a road,
+// also when a library's test tools load the renderer's main entry.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,11 +1,29 @@
-// What the console says while the app starts: every warning and error, so a
-// journey can ask that its first frames said nothing.
+// What the app does while it starts: every warning and error on the console, and
+// every string table whose JSON is parsed (the module system parses a table when
+// its module is first required), so a journey can ask that its first frames said
+// nothing and read only the tables of the device's chain.
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 export interface StartWatch {
   warnings(): string[];
+  /** The codes of the tables parsed since the watch began (or was cleared), in order. */
+  tablesParsed(): string[];
+  clear(): void;
 }
 
+const tablesDir = resolve(__dirname, '../../translations');
+/** Every table's file text, by text: the module system parses a JSON module's text as read. */
+const tableOfText = new Map(
+  readdirSync(tablesDir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => [readFileSync(resolve(tablesDir, f), 'utf8'), f.slice(0, -'.json'.length)] as const),
+);
+export const TABLE_COUNT = tableOfText.size;
+
 export function startWatch(): StartWatch {
-  const said: string[] = [];
+  let said: string[] = [];
+  let parsed: string[] = [];
   for (const level of ['warn', 'error'] as const) {
     const original = console[level].bind(console);
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -15,5 +33,18 @@ export function startWatch(): StartWatch {
       original(...args);
     });
   }
-  return { warnings: () => [...said] };
+  const parse = JSON.parse;
+  jest.spyOn(JSON, 'parse').mockImplementation((text: string, reviver?: Parameters<typeof JSON.parse>[1]) => {
+    const code = typeof text === 'string' ? tableOfText.get(text.replace(/^\uFEFF/, '')) : undefined;
+    if (code) parsed.push(code);
+    return parse(text, reviver) as unknown;
+  });
+  return {
+    warnings: () => [...said],
+    tablesParsed: () => [...parsed],
+    clear() {
+      said = [];
+      parsed = [];
+    },
+  };
 }
