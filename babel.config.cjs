@@ -5,6 +5,9 @@ module.exports = (api) => {
   const jest = api.caller((caller) => caller?.name === 'babel-jest');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: ['./scripts/babelImportMetaGlob.cjs', ...(jest ? ['@babel/plugin-transform-dynamic-import'] : [])],
+    plugins: [
+      './scripts/babelImportMetaGlob.cjs',
+      ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -10,7 +10,11 @@ module.exports = {
   testMatch: ['<rootDir>/test/phone/**/*.test.{ts,tsx}'],
   resolver: '<rootDir>/test/phone/resolver.cjs',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'cjs', 'mjs', 'json'],
-  modulePathIgnorePatterns: ['<rootDir>/(dist[^/]*|android|ios|e2e|bench)/'],
+  // A browser module of ours cannot be resolved here at all, so none can slip in.
+  modulePathIgnorePatterns: [
+    '<rootDir>/(dist[^/]*|android|ios|e2e|bench)/',
+    '<rootDir>/(?!node_modules/).*\\.web\\.[cm]?[jt]sx?$',
+  ],
   transform: {
     ...preset.transform,
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': require.resolve('babel-jest'),

@@ -34,7 +34,8 @@ const book = vi.hoisted(() => ({
   requestPermission: vi.fn(),
   getAllWithoutPhotos: vi.fn(),
 }));
-vi.mock('react-native-contacts', () => book);
+// The library's entry exports one default object, as its JavaScript does.
+vi.mock('react-native-contacts', () => ({ default: book }));
 
 const picker = vi.hoisted(() => ({ openCamera: vi.fn(), openPicker: vi.fn(), openCropper: vi.fn() }));
 vi.mock('react-native-image-crop-picker', () => ({ default: picker }));

@@ -3,6 +3,7 @@
 // the stand-in service over loopback (the phone's HTTP module and the chat link
 // on a real socket). One member's road, in order: cold start, sign-in, the
 // search grid, a profile, a chat.
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native/pure';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,7 +16,10 @@ import { phoneWorld } from './libraryMocks';
 import { startWatch, type StartWatch } from './startWatch';
 
 // Read apart from the app's module system, before the watch begins.
-const en = JSON.parse(readFileSync(resolve(__dirname, '../../translations/en.json'), 'utf8')) as Record<string, string>;
+const en = JSON.parse(readFileSync(resolve(__dirname, '../../translations/en.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 // The warnings and the tables of the first frames.
 const watch: StartWatch = startWatch();
 let standin: CorvelStandin;
@@ -69,7 +73,9 @@ describe('a member on the phone', () => {
     const member = standin.world.members.get(uqid)!;
     await fireEvent.press(first);
     const profile = await screen.findByTestId('ProfileScreen', {}, { timeout: 10000 });
-    await waitFor(() => expect(within(profile).getAllByText(new RegExp(member.firstname)).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(within(profile).getAllByText(new RegExp(member.firstname)).length).toBeGreaterThan(0),
+    );
   });
 
   it('opens a chat from the profile and sends a message that the stand-in relays back', async () => {

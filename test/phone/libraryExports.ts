@@ -41,7 +41,13 @@ export function exportsOf(file: string, seen = new Set<string>()): Set<string> {
     babelrc: false,
     configFile: false,
     sourceType: 'unambiguous',
-    parserOpts: { plugins: file.endsWith('.tsx') ? ['typescript', 'jsx'] : file.endsWith('.ts') ? ['typescript'] : ['jsx', 'flow'] },
+    parserOpts: {
+      plugins: file.endsWith('.tsx')
+        ? ['typescript', 'jsx']
+        : file.endsWith('.ts')
+          ? ['typescript']
+          : ['jsx', 'flow'],
+    },
   });
   if (!ast) return names;
   const follow = (spec: string) => {
@@ -53,9 +59,11 @@ export function exportsOf(file: string, seen = new Set<string>()): Set<string> {
     if (t.isExportNamedDeclaration(stmt)) {
       if (stmt.exportKind === 'type') continue;
       const d = stmt.declaration;
-      if (d && (t.isTSTypeAliasDeclaration(d) || t.isTSInterfaceDeclaration(d) || t.isTSDeclareFunction(d))) continue;
+      if (d && (t.isTSTypeAliasDeclaration(d) || t.isTSInterfaceDeclaration(d) || t.isTSDeclareFunction(d)))
+        continue;
       if (d && t.isVariableDeclaration(d))
-        for (const v of d.declarations) for (const n of Object.keys(t.getBindingIdentifiers(v.id))) names.add(n);
+        for (const v of d.declarations)
+          for (const n of Object.keys(t.getBindingIdentifiers(v.id))) names.add(n);
       else if (d && 'id' in d && d.id && t.isIdentifier(d.id)) names.add(d.id.name);
       for (const s of stmt.specifiers) {
         if (t.isExportSpecifier(s) && s.exportKind === 'type') continue;

@@ -49,7 +49,7 @@ const listen =
       );
   };
 const resolved =
-  <T,>(name: string, value?: T) =>
+  <T>(name: string, value?: T) =>
   () => {
     called(name);
     return Promise.resolve(value);
@@ -120,7 +120,12 @@ export const LIBRARY_MOCKS: Record<string, () => object> = {
         showPrivacyOptionsForm: resolved('ads.showPrivacyOptionsForm', none),
         getUserChoices: resolved('ads.getUserChoices', { selectPersonalisedAds: false }),
       },
-      AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
+      AdsConsentStatus: {
+        UNKNOWN: 'UNKNOWN',
+        REQUIRED: 'REQUIRED',
+        NOT_REQUIRED: 'NOT_REQUIRED',
+        OBTAINED: 'OBTAINED',
+      },
       AdsConsentPrivacyOptionsRequirementStatus: {
         UNKNOWN: 'UNKNOWN',
         REQUIRED: 'REQUIRED',
@@ -143,7 +148,11 @@ export const LIBRARY_MOCKS: Record<string, () => object> = {
         STORE: 'store',
       },
       NativeMediaAspectRatio: { UNKNOWN: 0, ANY: 1, LANDSCAPE: 2, PORTRAIT: 3, SQUARE: 4 },
-      TestIds: { ADAPTIVE_BANNER: 'test-adaptive-banner', NATIVE: 'test-native', NATIVE_VIDEO: 'test-native-video' },
+      TestIds: {
+        ADAPTIVE_BANNER: 'test-adaptive-banner',
+        NATIVE: 'test-native',
+        NATIVE_VIDEO: 'test-native-video',
+      },
     };
   },
   'react-native-keychain': () => ({
@@ -214,8 +223,17 @@ export const LIBRARY_MOCKS: Record<string, () => object> = {
     },
   }),
   'react-native-image-crop-picker': () => {
-    const none = () => Promise.reject(Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }));
-    const picker = { openPicker: none, openCamera: none, openCropper: none, clean: resolved('picker.clean'), cleanSingle: resolved('picker.cleanSingle') };
+    const none = () =>
+      Promise.reject(
+        Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
+      );
+    const picker = {
+      openPicker: none,
+      openCamera: none,
+      openCropper: none,
+      clean: resolved('picker.clean'),
+      cleanSingle: resolved('picker.cleanSingle'),
+    };
     return { __esModule: true, default: picker, ...picker };
   },
 };

@@ -1,5 +1,6 @@
 // Before every harness file: each library's own jest mock, where it ships one, and
 // ours (libraryMocks.ts) for the libraries that ship none.
+import { jest } from '@jest/globals';
 import { LIBRARY_MOCKS } from './libraryMocks';
 
 require('react-native-gesture-handler/jestSetup');
@@ -13,7 +14,10 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

@@ -2,6 +2,7 @@
 // every string table whose JSON is parsed (the module system parses a table when
 // its module is first required), so a journey can ask that its first frames said
 // nothing and read only the tables of the device's chain.
+import { jest } from '@jest/globals';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -29,7 +30,8 @@ export function startWatch(): StartWatch {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       const text = args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ');
       // React's notice of state set outside act(): the journeys wait on what shows instead.
-      if (!text.includes('not wrapped in act(')) said.push(`${level}: ${text}`);
+      if (text.includes('not wrapped in act(')) return;
+      said.push(`${level}: ${text}`);
       original(...args);
     });
   }
