@@ -267,6 +267,17 @@ describe('phone authentication', () => {
     await expect(pending.confirm('000000')).rejects.toBe(wrongCode);
   });
 
+  it.each([null, {}, { user: null }])(
+    'takes a confirmation that resolves with %j as a wrong code',
+    async (answer) => {
+      auth.signInWithPhoneNumber.mockResolvedValueOnce({ confirm: vi.fn().mockResolvedValue(answer) });
+      const pending = await phoneAuth.signInWithPhoneNumber('+436641234567');
+      await expect(pending.confirm('123456')).rejects.toMatchObject({
+        code: 'auth/invalid-verification-code',
+      });
+    },
+  );
+
   it('reports the signed-in user and its changes as plain records', () => {
     auth.instance.currentUser = null;
     expect(phoneAuth.currentUser()).toBeNull();
