@@ -9,7 +9,7 @@ import { googleSignin } from '../platform/googleSignin';
 import { countryNames } from '../platform/countryNames';
 import { crashReports } from '../platform/crashReports';
 import { settings } from './settings';
-import LoadingScreen from '../navigation/LoadingScreen';
+import LoadingScreen from '../components/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
 import { initI18n } from './i18n';
 import { location } from '../platform/location';

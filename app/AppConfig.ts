@@ -4,11 +4,11 @@ import { Dimensions, LogBox, Platform } from 'react-native';
 import { device } from '../platform/device';
 import { layoutDirection } from '../platform/direction';
 import { settings } from './settings';
-import { colorValues, colors, navOptions, navOptionsWhite, styles } from './colors';
-import type { DateInput, DateLibrary } from './dates';
-import { whenIdle } from './idle';
-import { onDemand } from './onDemand';
-import { buildUserAgent, cleanDeviceID, deriveLocale } from './locale';
+import { ACTIVITY_INDICATOR_COLOR, colorValues, colors, navOptions, navOptionsWhite, styles } from '../lib/colors';
+import type { DateInput, DateLibrary } from '../lib/dates';
+import { whenIdle } from '../lib/idle';
+import { onDemand } from '../platform/onDemand';
+import { buildUserAgent, cleanDeviceID, deriveLocale } from '../lib/locale';
 import {
   capitalizeFirstLetter,
   checkShouldFetch,
@@ -19,7 +19,7 @@ import {
   makeLoggers,
   validateEmail,
   type Translate,
-} from './helpers';
+} from '../lib/helpers';
 
 /**
  * The types of the three long-lived service objects. Each service module adds its
@@ -61,7 +61,7 @@ interface DateKit extends ReturnType<typeof makeDateHelpers> {
   dateLibraryEN: DateLibrary;
 }
 let dates: DateKit | undefined;
-const dateModule = onDemand(() => import('./dates'));
+const dateModule = onDemand(() => import('../lib/dates'));
 
 /** Fetches the date library unless it is here or on its way; never rejects. */
 function loadDates(): Promise<void> {
@@ -167,7 +167,7 @@ const config = {
   // 20–25
   InputAccessoryViewID: 'InputAccessoryViewID',
   InputAccessoryViewText: 'Done',
-  color: { ActivityIndicator: '#999999' },
+  color: { ActivityIndicator: ACTIVITY_INDICATOR_COLOR },
   colors,
   styles,
   navOptions,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import { deriveLocale } from './locale';
+import { deriveLocale } from '../lib/locale';
 import { fillPlaceholders, localeChain, setUpLocalisation } from './localisation';
 import { ALL_CODES } from '../translations/dev/codes';
 import { nodeTableLoaders } from '../translations/nodeLoaders';
-import { splitPhotoRule } from './markup';
+import { splitPhotoRule } from '../lib/markup';
 import type { StringTable } from '../translations';
 
 type T = (key: string, values?: Record<string, unknown>) => string;

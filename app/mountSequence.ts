@@ -85,7 +85,7 @@ export async function runMountSequence(rawProps: unknown, deps: MountDeps): Prom
   config.cookie = (await read(deps.secureStorage, COOKIE_KEY)) ?? '';
 
   const firstLoad = isTrueFlag(await read(deps.storage, FIRST_LOAD));
-  if (!firstLoad || config.debug) {
+  if (!firstLoad || (__DEV__ && config.debug)) {
     if (deps.os === 'ios') {
       if (props.loggedIn && nonEmptyText(props.cookie)) {
         config.cookie = props.cookie;

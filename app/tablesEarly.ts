@@ -4,7 +4,7 @@
 // in nothing heavy, so that the browser's entry can load it first.
 import { device } from '../platform/device';
 import { TABLE_LOADERS } from '../translations';
-import { deriveLocale } from './locale';
+import { deriveLocale } from '../lib/locale';
 import { localeChain } from './localisation';
 
 export function fetchTablesEarly(loaders = TABLE_LOADERS, locales = () => device.locales()) {

@@ -101,7 +101,7 @@ const common = (): Partial<TextInputProps> => ({
 /** The iOS keyboard bar with one button that closes the keyboard; other platforms draw none. */
 function InputAccessoryViewCustom() {
   if (Platform.OS !== 'ios') return null;
-  if (AppConfig.debug) return <View />;
+  if (__DEV__ && AppConfig.debug) return <View />;
   return (
     <InputAccessoryView nativeID={AppConfig.InputAccessoryViewID}>
       <View style={{ backgroundColor: AppConfig.ColorGreyLight, width: AppConfig.screenWidth }}>

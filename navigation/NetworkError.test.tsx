@@ -31,7 +31,7 @@ import { makeStore } from '../store';
 import * as A from '../store/ApiActions';
 import { deferred, fakeAnswer, type fakeHttp } from '../test/fakeHttp';
 import type { HttpAnswer } from '../platform/http';
-import { NetworkError } from '../screens/verify/VerifyContainer';
+import { NetworkError } from './NetworkErrorContainer';
 import { RETRY_MIN_BUSY_MS } from './NetworkError';
 
 const net = (globalThis as unknown as { __overlayHttp: ReturnType<typeof fakeHttp> }).__overlayHttp;

@@ -15,6 +15,7 @@ import { MenuFrame } from './MenuFrame';
 import { prefetchAtStart, prefetchOnboarding, prefetchSignedIn } from './prefetch';
 import { NavigatorContext, type NavigatorContextValue } from './NavigatorContext';
 import type { Section } from './sections';
+import { isRecord } from '../lib/records';
 
 /** The fields of a notification that routing reads; anything else is ignored. */
 export interface PushPayload {
@@ -78,8 +79,7 @@ interface PushHub {
   RegisterCallback?: (handler: (n?: PushPayload) => void) => void;
 }
 
-const record = (v: unknown): Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const record = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
 /** An identifier from a payload: a text or a number, else the empty text. */
 const identifier = (v: unknown): string =>

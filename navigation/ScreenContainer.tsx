@@ -15,7 +15,7 @@ import {
   socMediaGoogleAsync,
   updateNotifsAsync,
 } from '../store/ApiActions';
-import { NetworkError } from '../screens/verify/connect';
+import { NetworkError } from './NetworkErrorContainer';
 import Screen from './Screen';
 import type { NavigatorKits } from './kits';
 

@@ -7,9 +7,9 @@
 // library has arrived. Once the library is in, every new stack is the real one.
 import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import LoadingScreen from './LoadingScreen';
+import LoadingScreen from '../components/LoadingScreen';
 import { FirstRoute, type FirstRouteHandle, type HandOver } from './firstRoute';
-import { chunk, reportTo, type Chunk } from './lazyScreen';
+import { chunk, reportTo, type Chunk } from '../components/lazyScreen';
 import { routesOf, screens } from './routes';
 import { isSection, type Section } from './sections';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 import { createSwitchNavigator, type StacksModule } from './createSwitchNavigator';
 import { deferredNavigation } from './firstRoute';
-import { chunk } from './lazyScreen';
+import { chunk } from '../components/lazyScreen';
 import { NavigatorContext } from './NavigatorContext';
 import type { StackScreen } from './routes';
 import type { SectionNavigation } from './sectionNavigation';

@@ -10,19 +10,19 @@
 // the app prefetches it while idle).
 import type { ComponentType } from 'react';
 import type { HeaderKind, Section } from './sections';
-import LoadingScreen from './LoadingScreen';
+import LoadingScreen from '../components/LoadingScreen';
 import { LoginScreen } from '../screens/login/LoginEntry';
-import { chunk, screensOf } from './lazyScreen';
+import { chunk, screensOf } from '../components/lazyScreen';
 import { AppConfig } from '../app/AppConfig';
 
 // A container's screens draw once their chunk and the date library are both in, so
 // that no date on them is drawn before the library can write it.
 const withDates = <M>(load: () => Promise<M>) => chunk(load, AppConfig.loadDates);
 
-const Login = withDates(() => import('../screens/login/LoginContainer'));
+const Login = withDates(() => import('./LoginContainer'));
 const Search = withDates(() => import('../screens/search/SearchContainer'));
 const Messages = withDates(() => import('../screens/messages/MessagesContainer'));
-const Visitors = withDates(() => import('../screens/visitors/VisitorsContainer'));
+const Visitors = withDates(() => import('../screens/fellows/VisitorsContainer'));
 const About = withDates(() => import('../screens/about/AboutContainer'));
 const Verify = withDates(() => import('../screens/verify/VerifyContainer'));
 const Settings = withDates(() => import('../screens/settings/SettingsContainer'));

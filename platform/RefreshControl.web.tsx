@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppConfig } from '../app/AppConfig';
+import { ACTIVITY_INDICATOR_COLOR } from '../lib/colors';
 
 export interface RefreshControlProps {
   refreshing: boolean;
@@ -23,7 +23,7 @@ export function RefreshControl({
   colors,
   testID = 'refresh-control',
 }: RefreshControlProps) {
-  const color = tintColor ?? colors?.[0] ?? AppConfig.color.ActivityIndicator;
+  const color = tintColor ?? colors?.[0] ?? ACTIVITY_INDICATOR_COLOR;
   const { t } = useTranslation();
   return (
     <Pressable

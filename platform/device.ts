@@ -1,12 +1,8 @@
 import RNDeviceInfo from 'react-native-device-info';
 import { getLocales } from 'react-native-localize';
+import type { DeviceLocale } from '../lib/locale';
 
-export interface DeviceLocale {
-  /** BCP 47 language tag, as the device reports it (en-GB, zh-Hant-TW). */
-  languageTag?: string;
-  /** ISO country code of the locale, when the device gives one. */
-  countryCode?: string;
-}
+export type { DeviceLocale };
 
 export interface DeviceInfo {
   uniqueId(): string;

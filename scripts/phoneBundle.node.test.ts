@@ -22,6 +22,7 @@ describe('phone bundle check', () => {
     ['the unlinked-module fallback', CLEAN, 'g.__corvelNative?.[name]', '__corvelNative'],
     ['an adapter without its library', ['platform/secureStorage.ts'], 'x', 'react-native-keychain'],
     ['a string table the globs left out', CLEAN, 'x', 'translations/fr.json'],
+    ['a debug block', CLEAN, 'testID: "settings-debug"', 'the settings debug block'],
   ])('finds %s', (_what, sources, code, named) => {
     const found = bundleFindings(code, sources, LIBS, ['translations/fr.json']);
     expect(found.join('\n')).toContain(named);

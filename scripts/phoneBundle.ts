@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { debugFindings } from './debugTexts';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -75,6 +76,8 @@ export function bundleFindings(
   }
   if (code.includes('__corvelNative')) found.push('__corvelNative: the fallback for unlinked modules');
   if (code.includes('is not linked in this build')) found.push('the unlinked-module stand-in');
+  // The debug blocks compile out of a release bundle.
+  found.push(...debugFindings(code));
   // An adapter in the bundle brings its library; one that no screen uses yet is absent with it.
   for (const [lib, adapter] of Object.entries(libraries))
     if (sources.includes(adapter) && !sources.some((s) => s.includes(`node_modules/${lib}/`)))

@@ -48,6 +48,8 @@ const steps: Step[] = [
     },
   },
   { name: 'web build', cmd: [bin('vite'), 'build', '--logLevel', 'warn'] },
+  // What the web build holds: none of the debug blocks' texts.
+  { name: 'web build check', cmd: [bin('node'), '--import', 'tsx', 'scripts/debugTexts.ts'] },
   {
     // Both release bundles from the entry, then what they hold: phone modules only.
     name: 'phone bundles',

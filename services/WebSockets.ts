@@ -2,7 +2,7 @@
 // background, reopened in the foreground and retried 30 s after a close or error.
 import { AppState } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
-import { onDemand } from '../app/onDemand';
+import { onDemand } from '../platform/onDemand';
 import { CONNECTING, OPEN, openWebSocket, type LinkSocket } from '../platform/websocket';
 
 /** One frame of the link; the same record travels both ways. */

@@ -1,6 +1,6 @@
 // The signatures of the chat link: the connection's and each message's token.
 // The link fetches this module when it first opens.
-import { md5hex } from '../app/md5';
+import { md5hex } from '../lib/md5';
 import { settings } from '../app/settings';
 
 /** md5(salt + md5(salt + text)), lower-case hexadecimal. */

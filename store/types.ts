@@ -204,7 +204,7 @@ export interface ProfileCompletion {
 }
 
 /** Every paged answer (its paging rule sits with the helpers). */
-export type { ListPage } from '../app/helpers';
+export type { ListPage } from '../lib/helpers';
 
 /** A flag of a server record: set when it is 1 or "1". */
 export type Flag = number | string | undefined | null;

@@ -204,8 +204,36 @@ export function textFaults(key: string, text: string): string[] {
   if (hasStrayCharacter(text)) faults.push('a control or invisible character other than U+200B and U+200E');
   const refs = text.replace(/&#x200E/g, '');
   if (/&#|&[A-Za-z][A-Za-z0-9]*;/.test(refs)) faults.push('a character reference or entity');
+  // The file's JSON escapes are gone once parsed: a backslash left in a text shows on screen.
+  if (text.includes('\\')) faults.push('a backslash, which the screen would show (a quotation mark needs none)');
   void key;
   return faults;
+}
+
+// Nouns a language joins to a name with a hyphen ("Corvel-appen", "Facebook-Konto"), in
+// the forms that follow a name and never a count. Other words after a placeholder are
+// sentences ("{{1}} har sendt dig en gave") or counts ("{{1}} brugere") and stay apart.
+const NAME_COMPOUNDS: Readonly<Record<string, readonly string[]>> = {
+  da: ['app', 'appen', 'appens', 'konto', 'kontoen', 'kontoens', 'profil', 'profilen', 'profilens', 'account'],
+  no: ['app', 'appen', 'appens', 'konto', 'kontoen', 'kontoens', 'profil', 'profilen', 'profilens'],
+  sv: ['app', 'appen', 'appens', 'konto', 'kontot', 'kontots', 'profil', 'profilen', 'profilens'],
+  nl: ['app', 'account', 'profiel'],
+  de: ['App', 'Konto', 'Kontos', 'Account', 'Accounts', 'Profil', 'Profils'],
+};
+const compoundPatterns = new Map(
+  Object.entries(NAME_COMPOUNDS).map(([lang, nouns]) => [
+    lang,
+    new RegExp(`(\\{\\{[1-3]\\}\\}) (${nouns.join('|')})(?![\\p{L}\\p{N}-])`, 'gu'),
+  ]),
+);
+
+/** Placeholders written apart from the noun their language joins them to. */
+export function placeholderCompoundFaults(code: string, text: string): string[] {
+  const re = compoundPatterns.get(code.split('_')[0]);
+  if (!re) return [];
+  return [...text.matchAll(re)].map(
+    ([found, name, noun]) => `"${found}" runs a name and its noun apart (write ${name}-${noun})`,
+  );
 }
 
 function kindCounts(table: Table) {
@@ -259,7 +287,10 @@ export function checkTable(
   const withBreaks: string[] = [];
   for (const key of keys) {
     const text = table[key];
-    for (const f of textFaults(key, text)) err(`${key}: ${f}`);
+    // Rows quoted word for word stand as given, faults and all.
+    const asQuoted = e?.quoted?.[key] === text;
+    for (const f of textFaults(key, text)) if (!asQuoted || !f.startsWith('a backslash')) err(`${key}: ${f}`);
+    if (!asQuoted) for (const f of placeholderCompoundFaults(code, text)) err(`${key}: ${f}`);
     const entry = CATALOGUE[key];
     const expected =
       e?.placeholders?.[key] ??

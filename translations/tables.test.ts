@@ -8,7 +8,7 @@ import { TABLE_CODES, TABLE_LOADERS } from './index';
 import { tableFiles } from './nodeLoaders';
 import { checkAllTables, readTables } from './check';
 import { ENGLISH } from './dev/english';
-import { canonicalTable, checkRegistry, checkTable, failures } from './checker';
+import { canonicalTable, checkRegistry, checkTable, failures, placeholderCompoundFaults } from './checker';
 import { ACCESSIBILITY_KEYS, CATALOGUE, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from './dev/catalogue';
 import { SERVICE_FAMILIES, SERVICE_KEY_INFO } from './dev/serviceKeys';
 import { ALL_CODES, FIRST_RANGE, SECOND_RANGE, THIRD_RANGE } from './dev/codes';
@@ -331,6 +331,12 @@ describe('the checker finds', () => {
     ['a zero-width joiner', { DONE: 'Do\u200dne' }, 'control or invisible'],
     ['an unexpected zero-width space', { DONE: 'Do\u200bne' }, '1 zero-width spaces, expected 0'],
     ['an entity', { DONE: 'Done &amp; dusted' }, 'character reference or entity'],
+    [
+      'a backslash left before a quotation mark',
+      { CONTACT_US_REPORT_ABUSE_AUTOREPLY: 'Tap \\"Problems with this member?\\" and then Block.' },
+      'a backslash',
+    ],
+    ['a lone backslash', { DONE: 'Done\\' }, 'a backslash'],
     ['a fourth placeholder', { ONE_TIME_VERIFICATION: '{{4}}' }, 'not {{1}} to {{3}}'],
     ['a placeholder twice', { SALUTATION_NAME: 'Hi {{1}} {{1}}' }, 'occurs twice'],
     ['placeholders out of order', { ABOUT_APP_VERSION: '{{2}} {{1}}' }, 'out of order'],
@@ -463,6 +469,11 @@ describe('the checker finds', () => {
       },
     ],
     ['a literal ampersand', { DONE: 'R&B' }],
+    [
+      'a label in plain quotation marks',
+      { CONTACT_US_REPORT_ABUSE_AUTOREPLY: 'Tap "Problems with this member?" and then Block.' },
+    ],
+    ['a quoted row that holds a backslash', { DONE: 'Do\\ne' }, { quoted: { DONE: 'Do\\ne' } }],
     ['an expected zero-width space', { DONE: 'Do\u200bne' }, { zeroWidthSpaces: 1 }],
     [
       'gaps of a table still being written',
@@ -509,6 +520,42 @@ describe('the checker finds', () => {
     ['a separator', { SEPARATION_CHARACTER: '、' }],
   ])('no fault in %s', (_name, table, e) => {
     expect(run(table, e)).toBe('');
+  });
+
+  // Where a language joins a name to a noun, a placeholder for the name takes a hyphen;
+  // counts and sentences after a placeholder stay as they are.
+  it.each<[string, string, string | null]>([
+    ['da', 'Der er kommet en ny version af {{1}} appen.', '{{1}}-appen'],
+    ['da', 'Log ind med din {{1}} konto', '{{1}}-konto'],
+    ['da', '{{1}} {{2}} har besøgt din {{3}} profil på Tavlin', '{{3}}-profil'],
+    ['no', 'Logg inn med {{1}} kontoen din', '{{1}}-kontoen'],
+    ['sv', 'Logga in med ditt {{1}} konto', '{{1}}-konto'],
+    ['nl', 'Weet je zeker dat je je {{1}} account wilt verwijderen?', '{{1}}-account'],
+    ['de', 'Hol dir die {{1}} App', '{{1}}-App'],
+    ['de_AT', 'Melde dich mit deinem {{1}} Konto an', '{{1}}-Konto'],
+    ['da', 'Der er kommet en ny version af {{1}}-appen.', null],
+    ['da', '{{1}} bruger cookies for at få webstedet til at virke', null],
+    ['da', '{{1}} brugere kan lide mig', null],
+    ['da', '{{1}} har sendt dig en gave!', null],
+    ['da', 'Anmod om adgang til {{1}} private billeder', null],
+    ['sv', 'Blockerade: {{1}} medlem', null],
+    ['sv', 'En ny version av appen {{1}} finns', null],
+    ['nl', '{{1}} applaudisseert voor je foto', null],
+    ['de', '{{1}} Nutzer liken mich', null],
+    ['de', 'Version {{1}} Build {{2}}', null],
+    ['fr', 'Connectez-vous avec votre compte {{1}} app', null],
+  ])('placeholder compounds: %s %s', (code, text, fault) => {
+    const found = placeholderCompoundFaults(code, text);
+    if (fault) expect(found.join('\n')).toContain(`write ${fault}`);
+    else expect(found).toEqual([]);
+  });
+
+  it('holds every table to its compounds, but not a quoted row', () => {
+    const table = { UPGRADE_MANDATORY: 'En ny versjon av {{1}} appen er tilgjengelig.' };
+    const check = (e?: TableExpectation) =>
+      failures(checkTable('no', raw(table), { en: base }, e)).join('\n');
+    expect(check()).toContain('UPGRADE_MANDATORY: "{{1}} appen" runs a name and its noun apart');
+    expect(check({ quoted: table })).toBe('');
   });
 
   it('reports the gaps of a table still being written', () => {

@@ -14,7 +14,7 @@ import { store } from '../store';
 import { AlertHost } from '../platform/alert';
 import { NavigatorContext } from '../navigation/NavigatorContext';
 import { createRouteStack } from '../navigation/stacks';
-import * as LoginContainer from '../screens/login/LoginContainer';
+import * as LoginContainer from '../navigation/LoginContainer';
 import * as AboutContainer from '../screens/about/AboutContainer';
 import * as ProfileContainer from '../screens/profile/ProfileContainer';
 

@@ -7,8 +7,8 @@ import { AppConfig } from '../../app/AppConfig';
 import { createServices } from '../../app/services';
 import { SearchScreen } from '../../screens/search/SearchScreen';
 import { prepareResultsList } from '../../screens/search/logic';
-import type { GridItem, MemberProfile, SearchParams } from '../../screens/search/types';
-import type { ListPage } from '../../app/helpers';
+import type { GridItem, MemberProfile, SearchParams } from '../../screens/shared/types';
+import type { ListPage } from '../../lib/helpers';
 import type { LocationService } from '../../platform/location';
 
 interface BenchPage {

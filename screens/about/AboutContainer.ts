@@ -18,8 +18,8 @@ import {
   unblockAsync,
 } from '../../store/ApiActions';
 import type { PrivatePhotoRequest } from '../../store/types';
-import type { ListPage } from '../../app/helpers';
-import type { MemberProfile } from '../search/types';
+import type { ListPage } from '../../lib/helpers';
+import type { MemberProfile } from '../shared/types';
 import AboutScreen from './AboutScreen';
 import BlockedScreen from './BlockedScreen';
 import InviteScreen from './InviteScreen';

@@ -3,14 +3,14 @@
 import { Fragment, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { ButtonBlue, ButtonGrey } from '../../components/Buttons';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
 import { showActionSheet } from '../../platform/actionSheet';
 import { SendEvent, SendScreen } from '../../services/Analytics';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import {
   showAlert,
   spokenElsewhere,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { analytics } from '../../platform/analytics';
-import type { MemberProfile } from '../search/types';
+import type { MemberProfile } from '../shared/types';
 import { BlockedScreen } from './BlockedScreen';
 
 type Answer = ListPage<MemberProfile> | Error | Promise<ListPage<MemberProfile>>;

@@ -1,21 +1,21 @@
 // The members whom the member has blocked, ten at a time, each with a button that
 // unblocks them; a row opens that member's profile.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage, Translate } from '../../app/helpers';
+import type { ListPage, Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { ButtonPink } from '../../components/Buttons';
 import { Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
-import { FellowEmpty } from '../messages/FellowEmpty';
-import { ListFailure } from '../lists/ListFailure';
-import type { FlowNavigation } from '../search/connect';
-import type { MemberProfile } from '../search/types';
-import { Paging, pageOf, type ListChange } from '../lists/paging';
-import { LIST_PAGE, isNewRow, listKey, prepareResultsList, uqidOf } from '../visitors/logic';
-import { MemberRow } from '../visitors/MemberRow';
+import { FellowEmpty } from '../shared/FellowEmpty';
+import { ListFailure } from '../shared/ListFailure';
+import type { FlowNavigation } from '../shared/types';
+import type { MemberProfile } from '../shared/types';
+import { Paging, pageOf, type ListChange } from '../shared/paging';
+import { LIST_PAGE, isNewRow, listKey, prepareResultsList, uqidOf } from '../shared/memberList';
+import { MemberRow } from '../shared/MemberRow';
 
 export interface BlockedScreenProps {
   getBlocked(params: { limit: number; offset: number }): Promise<ListPage<MemberProfile>>;

@@ -2,7 +2,7 @@
 // form and the contact book, whose addresses the service sends the invitation to.
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { ButtonPink } from '../../components/Buttons';
 import { CustomLR, Header } from '../../components/Headers';
@@ -10,7 +10,7 @@ import { InputCell } from '../../components/Inputs';
 import { openShare as openShareSheet, type ShareContent } from '../../platform/share';
 import { contacts as phoneContacts, type Contact, type Contacts } from '../../platform/contacts';
 import { SendScreen } from '../../services/Analytics';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { codeOf, showAlert, SpinnerOverlay, typeOf, type AboutNavigation, type AboutRoute } from './common';
 
 export interface InviteScreenProps {

@@ -3,16 +3,16 @@
 import { Spinner } from '../../components/Spinner';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage, Translate } from '../../app/helpers';
+import type { ListPage, Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';
 import { Header, Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
 import type { PrivatePhotoRequest } from '../../store/types';
-import { LoadingComponent } from '../LoadingComponent';
-import { FellowEmpty } from '../messages/FellowEmpty';
-import { isNewRow, uqidOf } from '../visitors/logic';
-import { MemberRow } from '../visitors/MemberRow';
+import { LoadingComponent } from '../shared/LoadingComponent';
+import { FellowEmpty } from '../shared/FellowEmpty';
+import { isNewRow, uqidOf } from '../shared/memberList';
+import { MemberRow } from '../shared/MemberRow';
 import { SpinnerOverlay, type AboutNavigation } from './common';
 import {
   BUTTONS,

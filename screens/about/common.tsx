@@ -3,14 +3,12 @@
 import { Spinner } from '../../components/Spinner';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
+import type { FlowNavigation } from '../shared/types';
 
-export interface AboutNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
-}
+/** The navigation handle a stack gives the flow's screens. */
+export type AboutNavigation = FlowNavigation;
 
 export interface AboutRoute {
   name?: string;

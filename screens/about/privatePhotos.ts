@@ -1,8 +1,8 @@
 // How the private-photo requests become the rows of their screen: four groups in a
 // fixed order, each under its title, and the buttons each status offers.
 import type { PrivatePhotoRequest } from '../../store/types';
-import type { MemberProfile } from '../search/types';
-import { isMember } from '../visitors/logic';
+import type { MemberProfile } from '../shared/types';
+import { isMember } from '../shared/memberList';
 
 export type RequestStatus = 'pending' | 'accepted' | 'sent' | 'refused';
 

@@ -6,15 +6,13 @@ import Buttons from '../../components/Buttons';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
 import { SendEvent, SendScreen } from '../../services/Analytics';
-import { paramsOf, showAlert, type OnboardingProps, type RequestState } from './common';
+import { paramsOf, showAlert, type OnboardingProps, type RequestState } from '../shared/onboarding';
+import { isRecord } from '../../lib/records';
 
 interface State {
   email: string;
   emailOK: boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The `status` of an answer body as a number, when it has one. */
 function answerStatus(data: unknown): number | undefined {

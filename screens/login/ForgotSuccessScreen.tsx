@@ -5,7 +5,7 @@ import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
 import successFile from '../../assets/img/login/iconGlyphSuccess.png';
 import { barStyles } from './ForgotScreen';
-import { imageSource, paramsOf, type OnboardingProps } from './common';
+import { imageSource, paramsOf, type OnboardingProps } from '../shared/onboarding';
 
 const success = imageSource(successFile);
 

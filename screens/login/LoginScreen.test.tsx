@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { alert } from '../../platform/alert';
 import { SendEvent } from '../../services/Analytics';
 import { memoryStorage } from '../../platform/memoryStorage';
-import { setRememberStores, SIGNUP_SECRETS_KEY } from '../signup/SignupRemembered';
+import { setRememberStores, SIGNUP_SECRETS_KEY } from '../shared/SignupRemembered';
 import { LoginScreen } from './LoginScreen';
 import { fakeNavigation, fakeProps, flush, renderScreen } from './testkit';
 

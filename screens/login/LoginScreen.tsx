@@ -4,9 +4,9 @@ import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
-import { readRemembered, signupRouteOf, withoutSecrets, type SignupData } from '../signup/SignupRemembered';
+import { readRemembered, signupRouteOf, withoutSecrets, type SignupData } from '../shared/SignupRemembered';
 import {
   ConsentLine,
   cs,
@@ -24,7 +24,7 @@ import {
   type SocialKit,
   imageSource,
   socialLabel,
-} from './common';
+} from '../shared/onboarding';
 
 const logo = imageSource(logoFile);
 const envelope = imageSource(envelopeFile);
@@ -36,10 +36,6 @@ interface State {
   privacyPolicyAccepted: boolean;
   loading: boolean;
 }
-
-// Samples for the debug-only strip.
-const SAMPLE_VERIFICATION = { verification_method: 'firebase', verification_phone_prefix: '+44' };
-const SAMPLE_SIGNUP: SignupData = { firstname: 'Ann', gender: 'f', email: 'ann@example.com' };
 
 type LoginScreenProps = OnboardingProps & {
   /**
@@ -181,36 +177,41 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
   }
 
   renderDebug() {
-    if (!AppConfig.debug) return null;
-    return (
-      <View testID="debug-strip">
-        <Buttons.Grey
-          name="debug off"
-          small
-          testID="debug-off"
-          func={() => {
-            AppConfig.debug = false;
-            AppConfig.logs = false;
-            this.forceUpdate();
-          }}
-        />
-        <Buttons.Grey
-          name="verification"
-          small
-          testID="debug-verify"
-          func={() => this.props.showVerifyAccount?.(SAMPLE_VERIFICATION)}
-        />
-        <Buttons.Grey
-          name="sign-up step 5"
-          small
-          testID="debug-signup5"
-          func={() => this.props.navigation.navigate('Signup5', { data: withoutSecrets(SAMPLE_SIGNUP) })}
-        />
-        <Text selectable style={s.debug}>
-          {debugDump(this.props.main ?? {})}
-        </Text>
-      </View>
-    );
+    if (__DEV__ && AppConfig.debug) {
+      // Samples for the debug-only strip.
+      const SAMPLE_VERIFICATION = { verification_method: 'firebase', verification_phone_prefix: '+44' };
+      const SAMPLE_SIGNUP: SignupData = { firstname: 'Ann', gender: 'f', email: 'ann@example.com' };
+      return (
+        <View testID="debug-strip">
+          <Buttons.Grey
+            name="debug off"
+            small
+            testID="debug-off"
+            func={() => {
+              AppConfig.debug = false;
+              AppConfig.logs = false;
+              this.forceUpdate();
+            }}
+          />
+          <Buttons.Grey
+            name="verification"
+            small
+            testID="debug-verify"
+            func={() => this.props.showVerifyAccount?.(SAMPLE_VERIFICATION)}
+          />
+          <Buttons.Grey
+            name="sign-up step 5"
+            small
+            testID="debug-signup5"
+            func={() => this.props.navigation.navigate('Signup5', { data: withoutSecrets(SAMPLE_SIGNUP) })}
+          />
+          <Text selectable style={s.debug}>
+            {debugDump(this.props.main ?? {})}
+          </Text>
+        </View>
+      );
+    }
+    return null;
   }
 
   render() {

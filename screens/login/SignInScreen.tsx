@@ -33,7 +33,7 @@ import {
   type OnboardingProps,
   type SocialKit,
   socialLabel,
-} from './common';
+} from '../shared/onboarding';
 
 const logo = imageSource(logoFile);
 

@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
-import type { OnboardingProps } from './common';
+import type { OnboardingProps } from '../shared/onboarding';
 
 export const t = ((key: string, values?: Record<string, unknown>) =>
   values && Object.keys(values).length ? `${key} ${JSON.stringify(values)}` : key) as OnboardingProps['t'];

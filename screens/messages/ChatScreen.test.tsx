@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import { AppConfig } from '../../app/AppConfig';
 import { initI18n } from '../../app/i18n';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import type { UnsentMessage } from '../../services/WebSockets';
 import type { HistoryMessage } from '../../store/types';
 import { ChatScreen } from './ChatScreen';

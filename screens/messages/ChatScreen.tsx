@@ -3,7 +3,7 @@
 // when the server echoes it, a refused one at once under a red label that sends
 // it again; an empty conversation offers icebreakers.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
@@ -17,14 +17,14 @@ import {
 import { ChatAvatar } from './ChatAvatar';
 import { ChatComposer } from './ChatComposer';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
 import type { HistoryMessage, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
-import { pageOf } from '../lists/paging';
+import { pageOf } from '../shared/paging';
 import {
   HISTORY_PAGE,
   ICEBREAKERS_PAGE,
@@ -32,7 +32,6 @@ import {
   makeChatUser,
   makeLocalId,
   notSentMessage,
-  photoURL,
   prepareMessagesFromServer,
   readFrame,
   unsentToShow,
@@ -41,6 +40,8 @@ import {
   type ChatUser,
   type Confirmation,
 } from './logic';
+import { photoURL } from '../../lib/records';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -89,7 +90,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       refreshAll: false,
       loaded: false,
     };
-    for (const name of [
+    bindAll(this, [
       '_handleWebSocketMessage',
       '_handleWebSocketReload',
       '_handleUnsent',
@@ -103,10 +104,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       'renderActionButton',
       'renderSend',
       'renderLoadMore',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(
-        this,
-      );
+    ]);
     SendScreen('chat');
   }
 
@@ -146,7 +144,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
         this.props.t,
         profile.is_online,
       );
-    const thumb = photoURL(profile, 'jpg_mobile_thumb');
+    const thumb = photoURL(profile?.default_photo, 'jpg_mobile_thumb');
     if (thumb) params.myActionImage = thumb;
     this.props.navigation?.setParams(params);
   }

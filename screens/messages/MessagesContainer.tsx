@@ -1,7 +1,7 @@
 // The messaging flow's screens as the stacks place them: the conversation list,
 // and the chat, whose code loads the first time a chat opens.
 import { connectMessages } from './connect';
-import { chunk, lazyScreen } from '../../navigation/lazyScreen';
+import { chunk, lazyScreen } from '../../components/lazyScreen';
 import MessagesScreen from './MessagesScreen';
 
 export type { MessagesFlowOps, MessagesFlowProps } from './connect';

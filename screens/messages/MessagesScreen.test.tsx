@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppConfig } from '../../app/AppConfig';
 import { initI18n } from '../../app/i18n';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import type { ConversationRow, MemberProfile } from '../../store/types';
 import { createRef } from 'react';
 import { MessagesScreen } from './MessagesScreen';

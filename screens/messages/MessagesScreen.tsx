@@ -2,29 +2,29 @@
 // followed by an advertisement row; it reloads on a pull and on every chat frame,
 // and opens the chat of the member a tapped message notification names.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { Separator } from '../../components/Headers';
 import { RefreshControl } from '../../platform/RefreshControl';
 import { SendScreen } from '../../services/Analytics';
 import type { ConversationRow, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
-import { Paging, type ListChange } from '../lists/paging';
-import { FellowEmpty } from './FellowEmpty';
-import { ListFailure } from '../lists/ListFailure';
+import { Paging, type ListChange } from '../shared/paging';
+import { FellowEmpty } from '../shared/FellowEmpty';
+import { ListFailure } from '../shared/ListFailure';
 import {
   AD_MARKER,
   CONVERSATIONS_PAGE,
   isUnreadRow,
   listKey,
   makeSelectedNotNew,
-  photoURL,
   prepareResultsList,
   type ListEntry,
 } from './logic';
+import { photoURL } from '../../lib/records';
 
 interface State {
   loading: boolean;
@@ -128,7 +128,7 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
         </View>
       );
     }
-    const photo = photoURL(item, 'jpg_large');
+    const photo = photoURL(item.default_photo, 'jpg_large');
     const unread = isUnreadRow(item, this.props.user?.uqid);
     return (
       <Pressable

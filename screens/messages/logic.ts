@@ -2,9 +2,10 @@
 // tinted, how pages join, how history rows and frames become bubbles, and how
 // read confirmations and refused sends change them.
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { parseChatFrame, type ChatFrame, type UnsentMessage } from '../../services/WebSockets';
 import type { ConversationRow, HistoryMessage } from '../../store/types';
+import { photoURL } from '../../lib/records';
 
 export const CONVERSATIONS_PAGE = 10;
 export const HISTORY_PAGE = 20;
@@ -49,14 +50,6 @@ export function makeSelectedNotNew(results: ListEntry[], index: number): boolean
 export const listKey = (entry: ListEntry, index: number) =>
   entry !== AD_MARKER && nonEmpty(entry.uqid) ? (entry.uqid as string) : String(index);
 
-export const photoURL = (
-  record: { default_photo?: { photo_base_url?: unknown } | null } | undefined,
-  size: string,
-) => {
-  const base = record?.default_photo?.photo_base_url;
-  return nonEmpty(base) ? (base as string) + size : undefined;
-};
-
 // ---------------------------------------------------------------------------
 // Chat
 
@@ -90,7 +83,7 @@ export function makeChatUser(record: Person | undefined, fallbackId: 1 | 2, fall
     _id: nonEmpty(record?.uqid) ? (record!.uqid as string) : fallbackId,
     name: nonEmpty(record?.firstname) ? (record!.firstname as string) : fallbackName,
   };
-  const avatar = photoURL(record, 'jpg_mobile_thumb');
+  const avatar = photoURL(record?.default_photo, 'jpg_mobile_thumb');
   if (avatar) user.avatar = avatar;
   return user;
 }

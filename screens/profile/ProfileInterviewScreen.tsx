@@ -4,18 +4,19 @@ import { Spinner } from '../../components/Spinner';
 import { createRef, Fragment } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
 import { InputCell, type TextInputRef } from '../../components/Inputs';
 import { SendScreen } from '../../services/Analytics';
 import type { MemberProfile, ProfileQuestion } from '../../store/types';
-import { LoadingComponent, wait } from '../LoadingComponent';
-import { likeRemoves } from '../search/logic';
-import { ProfileBottomBar } from './ProfileBottomBar';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
+import { likeRemoves } from '../shared/members';
+import { ProfileBottomBar } from '../shared/ProfileBottomBar';
 import { interviewRows } from './logic';
 import type { ProfileFlowProps } from './connect';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   showNext: boolean;
@@ -49,7 +50,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
       currentText: '',
       loading: false,
     };
-    for (const m of [
+    bindAll(this, [
       'cellEdit',
       'cellOnChangeText',
       'cellClear',
@@ -58,8 +59,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
       'buttonNext',
       'likeOther',
       'sendMessage',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen(this.state.showNext ? 'sign_up_interview' : 'private_profile_interview');
   }
 
@@ -247,7 +247,7 @@ export class ProfileInterviewScreen extends LoadingComponent<ProfileFlowProps, S
     return (
       <View style={s.root} testID="ProfileInterviewScreen">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text selectable>{debugDump({ state: this.state, description: user.description })}</Text>
           ) : null}
           {this.rows().map((row, i) => (

@@ -18,7 +18,7 @@ vi.mock('../../services/Analytics', () => ({
 }));
 
 const { ProfilePhotosOneScreen } = await import('./ProfilePhotosOneScreen');
-import type { MemberProfile, ProfilePhoto } from '../search/types';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import type { PhotoFlowProps } from './photosContainer';
 
 const t = (k: string) => k;

@@ -13,16 +13,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ButtonGreen, ButtonHazy, ButtonPink } from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
-import { memberHeader, photoURL } from '../search/logic';
-import type { MemberProfile, ProfilePhoto } from '../search/types';
-import { canUseAsMain, firstItemOf, isMainPhoto, isRecord, photoAt, photosOf } from './photoLogic';
+import { memberHeader } from '../shared/members';
+import { isRecord, photoURL, textOf } from '../../lib/records';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
+import { canUseAsMain, firstItemOf, isMainPhoto, photoAt, photosOf } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -37,8 +39,6 @@ interface State {
   index: number;
   height: number;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, State> {
   private carousel = createRef<ComponentRef<typeof ScrollView>>();
@@ -62,7 +62,7 @@ export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, Sta
       index: firstItem,
       height: 0,
     };
-    for (const m of [
+    bindAll(this, [
       'headerRemoveIcon',
       'editLabel',
       'inputCancel',
@@ -70,8 +70,7 @@ export class ProfilePhotosOneScreen extends LoadingComponent<PhotoFlowProps, Sta
       'setAsProfile',
       'photoDeleteNow',
       'onScroll',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen(this.isOwn() ? 'private_profile_photos_gallery' : 'public_profile_photos_gallery');
   }
 

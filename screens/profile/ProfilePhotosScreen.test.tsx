@@ -26,7 +26,7 @@ vi.mock('../../services/Analytics', () => ({
 const { ProfilePhotosScreen } = await import('./ProfilePhotosScreen');
 const { AlertHost } = await import('../../platform/alert');
 const { AppConfig } = await import('../../app/AppConfig');
-import type { MemberProfile } from '../search/types';
+import type { MemberProfile } from '../shared/types';
 import type { PhotoFlowProps } from './photosContainer';
 
 const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join('-')}` : k);

@@ -4,9 +4,9 @@
 // granted and offers the access panel and the like bar.
 import { Spinner } from '../../components/Spinner';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingComponent, wait } from '../LoadingComponent';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import { SendEvent, SendScreen } from '../../services/Analytics';
+import { SendEvent, SendScreen, type EventAction } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -14,15 +14,15 @@ import { images } from '../../assets/img';
 import { ButtonGrey, ButtonPink } from '../../components/Buttons';
 import { CustomLR, Separator } from '../../components/Headers';
 import { Touch } from '../../components/Touch';
-import { ProfileBottomBar } from './ProfileBottomBar';
-import { likeRemoves, memberHeader, photoURL } from '../search/logic';
-import type { MemberProfile, ProfilePhoto } from '../search/types';
+import { ProfileBottomBar } from '../shared/ProfileBottomBar';
+import { likeRemoves, memberHeader } from '../shared/members';
+import { isRecord, photoURL, textOf } from '../../lib/records';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import {
   accessPanelState,
   accessWaitingKey,
   gridLayout,
   isLocked,
-  isRecord,
   photosOf,
   rowsOf,
   TILE,
@@ -31,6 +31,7 @@ import {
   type Tile,
 } from './photoLogic';
 import type { PhotoFlowProps } from './photosContainer';
+import { bindAll } from '../../lib/bindAll';
 
 export const STEP_MS = 100;
 
@@ -50,7 +51,6 @@ interface State {
   size?: number;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const isEmptyExif = (v: unknown) =>
   v === undefined || v === null || v === '' || (isRecord(v) && !Object.keys(v).length);
 
@@ -75,7 +75,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
       photoCrop: undefined,
       size: undefined,
     };
-    for (const m of [
+    bindAll(this, [
       'toggleOpenPublic',
       'toggleOpenPrivate',
       'addPublic',
@@ -91,8 +91,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
       'requestRefuse',
       'likeOther',
       'sendMessage',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen(this.isOwn() ? 'private_profile_photos_album' : 'public_profile_photos_album');
   }
 
@@ -323,8 +322,8 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
     return textOf(this.state.profile?.uqid);
   }
 
-  private async accessAction(action: string, op: (uqid: string) => Promise<unknown>) {
-    if (action !== 'refused_send') SendEvent('PrivatePhotosUI', action as never, action);
+  private async accessAction(action: EventAction<'PrivatePhotosUI'>, op: (uqid: string) => Promise<unknown>) {
+    if (action !== 'refused_send') SendEvent('PrivatePhotosUI', action, action);
     const uqid = this.memberId();
     await this.loadingStart();
     try {
@@ -447,7 +446,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
     const { t } = this.props;
     const profile = this.state.profile;
     const state = accessPanelState(profile);
-    const all = AppConfig.debug;
+    const all = __DEV__ && AppConfig.debug;
     return (
       <View style={s.panel} testID="access-panel">
         {state === 1 || all ? (

@@ -3,16 +3,18 @@
 import { Spinner } from '../../components/Spinner';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { Glyph } from '../../components/Glyph';
 import { CustomLR } from '../../components/Headers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } from '../../store/types';
-import { LoadingComponent } from '../LoadingComponent';
-import { AttributeEditor } from './AttributeEditor';
+import { LoadingComponent } from '../shared/LoadingComponent';
+import { AttributeEditor } from '../shared/AttributeEditor';
 import { completionPercent, tipOf } from './logic';
 import type { ProfileFlowProps } from './connect';
+import { isRecord, photoURL } from '../../lib/records';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -28,12 +30,6 @@ const CATEGORY = 'PrivateProfileUI';
 const lastOf = (list: unknown): ProfilePhoto | undefined =>
   Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-const photoURL = (photo: ProfilePhoto | undefined, size: string) =>
-  photo && typeof photo.photo_base_url === 'string' && photo.photo_base_url !== ''
-    ? photo.photo_base_url + size
-    : undefined;
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  Boolean(v) && typeof v === 'object' && !Array.isArray(v);
 
 export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
   constructor(props: ProfileFlowProps) {
@@ -46,7 +42,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
       profileCompletion: null,
       tipClose: false,
     };
-    for (const m of [
+    bindAll(this, [
       'goToPhotosPublic',
       'goToPhotosPrivate',
       'newPhotoPublic',
@@ -55,8 +51,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
       '_reloadProfile',
       'closeTip',
       'goToGallery',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen('private_profile');
   }
 
@@ -300,7 +295,7 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
         >
           {(rows) => (
             <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-              {AppConfig.debug ? (
+              {__DEV__ && AppConfig.debug ? (
                 <>
                   <CustomLR func={this.goToGallery} text="PhotosOne" testID="debug-gallery" />
                   <Text selectable>{debugDump({ user, state: this.state })}</Text>

@@ -3,14 +3,15 @@
 // edit crops the uncropped image again; on iOS rotate turns the photo.
 import { Spinner } from '../../components/Spinner';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump, type Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { ButtonGrey } from '../../components/Buttons';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { rotateImage } from '../../platform/imageRotate';
 import type { PhotoNavigation } from './photosContainer';
+import { textOf } from '../../lib/records';
 
 export interface RegisterPhotoProps {
   t: Translate;
@@ -25,8 +26,6 @@ interface State {
   photoCrop?: unknown;
   size?: number;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, State> {
   constructor(props: RegisterPhotoProps) {
@@ -124,7 +123,9 @@ export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, St
     return (
       <View style={s.screen} testID="RegisterPhotoScreen">
         <ScrollView contentContainerStyle={s.content}>
-          {AppConfig.debug ? <Text testID="debug-state">{debugDump({ ...this.state }, 0)}</Text> : null}
+          {__DEV__ && AppConfig.debug ? (
+            <Text testID="debug-state">{debugDump({ ...this.state }, 0)}</Text>
+          ) : null}
           <Text style={s.heading}>{t('SIGN_UP_PHOTO_FANCY')}</Text>
           <Text style={s.advice}>{t('PHOTOS_UPLOAD_CROP_CONFIRMATION_TIPS')}</Text>
           <View style={s.photoBox}>

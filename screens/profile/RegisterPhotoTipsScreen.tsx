@@ -3,13 +3,13 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump, type Translate } from '../../app/helpers';
-import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../app/markup';
+import { debugDump, type Translate } from '../../lib/helpers';
+import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../lib/markup';
 import { images } from '../../assets/img';
 import { ButtonGreen } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
-import { reasonText } from '../signup/SignupPhotoTips';
+import { reasonText } from '../shared/photoRefusal';
 import type { PhotoNavigation } from './photosContainer';
 
 export interface RegisterPhotoTipsProps {
@@ -88,7 +88,7 @@ export class RegisterPhotoTipsScreen extends Component<RegisterPhotoTipsProps, S
     const { t } = this.props;
     return (
       <ScrollView style={s.page} testID="RegisterPhotoTipsScreen">
-        {AppConfig.debug ? <Text testID="debug-state">{debugDump(this.state, 0)}</Text> : null}
+        {__DEV__ && AppConfig.debug ? <Text testID="debug-state">{debugDump(this.state, 0)}</Text> : null}
         {this.state.reason ? (
           <View style={s.block}>
             <View style={{ height: 100 }} />

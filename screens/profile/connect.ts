@@ -2,7 +2,6 @@
 // container and those screens: the member's record, the logged flag and the server
 // operations of profile, photos, likes and private-photo access.
 import { connect } from 'react-redux';
-import type { Dispatch as StoreDispatch } from 'redux';
 import type { ComponentType } from 'react';
 import {
   getAttributesMapAsync,
@@ -27,7 +26,8 @@ import {
   updateProfileMyAsync,
   uploadPhotoAsync,
 } from '../../store/ApiActions';
-import type { Translate } from '../../app/helpers';
+import type { AppDispatch, RootState } from '../../store';
+import type { Translate } from '../../lib/helpers';
 import type {
   AttributesMap,
   MemberProfile,
@@ -36,6 +36,7 @@ import type {
   ProfileQuestion,
   SessionUser,
 } from '../../store/types';
+import type { FlowNavigation } from '../shared/types';
 /** What the container hands each screen of the flow. */
 export interface ProfileFlowOps {
   getAttributesMap(kind: string): Promise<AttributesMap>;
@@ -61,13 +62,6 @@ export interface ProfileFlowOps {
   logout(): Promise<unknown>;
 }
 
-/** The navigation handle a stack gives its screens (the part these screens use). */
-export interface FlowNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
-}
-
 export interface ProfileFlowProps extends ProfileFlowOps {
   user: Partial<SessionUser>;
   logged: boolean;
@@ -77,51 +71,41 @@ export interface ProfileFlowProps extends ProfileFlowOps {
   route?: { name?: string; params?: Record<string, unknown> };
 }
 
-interface State {
-  user?: unknown;
-  login?: { logged?: boolean };
-}
-
-const mapStateToProps = (state: State) => ({
+const mapStateToProps = (state: RootState) => ({
   user: (state.user ?? {}) as Partial<SessionUser>,
   logged: Boolean(state.login?.logged),
 });
 
-// Operations return their promise; the store's thunk middleware hands it back.
-type Dispatch = (action: unknown) => unknown;
-const run = <T>(dispatch: Dispatch, thunk: unknown) => dispatch(thunk) as Promise<T>;
-
-export const mapDispatchToProps = (storeDispatch: StoreDispatch): ProfileFlowOps & { dispatch: Dispatch } => {
-  const dispatch = storeDispatch as unknown as Dispatch;
+export const mapDispatchToProps = (dispatch: AppDispatch): ProfileFlowOps & { dispatch: AppDispatch } => {
   return {
     dispatch,
-    getAttributesMap: (kind) => run(dispatch, getAttributesMapAsync(kind)),
-    getProfile: () => run(dispatch, getProfileMyAsync()),
-    getProfileCompletion: () => run(dispatch, getProfileCompletionAsync()),
-    getUserProfile: () => run(dispatch, getUserProfileMyAsync()),
-    updateProfile: (fields) => run(dispatch, updateProfileMyAsync(fields)),
-    uploadPhoto: (upload) => run(dispatch, uploadPhotoAsync(upload)),
-    getQuestions: () => run(dispatch, getQuestionsAsync()),
-    putQuestions: (code, content) => run(dispatch, putQuestionsAsync(code, content)),
-    photoChangeLabel: (photo, caption) => run(dispatch, photoChangeLabelAsync(photo, caption)),
-    photoSetProfile: (photo) => run(dispatch, photoSetProfileAsync(photo)),
-    photoDelete: (photo) => run(dispatch, photoDeleteAsync(photo)),
-    setLike: (uqid) => run(dispatch, setLikeAsync(uqid)),
-    removeLike: (uqid) => run(dispatch, removeLikeAsync(uqid)),
-    privateSendRequest: (uqid) => run(dispatch, privatePhotosSendRefusedAsync(uqid)),
-    privateAllowPending: (uqid) => run(dispatch, privatePhotosAllowPendingAsync(uqid)),
-    privateRefusePending: (uqid) => run(dispatch, privatePhotosRefusePendingAsync(uqid)),
-    privateCancelSent: (uqid) => run(dispatch, privatePhotosRefuseSentAsync(uqid)),
+    getAttributesMap: (kind) => dispatch(getAttributesMapAsync(kind)),
+    getProfile: () => dispatch(getProfileMyAsync()),
+    getProfileCompletion: () => dispatch(getProfileCompletionAsync()),
+    getUserProfile: () => dispatch(getUserProfileMyAsync()),
+    updateProfile: (fields) => dispatch(updateProfileMyAsync(fields)),
+    uploadPhoto: (upload) => dispatch(uploadPhotoAsync(upload)),
+    getQuestions: () => dispatch(getQuestionsAsync()),
+    putQuestions: (code, content) => dispatch(putQuestionsAsync(code, content)),
+    photoChangeLabel: (photo, caption) => dispatch(photoChangeLabelAsync(photo, caption)),
+    photoSetProfile: (photo) => dispatch(photoSetProfileAsync(photo)),
+    photoDelete: (photo) => dispatch(photoDeleteAsync(photo)),
+    setLike: (uqid) => dispatch(setLikeAsync(uqid)),
+    removeLike: (uqid) => dispatch(removeLikeAsync(uqid)),
+    privateSendRequest: (uqid) => dispatch(privatePhotosSendRefusedAsync(uqid)),
+    privateAllowPending: (uqid) => dispatch(privatePhotosAllowPendingAsync(uqid)),
+    privateRefusePending: (uqid) => dispatch(privatePhotosRefusePendingAsync(uqid)),
+    privateCancelSent: (uqid) => dispatch(privatePhotosRefuseSentAsync(uqid)),
     // The empty name first, so the navigator switches even when it already holds "Profile".
     goToPrivateProfile: () => {
       dispatch(setMenuItemStatus(''));
       dispatch(setMenuItemStatus('Profile'));
     },
-    getOtherProfile: (uqid) => run(dispatch, getOtherProfileAsync(uqid)),
+    getOtherProfile: (uqid) => dispatch(getOtherProfileAsync(uqid)),
     goToMainScreen: (toMain) => {
       dispatch(goToMainPageAsync(toMain));
     },
-    logout: () => run(dispatch, logOutAsync()),
+    logout: () => dispatch(logOutAsync()),
   };
 };
 

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cellView,
-  completionPercent,
-  currentPosition,
-  fieldValue,
-  interviewRows,
-  pickerStart,
-  pickerValuesFor,
-  tipOf,
-} from './logic';
+import { cellView, currentPosition, fieldValue, pickerStart, pickerValuesFor } from '../shared/attributes';
+import { completionPercent, interviewRows, tipOf } from './logic';
 
 const t = (k: string) => `t(${k})`;
 

@@ -11,7 +11,7 @@ import {
   tilesOf,
   uploadOutcome,
 } from './photoLogic';
-import type { ProfilePhoto } from '../search/types';
+import type { ProfilePhoto } from '../shared/types';
 
 const photos = (n: number, prefix = 'p'): ProfilePhoto[] =>
   Array.from({ length: n }, (_, i) => ({ uqid: `${prefix}${i}` }));

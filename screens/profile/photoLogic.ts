@@ -1,6 +1,6 @@
 // The album's and the gallery's rules, apart from the screens so they can be proved alone.
-import { isSet } from '../search/logic';
-import type { MemberProfile, ProfilePhoto } from '../search/types';
+import { isSet } from '../../lib/records';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
 
 export const TILE = 70;
 const MAX_GAP = 20;
@@ -97,6 +97,3 @@ export const canUseAsMain = (
   priv: boolean,
   main: ProfilePhoto | null | undefined,
 ) => !priv && isSet(photo?.can_be_default) && !isMainPhoto(photo, main);
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);

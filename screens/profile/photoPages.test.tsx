@@ -15,7 +15,7 @@ vi.mock('../../platform/imageRotate', () => ({
 const { RegisterPhotoScreen } = await import('./RegisterPhotoScreen');
 const { RegisterPhotoTipsScreen } = await import('./RegisterPhotoTipsScreen');
 const { initI18n, t: translate } = await import('../../app/i18n');
-import { splitPhotoRule } from '../../app/markup';
+import { splitPhotoRule } from '../../lib/markup';
 
 const t = (k: string) => k;
 // State changes flush at the end of each act, so flows settle in short steps.

@@ -1,7 +1,8 @@
 // What the album, the gallery and the photo pages read of the profile container.
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import type { ProfileFlowOps } from './connect';
-import type { ProfilePhoto } from '../search/types';
+import type { ProfilePhoto } from '../shared/types';
+import type { FlowNavigation } from '../shared/types';
 
 /** The signed-in member, as far as these screens read it. */
 export interface PhotoUser {
@@ -11,11 +12,8 @@ export interface PhotoUser {
   [field: string]: unknown;
 }
 
-export interface PhotoNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
-}
+/** The navigation handle a stack gives the flow's screens. */
+export type PhotoNavigation = FlowNavigation;
 
 export interface PhotoFlowProps extends ProfileFlowOps {
   user: PhotoUser;

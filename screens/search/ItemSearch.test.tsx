@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ItemSearch, memberTileLabel } from './ItemSearch';
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../shared/types';
 
 const t = (key: string, values?: Record<string, unknown>) =>
   values ? `${key}(${Object.values(values).join(',')})` : key;

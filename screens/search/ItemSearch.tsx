@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
-import { isSet, photoURL } from './logic';
-import type { GridItem, MemberProfile } from './types';
+import { isSet, photoURL } from '../../lib/records';
+import type { GridItem, MemberProfile } from '../shared/types';
 
 export interface ItemSearchProps {
   item?: GridItem;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 const { ReportScreen } = await import('./ReportScreen');
 const { AlertHost } = await import('../../platform/alert');
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../shared/types';
 
 const t = (k: string) => `t:${k}`;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));

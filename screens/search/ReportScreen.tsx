@@ -2,14 +2,14 @@
 // for the reports that need words (a child-safety concern, other abuse).
 import { Spinner } from '../../components/Spinner';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
 import { alert } from '../../platform/alert';
 import { ButtonBlue } from '../../components/Buttons';
 import { Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
 import type { SearchFlowProps } from './connect';
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../shared/types';
 
 export const CHILD_SAFETY = 'child_safety_concern';
 

@@ -9,7 +9,7 @@ vi.mock('../../services/Analytics', () => ({
 }));
 
 const { SearchAdvancedScreen } = await import('./SearchAdvancedScreen');
-import type { SearchParams, SessionUserLike } from './types';
+import type { SearchParams, SessionUserLike } from '../shared/types';
 
 const t = (k: string) => k;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));

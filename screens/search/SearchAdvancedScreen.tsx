@@ -2,9 +2,9 @@
 // handed back to the search screen when the member asks to find a date.
 import { Fragment, memo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendScreen } from '../../services/Analytics';
 import { images } from '../../assets/img';
 import { AttrTag } from '../../components/AttrTag';
@@ -27,7 +27,7 @@ import {
   type FilterField,
 } from './advanced';
 import type { SearchFlowProps } from './connect';
-import type { SearchParams } from './types';
+import type { SearchParams } from '../shared/types';
 
 // The age list is long: a picker draws again only when its own props change.
 const FormPicker = memo(Picker);
@@ -193,14 +193,16 @@ export class SearchAdvancedScreen extends LoadingComponent<SearchFlowProps, Stat
   }
 
   private renderDebug() {
-    if (!AppConfig.debug) return null;
-    const dump = (v: unknown) => debugDump(v);
-    return (
-      <View style={s.debug} testID="advanced-debug">
-        <Text>{dump(this.props.route?.params ?? {})}</Text>
-        <Text>{dump(this.state)}</Text>
-      </View>
-    );
+    if (__DEV__ && AppConfig.debug) {
+      const dump = (v: unknown) => debugDump(v);
+      return (
+        <View style={s.debug} testID="advanced-debug">
+          <Text>{dump(this.props.route?.params ?? {})}</Text>
+          <Text>{dump(this.state)}</Text>
+        </View>
+      );
+    }
+    return null;
   }
 
   render() {

@@ -18,7 +18,7 @@ vi.mock('../../services/Analytics', () => ({
 
 const { SearchProfile } = await import('./SearchProfile');
 const { AlertHost } = await import('../../platform/alert');
-import type { MemberProfile } from './types';
+import type { MemberProfile } from '../shared/types';
 import type { SearchFlowOps } from './connect';
 
 const t = (k: string, v?: Record<string, unknown>) => (v ? `${k}:${Object.values(v).join('-')}` : k);

@@ -2,29 +2,23 @@
 // interview excerpt, attributes, the problems sheet, a banner and the like bar.
 import { Spinner } from '../../components/Spinner';
 import { Fragment } from 'react';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
 import { images } from '../../assets/img';
 import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
-import { ProfileBottomBar } from '../profile/ProfileBottomBar';
-import {
-  ATTRIBUTE_GROUPS,
-  attributeRow,
-  interviewSpaceText,
-  likeRemoves,
-  memberHeader,
-  photoURL,
-  shouldDisplayInterview,
-  type AttributeRow,
-} from './logic';
+import { ProfileBottomBar } from '../shared/ProfileBottomBar';
+import { ATTRIBUTE_GROUPS, attributeRow, interviewSpaceText, shouldDisplayInterview, type AttributeRow } from './logic';
+import { likeRemoves, memberHeader } from '../shared/members';
+import { photoURL } from '../../lib/records';
 import type { SearchFlowProps } from './connect';
-import type { MemberProfile, ProfilePhoto } from './types';
+import type { MemberProfile, ProfilePhoto } from '../shared/types';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   loading: boolean;
@@ -55,7 +49,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       profile,
       languagesOpen: false,
     };
-    for (const m of [
+    bindAll(this, [
       'likeOther',
       'sendMessage',
       'goToInterview',
@@ -66,8 +60,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       'block',
       'unblock',
       'goToHelp',
-    ] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    ]);
     SendScreen('public_profile');
   }
 
@@ -445,7 +438,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     return (
       <View style={s.root} testID="ProfileScreen">
         <ScrollView style={s.scroll}>
-          {AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
+          {__DEV__ && AppConfig.debug ? <Text selectable>{debugDump(profile)}</Text> : null}
           {AppConfig.Ads?.GetBanner()}
           {this.renderMainPhoto()}
           {this.renderTiles()}

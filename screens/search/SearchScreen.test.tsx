@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { SearchScreen } from './SearchScreen';
 import type { LocationService } from '../../platform/location';
-import type { MemberProfile, SearchParams } from './types';
-import type { ListPage } from '../../app/helpers';
+import type { MemberProfile, SearchParams } from '../shared/types';
+import type { ListPage } from '../../lib/helpers';
 
 const members = (n: number, from = 0): MemberProfile[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -1,13 +1,13 @@
 // The search grid: members near the member's position, page after page, with one
 // advertisement row after every page.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
 import { location as defaultLocation, type LocationService } from '../../platform/location';
 import { review } from '../../platform/review';
-import { debugDump, type ListPage } from '../../app/helpers';
+import { debugDump, type ListPage } from '../../lib/helpers';
 import { ItemSearch } from './ItemSearch';
 import {
   applyFix,
@@ -19,7 +19,7 @@ import {
   type Prefetch,
 } from './logic';
 import type { SearchFlowProps } from './connect';
-import type { GridItem, MemberProfile, SearchParams } from './types';
+import type { GridItem, MemberProfile, SearchParams } from '../shared/types';
 
 export interface SearchScreenProps extends SearchFlowProps {
   /** The image cache's prefetch; tests hand in their own. */
@@ -231,38 +231,40 @@ export class SearchScreen extends LoadingComponent<SearchScreenProps, State> {
   }
 
   private renderDebug() {
-    if (!AppConfig.debug) return null;
-    const { showVerifyAccount } = this.props;
-    const button = (id: string, label: string, onPress: () => void) => (
-      <Pressable testID={id} onPress={onPress} style={s.debugButton} accessibilityRole="button">
-        <Text>{label}</Text>
-      </Pressable>
-    );
-    return (
-      <View style={s.debug} testID="search-debug">
-        {button('debug-review', 'Review prompt', () => {
-          review.requestReview().catch((e: unknown) => AppConfig.log('Review prompt', String(e)));
-        })}
-        {button('debug-off', 'Debug and logs off', () => {
-          AppConfig.debug = false;
-          AppConfig.logs = false;
-          this.forceUpdate();
-        })}
-        {button('debug-verify', 'Phone verification', () =>
-          showVerifyAccount({
-            verification_method: 'digits',
-            verification_mode: 'optional',
-            verification_phone_prefix: '+44',
-          }),
-        )}
-        <Text numberOfLines={5}>
-          {debugDump(
-            this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)),
-            0,
+    if (__DEV__ && AppConfig.debug) {
+      const { showVerifyAccount } = this.props;
+      const button = (id: string, label: string, onPress: () => void) => (
+        <Pressable testID={id} onPress={onPress} style={s.debugButton} accessibilityRole="button">
+          <Text>{label}</Text>
+        </Pressable>
+      );
+      return (
+        <View style={s.debug} testID="search-debug">
+          {button('debug-review', 'Review prompt', () => {
+            review.requestReview().catch((e: unknown) => AppConfig.log('Review prompt', String(e)));
+          })}
+          {button('debug-off', 'Debug and logs off', () => {
+            AppConfig.debug = false;
+            AppConfig.logs = false;
+            this.forceUpdate();
+          })}
+          {button('debug-verify', 'Phone verification', () =>
+            showVerifyAccount({
+              verification_method: 'digits',
+              verification_mode: 'optional',
+              verification_phone_prefix: '+44',
+            }),
           )}
-        </Text>
-      </View>
-    );
+          <Text numberOfLines={5}>
+            {debugDump(
+              this.state.results.map((r) => (typeof r === 'string' ? r : r.uqid)),
+              0,
+            )}
+          </Text>
+        </View>
+      );
+    }
+    return null;
   }
 
   render() {

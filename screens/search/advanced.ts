@@ -1,8 +1,8 @@
 // The rules of the advanced search form, apart from the screen so they can be proved alone.
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { AttrTag } from '../../components/AttrTag';
 import type { PickerValue } from '../../components/Picker';
-import type { SearchParams, SessionUserLike } from './types';
+import type { SearchParams, SessionUserLike } from '../shared/types';
 
 export type AttributesMap = Record<string, string[]>;
 

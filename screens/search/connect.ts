@@ -2,7 +2,6 @@
 // the member's record, the logged flag and the server operations of search, member
 // profiles, likes, blocks and reports.
 import { connect } from 'react-redux';
-import type { Dispatch as StoreDispatch } from 'redux';
 import {
   blockAsync,
   getAttributesMapAsync,
@@ -17,9 +16,16 @@ import {
   setOtherProfileSeenAsync,
   unblockAsync,
 } from '../../store/ApiActions';
-import type { Translate } from '../../app/helpers';
-import type { ListPage } from '../../app/helpers';
-import type { DatingPreferences, MemberProfile, SearchParams, SessionUserLike } from './types';
+import type { AppDispatch, RootState } from '../../store';
+import type { Translate } from '../../lib/helpers';
+import type { ListPage } from '../../lib/helpers';
+import type {
+  DatingPreferences,
+  FlowNavigation,
+  MemberProfile,
+  SearchParams,
+  SessionUserLike,
+} from '../shared/types';
 
 /** What the container hands each screen of the flow. */
 export interface SearchFlowOps {
@@ -36,13 +42,6 @@ export interface SearchFlowOps {
   showVerifyAccount(info: Record<string, unknown>): void;
 }
 
-/** The navigation handle a stack gives its screens (the part these screens use). */
-export interface FlowNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
-}
-
 export interface SearchFlowProps extends SearchFlowOps {
   user: SessionUserLike;
   logged: boolean;
@@ -52,37 +51,26 @@ export interface SearchFlowProps extends SearchFlowOps {
   route?: { name?: string; params?: Record<string, unknown> };
 }
 
-interface State {
-  user?: unknown;
-  login?: { logged?: boolean };
-}
-
-const mapStateToProps = (state: State) => ({
+const mapStateToProps = (state: RootState) => ({
   user: (state.user ?? {}) as SessionUserLike,
   logged: Boolean(state.login?.logged),
 });
 
-// Operations return their promise; the store's thunk middleware hands it back.
-type Dispatch = (action: unknown) => unknown;
-const run = <T>(dispatch: Dispatch, thunk: unknown) => dispatch(thunk) as Promise<T>;
-
-const mapDispatchToProps = (storeDispatch: StoreDispatch): SearchFlowOps & { dispatch: Dispatch } => {
-  const dispatch = storeDispatch as unknown as Dispatch;
+const mapDispatchToProps = (dispatch: AppDispatch): SearchFlowOps & { dispatch: AppDispatch } => {
   return {
     dispatch,
-    search: (params) => run(dispatch, searchAsync(params as never)),
-    getAttributesMap: (kind) => run(dispatch, getAttributesMapAsync(kind)),
-    setDatingPreferences: (prefs) => run(dispatch, setDatingPreferencesAsync(prefs as never)),
-    getOtherProfile: (uqid) => run(dispatch, getOtherProfileAsync(uqid)),
-    setOtherProfileSeen: (uqid) => run(dispatch, setOtherProfileSeenAsync(uqid)),
-    setLike: (uqid) => run(dispatch, setLikeAsync(uqid)),
-    removeLike: (uqid) => run(dispatch, removeLikeAsync(uqid)),
-    reportProfile: (uqid, type, subject, body) =>
-      run(dispatch, reportProfileAsync(uqid, type, subject, body)),
-    blockProfile: (uqid) => run(dispatch, blockAsync(uqid)),
-    unblockProfile: (uqid) => run(dispatch, unblockAsync(uqid)),
+    search: (params) => dispatch(searchAsync(params)),
+    getAttributesMap: (kind) => dispatch(getAttributesMapAsync(kind)),
+    setDatingPreferences: (prefs) => dispatch(setDatingPreferencesAsync(prefs)),
+    getOtherProfile: (uqid) => dispatch(getOtherProfileAsync(uqid)),
+    setOtherProfileSeen: (uqid) => dispatch(setOtherProfileSeenAsync(uqid)),
+    setLike: (uqid) => dispatch(setLikeAsync(uqid)),
+    removeLike: (uqid) => dispatch(removeLikeAsync(uqid)),
+    reportProfile: (uqid, type, subject, body) => dispatch(reportProfileAsync(uqid, type, subject, body)),
+    blockProfile: (uqid) => dispatch(blockAsync(uqid)),
+    unblockProfile: (uqid) => dispatch(unblockAsync(uqid)),
     showVerifyAccount: (info) => {
-      dispatch(networkVerifyAccount(info as never));
+      dispatch(networkVerifyAccount(info));
       dispatch(goToVerifyAsync());
     },
   };

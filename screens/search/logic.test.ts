@@ -1,21 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  applyFix,
-  attributeRow,
-  datingPreferencesFrom,
-  defaultSearchParams,
-  interviewSpaceText,
-  likeRemoves,
-  likeState,
-  likeText,
-  memberHeader,
-  pageTail,
-  photoURL,
-  prepareResultsList,
-  searchSubtitle,
-  shouldDisplayInterview,
-} from './logic';
-import type { MemberProfile } from './types';
+import { applyFix, attributeRow, datingPreferencesFrom, defaultSearchParams, interviewSpaceText, pageTail, prepareResultsList, searchSubtitle, shouldDisplayInterview } from './logic';
+import { likeRemoves, likeState, likeText, memberHeader } from '../shared/members';
+import { photoURL } from '../../lib/records';
+import type { MemberProfile } from '../shared/types';
 
 // Shows the key and its values, so a test reads which text was chosen.
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}(${Object.values(v).join(',')})` : key);

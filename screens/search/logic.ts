@@ -1,34 +1,16 @@
 // The search flow's rules, apart from the screens so they can be proved alone.
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { AttrTag } from '../../components/AttrTag';
 import type {
   DatingPreferences,
-  Flag,
   GridItem,
-  ImageSize,
-  LikeState,
   MemberProfile,
-  ProfilePhoto,
   SearchParams,
   SessionUserLike,
-} from './types';
-
-export const isSet = (flag: Flag | unknown) => flag === 1 || flag === '1';
-
-/** A finite number from a number or a numeric text; undefined otherwise. */
-function numberOf(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === '' || typeof v === 'boolean') return undefined;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
-}
+} from '../shared/types';
+import { isRecord, numberOf, photoURL } from '../../lib/records';
 
 const truthy = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
-
-/** The image address of a photo in one size, or undefined when it has none. */
-export function photoURL(photo: ProfilePhoto | null | undefined, size: ImageSize): string | undefined {
-  const base = photo && typeof photo === 'object' ? photo.photo_base_url : undefined;
-  return typeof base === 'string' && base !== '' ? base + size : undefined;
-}
 
 /** The search form built from the signed-in member's record. */
 export function defaultSearchParams(user: SessionUserLike | undefined): SearchParams {
@@ -111,32 +93,12 @@ export async function prepareResultsList(
 ): Promise<GridItem[]> {
   const raw = page && typeof page === 'object' ? page.results : undefined;
   // Anything but a record is no member: drop it rather than draw a broken tile.
-  const rows = (Array.isArray(raw) ? raw : []).filter(
-    (r): r is MemberProfile => typeof r === 'object' && r !== null && !Array.isArray(r),
-  );
+  const rows = (Array.isArray(raw) ? raw : []).filter((r): r is MemberProfile => isRecord<MemberProfile>(r));
   const urls = rows.map((r) => photoURL(r.default_photo, 'jpg_www_profile')).filter(Boolean) as string[];
   const results = await Promise.all(urls.map((u) => prefetch(u)));
   // The kit resolves false for an image it could not load.
   if (results.some((r) => r === false)) throw new Error('photo prefetch failed');
   return [...current, ...rows, ...pageTail(rows.length)];
-}
-
-/** The header of a screen about another member: name, then age, sexuality and status. */
-export function memberHeader(profile: MemberProfile | undefined, t: Translate) {
-  const p = profile ?? {};
-  const parts: string[] = [];
-  if (p.age !== undefined && p.age !== null && p.age !== '') parts.push(String(p.age));
-  for (const code of ['sexuality', 'relationship_status'] as const) {
-    const v = p[code];
-    if (typeof v === 'string' && v) {
-      const key = AttrTag(code, v);
-      if (key) parts.push(t(key));
-    }
-  }
-  return {
-    myTitle: typeof p.firstname === 'string' ? p.firstname : '',
-    mySubtitle: parts.filter(Boolean).join(' | '),
-  };
 }
 
 /** The interview excerpt: the description, else the last answered question. */
@@ -163,39 +125,6 @@ export function interviewSpaceText(profile: MemberProfile | undefined, t: Transl
     1: name,
   });
 }
-
-export function likeState(profile: MemberProfile | undefined): LikeState {
-  const p = profile ?? {};
-  if (isSet(p.is_mutual)) return 3;
-  if (isSet(p.is_fan)) return 2;
-  if (!isSet(p.is_favorite)) return 0;
-  return 1;
-}
-
-export function likeText(
-  state: LikeState,
-  profile: MemberProfile | undefined,
-  user: SessionUserLike | undefined,
-  t: Translate,
-): string {
-  const her = (profile ?? {}).gender === 'f';
-  switch (state) {
-    case 3:
-      return t('FAVORITES_MUTUAL_INTERESTS');
-    case 2:
-      return t(her ? 'FAVORITES_LIKE_HER_BACK_FEMALE' : 'FAVORITES_LIKE_HIM_BACK');
-    case 0:
-      return t(her ? 'FAVORITES_LIKE_HER_FEMALE' : 'FAVORITES_LIKE_HIM');
-    default: {
-      const me = (user ?? {}).gender === 'f' ? 'FEMALE' : 'MALE';
-      return t(`FAVORITES_YOU_LIKE_${her ? 'HER' : 'HIM'}_${me}`);
-    }
-  }
-}
-
-/** Whether pressing like removes it (mutual or already liked). */
-export const likeRemoves = (profile: MemberProfile | undefined) =>
-  isSet((profile ?? {}).is_mutual) || isSet((profile ?? {}).is_favorite);
 
 export const ATTRIBUTE_GROUPS = [
   {

@@ -4,7 +4,7 @@
 import { Spinner } from '../../components/Spinner';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
 import { showActionSheet as defaultActionSheet, type ShowActionSheet } from '../../platform/actionSheet';
 import { DatePickerModal } from '../../platform/datePicker';
@@ -13,7 +13,7 @@ import { SendEvent, SendScreen, type EventAction } from '../../services/Analytic
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import type { AccountDetails, AlertSettings, AlertSettingsForm, SessionUser } from '../../store/types';
 
 export const USE_MILES = 'USE_MILES';
@@ -100,9 +100,6 @@ export function alertFormOf(
   form[key] = on ? '1' : '0';
   return form;
 }
-
-// Country codes the debug block sets, to try the account's country-dependent answers.
-const DEBUG_COUNTRIES = ['US', 'PL'] as const;
 
 export interface OkCancelProps {
   cancel?: () => unknown;
@@ -407,28 +404,32 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   // ---- drawing ----
 
   private debugBlock(account: boolean) {
-    if (!AppConfig.debug) return null;
-    const dump = debugDump({ state: this.state, user: this.props.user }, 4);
-    return (
-      <View style={s.debug} testID="settings-debug">
-        <Text style={s.debugText}>{dump}</Text>
-        {account
-          ? DEBUG_COUNTRIES.map((code) => (
-              <ButtonGrey
-                key={code}
-                small
-                name={code}
-                testID={`debug-country-${code}`}
-                func={async () => {
-                  await this.loadingStart();
-                  await this.props.setAccountDetails({ country_code: code }).catch(() => undefined);
-                  await this.loadingEnd();
-                }}
-              />
-            ))
-          : null}
-      </View>
-    );
+    if (__DEV__ && AppConfig.debug) {
+      // Country codes the debug block sets, to try the account's country-dependent answers.
+      const DEBUG_COUNTRIES = ['US', 'PL'] as const;
+      const dump = debugDump({ state: this.state, user: this.props.user }, 4);
+      return (
+        <View style={s.debug} testID="settings-debug">
+          <Text style={s.debugText}>{dump}</Text>
+          {account
+            ? DEBUG_COUNTRIES.map((code) => (
+                <ButtonGrey
+                  key={code}
+                  small
+                  name={code}
+                  testID={`debug-country-${code}`}
+                  func={async () => {
+                    await this.loadingStart();
+                    await this.props.setAccountDetails({ country_code: code }).catch(() => undefined);
+                    await this.loadingEnd();
+                  }}
+                />
+              ))
+            : null}
+        </View>
+      );
+    }
+    return null;
   }
 
   private textRow(value: string | undefined, placeholderKey: string) {

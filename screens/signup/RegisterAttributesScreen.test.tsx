@@ -29,7 +29,7 @@ import { AppConfig } from '../../app/AppConfig';
 import { makeStore } from '../../store';
 import { fakeAnswer, type fakeHttp } from '../../test/fakeHttp';
 import type { SessionUser } from '../../store/types';
-import { RegisterAttributesScreen as Connected } from '../login/LoginContainer';
+import { RegisterAttributesScreen as Connected } from '../../navigation/LoginContainer';
 import { RegisterAttributesScreen, type RegisterAttributesProps } from './RegisterAttributesScreen';
 
 const net = (globalThis as unknown as { __attributesHttp: ReturnType<typeof fakeHttp> }).__attributesHttp;

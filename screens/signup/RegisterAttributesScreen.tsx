@@ -3,12 +3,13 @@
 // optional, so the step has no save button of its own.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump, type Translate } from '../../app/helpers';
+import { debugDump, type Translate } from '../../lib/helpers';
 import { ButtonGreen } from '../../components/Buttons';
 import { SendScreen } from '../../services/Analytics';
 import type { AttributesMap, SessionUser } from '../../store/types';
-import { LoadingComponent } from '../LoadingComponent';
-import { AttributeEditor } from '../profile/AttributeEditor';
+import { LoadingComponent } from '../shared/LoadingComponent';
+import { AttributeEditor } from '../shared/AttributeEditor';
+import { isRecord } from '../../lib/records';
 
 export interface RegisterAttributesProps {
   t: Translate;
@@ -25,8 +26,6 @@ interface State {
   attrMap: AttributesMap;
   loading: boolean;
 }
-
-const isRecord = (v: unknown): v is AttributesMap => Boolean(v) && typeof v === 'object' && !Array.isArray(v);
 
 export class RegisterAttributesScreen extends LoadingComponent<RegisterAttributesProps, State> {
   state: State = { attrMap: {}, loading: false };
@@ -52,7 +51,7 @@ export class RegisterAttributesScreen extends LoadingComponent<RegisterAttribute
     let attrMap: AttributesMap = {};
     try {
       const answer = await this.props.getAttributesMap('all');
-      if (isRecord(answer)) attrMap = answer;
+      if (isRecord<AttributesMap>(answer)) attrMap = answer;
     } catch (e) {
       // Without the map only the position row can be edited.
       AppConfig.log('Attribute map not loaded', String(e));
@@ -84,7 +83,7 @@ export class RegisterAttributesScreen extends LoadingComponent<RegisterAttribute
               scrollsToTop={false}
               automaticallyAdjustKeyboardInsets
             >
-              {AppConfig.debug ? (
+              {__DEV__ && AppConfig.debug ? (
                 <Text selectable testID="debug-state">
                   {debugDump({ state: this.state })}
                 </Text>

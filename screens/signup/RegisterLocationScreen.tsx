@@ -6,13 +6,14 @@ import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
 import { location as defaultLocation, type Position } from '../../platform/location';
 import { permissions as defaultPermissions } from '../../platform/permissions';
-import { LoadingComponent, wait } from '../LoadingComponent';
-import { paramsOf } from '../login/common';
-import { LoadingOverlay, textOf, type SignupProps } from './frame';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
+import { paramsOf } from '../shared/onboarding';
+import { LoadingOverlay, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import { FIX_OPTIONS } from './registerForm';
 
 export interface RegisterLocationProps extends SignupProps {
@@ -114,7 +115,7 @@ export class RegisterLocationScreen extends LoadingComponent<RegisterLocationPro
     return (
       <View style={s.screen} testID="RegisterLocationScreen">
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text selectable testID="debug-state">
               {debugDump(this.state)}
             </Text>

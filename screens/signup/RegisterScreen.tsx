@@ -10,17 +10,18 @@ import { Picker, type PickerSelection, type PickerValue } from '../../components
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
-import { splitPhotoTipsLine } from '../../app/markup';
+import { debugDump } from '../../lib/helpers';
+import { splitPhotoTipsLine } from '../../lib/markup';
 import { SendScreen } from '../../services/Analytics';
 import { DatePickerModal } from '../../platform/datePicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { location as defaultLocation, type Position } from '../../platform/location';
 import { permissions as defaultPermissions } from '../../platform/permissions';
-import { LoadingComponent, wait } from '../LoadingComponent';
-import { paramsOf } from '../login/common';
+import { LoadingComponent, wait } from '../shared/LoadingComponent';
+import { paramsOf } from '../shared/onboarding';
 import { signupStatusOf, withoutSpaces } from './emailCheck';
-import { LoadingOverlay, stepAlert, textOf, type SignupProps } from './frame';
+import { LoadingOverlay, stepAlert, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import {
   cropPhoto,
   cropTexts,
@@ -297,45 +298,49 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
   // --- development ------------------------------------------------------------------------
 
   fillTestValues() {
-    const stamp = Date.now().toString(36);
-    this.setState({
-      name: 'Test',
-      email: `test.${stamp}@corvel.test`,
-      password: 'test-password',
-      DOB: new Date(1990, 0, 1),
-      gender: 'f',
-      lookingFor: 'm',
-      ageMin: 25,
-      ageMax: 40,
-    });
+    if (__DEV__ && AppConfig.debug) {
+      const stamp = Date.now().toString(36);
+      this.setState({
+        name: 'Test',
+        email: `test.${stamp}@corvel.test`,
+        password: 'test-password',
+        DOB: new Date(1990, 0, 1),
+        gender: 'f',
+        lookingFor: 'm',
+        ageMin: 25,
+        ageMax: 40,
+      });
+    }
   }
 
   debugTools() {
-    if (!AppConfig.debug) return null;
-    const { navigation, ping } = this.props;
-    const tools: [string, () => unknown][] = [
-      [
-        'ping',
-        () => Promise.resolve(ping?.()).catch((e: unknown) => AppConfig.log('ping failed', String(e))),
-      ],
-      ['fill', () => this.fillTestValues()],
-      [
-        'RegisterLocation',
-        () => navigation.navigate('RegisterLocation', { locationReady: this.locationReady }),
-      ],
-      ['RegisterPhotoTips', () => navigation.navigate('RegisterPhotoTips', { reason: '' })],
-      ['RegisterAttributes', () => navigation.navigate('RegisterAttributes')],
-    ];
-    return (
-      <View testID="debug-tools">
-        <Text selectable testID="debug-state">
-          {debugDump(this.state)}
-        </Text>
-        {tools.map(([name, func]) => (
-          <Buttons.Grey key={name} name={name} small func={func} testID={`debug-${name}`} />
-        ))}
-      </View>
-    );
+    if (__DEV__ && AppConfig.debug) {
+      const { navigation, ping } = this.props;
+      const tools: [string, () => unknown][] = [
+        [
+          'ping',
+          () => Promise.resolve(ping?.()).catch((e: unknown) => AppConfig.log('ping failed', String(e))),
+        ],
+        ['fill', () => this.fillTestValues()],
+        [
+          'RegisterLocation',
+          () => navigation.navigate('RegisterLocation', { locationReady: this.locationReady }),
+        ],
+        ['RegisterPhotoTips', () => navigation.navigate('RegisterPhotoTips', { reason: '' })],
+        ['RegisterAttributes', () => navigation.navigate('RegisterAttributes')],
+      ];
+      return (
+        <View testID="debug-tools">
+          <Text selectable testID="debug-state">
+            {debugDump(this.state)}
+          </Text>
+          {tools.map(([name, func]) => (
+            <Buttons.Grey key={name} name={name} small func={func} testID={`debug-${name}`} />
+          ))}
+        </View>
+      );
+    }
+    return null;
   }
 
   // --- layout ----------------------------------------------------------------------------------

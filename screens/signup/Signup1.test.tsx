@@ -4,7 +4,7 @@ import { AppConfig } from '../../app/AppConfig';
 import { alert } from '../../platform/alert';
 import { memoryStorage } from '../../platform/memoryStorage';
 import { Signup1Screen } from './Signup1';
-import { setRememberStores, SIGNUP_SECRETS_KEY } from './SignupRemembered';
+import { setRememberStores, SIGNUP_SECRETS_KEY } from '../shared/SignupRemembered';
 import { fakeProps, flush, renderScreen } from '../login/testkit';
 
 vi.mock('../../platform/alert', () => ({ alert: vi.fn(), AlertHost: () => null }));

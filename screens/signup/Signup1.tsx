@@ -5,10 +5,11 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
-import { debugDump } from '../../app/helpers';
+import { debugDump } from '../../lib/helpers';
 import { SendScreen } from '../../services/Analytics';
-import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../login/common';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { afterInteractions, paramsOf, showAlert, type OnboardingProps } from '../shared/onboarding';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
+import { isRecord } from '../../lib/records';
 
 interface State {
   data: SignupData;
@@ -18,14 +19,12 @@ interface State {
 const STEP = 1;
 const BACK_STEP = 0;
 
-const isRecord = (v: unknown): v is SignupData => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Sign-up step 1: the first name. */
 export class Signup1Screen extends Component<OnboardingProps, State> {
   constructor(props: OnboardingProps) {
     super(props);
     const given = paramsOf(props).data;
-    const data: SignupData = isRecord(given) ? given : {};
+    const data: SignupData = isRecord<SignupData>(given) ? given : {};
     this.state = { data, name: typeof data.firstname === 'string' ? data.firstname : '' };
     this.updateName = this.updateName.bind(this);
     this.continue = this.continue.bind(this);
@@ -80,7 +79,7 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
         </View>
         <Headers.Progress progress={1 / 7} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <Text style={s.debug} testID="debug-data">
               {debugDump(data)}
             </Text>

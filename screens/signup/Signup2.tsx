@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
-import { afterInteractions } from '../login/common';
+import { afterInteractions } from '../shared/onboarding';
 import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import {
   ContinueButton,
   dataOf,

@@ -3,8 +3,8 @@ import { Keyboard, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
 import Inputs from '../../components/Inputs';
 import { SendScreen } from '../../services/Analytics';
-import { afterInteractions } from '../login/common';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { afterInteractions } from '../shared/onboarding';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import { dateOf, digitsOf, onlyDigits, readDDMMYYYY, testDate, testDateText } from './birthDate';
 import {
   ContinueButton,
@@ -16,9 +16,9 @@ import {
   s,
   StepFrame,
   stepAlert,
-  textOf,
   type SignupProps,
 } from './frame';
+import { textOf } from '../../lib/records';
 
 interface State {
   data: SignupData;

@@ -5,8 +5,8 @@ import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
 import { settings } from '../../app/settings';
 import { SendScreen } from '../../services/Analytics';
-import { afterInteractions } from '../login/common';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { afterInteractions } from '../shared/onboarding';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import { accountExists, signupStatusOf, withoutSpaces } from './emailCheck';
 import {
   ContinueButton,
@@ -19,9 +19,9 @@ import {
   s,
   StepFrame,
   stepAlert,
-  textOf,
   type SignupProps,
 } from './frame';
+import { textOf } from '../../lib/records';
 
 interface State {
   data: SignupData;

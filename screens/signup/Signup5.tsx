@@ -4,8 +4,8 @@ import { withTranslation } from 'react-i18next';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';
-import { afterInteractions } from '../login/common';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { afterInteractions } from '../shared/onboarding';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import { signupStatusOf, withoutSpaces } from './emailCheck';
 import {
   ContinueButton,
@@ -17,9 +17,9 @@ import {
   s,
   StepFrame,
   stepAlert,
-  textOf,
   type SignupProps,
 } from './frame';
+import { textOf } from '../../lib/records';
 
 interface State {
   data: SignupData;

@@ -6,7 +6,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
 import { memoryStorage } from '../../platform/memoryStorage';
 import { registrationFormOf, SignupScreen } from './Signup6';
-import { setRememberStores } from './SignupRemembered';
+import { setRememberStores } from '../shared/SignupRemembered';
 import { fakeProps, flush, renderScreen } from '../login/testkit';
 import type { SignupProps } from './frame';
 

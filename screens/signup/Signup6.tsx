@@ -5,14 +5,14 @@ import Buttons from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
-import { splitPhotoTipsLine } from '../../app/markup';
+import { splitPhotoTipsLine } from '../../lib/markup';
 import { SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
 import { PlayAgeSignalsModule } from '../../platform/ageSignal';
 import type { RegistrationForm } from '../../store/types';
-import { storeRemembered, type SignupData } from './SignupRemembered';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import {
   cropPhoto,
   cropTexts,
@@ -23,18 +23,10 @@ import {
   type RefusalHost,
   type TokenKind,
 } from './registration';
-import {
-  dataOf,
-  isSocial,
-  loadingEnd,
-  loadingStart,
-  s as frame,
-  StepFrame,
-  stepAlert,
-  textOf,
-  wait,
-} from './frame';
+import { dataOf, isSocial, loadingEnd, loadingStart, s as frame, StepFrame, stepAlert, wait } from './frame';
+import { textOf } from '../../lib/records';
 import type { SignupProps } from './frame';
+import { bindAll } from '../../lib/bindAll';
 
 interface State {
   data: SignupData;
@@ -78,8 +70,7 @@ export class SignupScreen extends Component<SignupProps, State> {
     const data = dataOf(props);
     const photo = textOf(data.photo);
     this.state = { data, photo, photoOrg: photo, photoOK: photo !== '', loading: false };
-    for (const m of ['editPhoto', 'editPhotoTip', 'buttonEdit', 'continue', 'goBack'] as const)
-      this[m] = this[m].bind(this);
+    bindAll(this, ['editPhoto', 'editPhotoTip', 'buttonEdit', 'continue', 'goBack']);
     SendScreen('sign_up');
   }
 

@@ -5,8 +5,9 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
-import { storeRemembered, type SignupData } from './SignupRemembered';
-import { dataOf, onBackKey, s as frame, textOf, type SignupProps } from './frame';
+import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
+import { dataOf, onBackKey, s as frame, type SignupProps } from './frame';
+import { textOf } from '../../lib/records';
 import {
   locationCheckPermission,
   notificationsCheckPermission,

@@ -14,32 +14,12 @@ import Buttons from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig, type Translate } from '../../app/AppConfig';
-import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../app/markup';
-import { paramsOf, type StackNavigation } from '../login/common';
+import { PHOTO_RULE_KEYS, splitPhotoRule } from '../../lib/markup';
+import { paramsOf, type StackNavigation } from '../shared/onboarding';
 import { onBackKey } from './frame';
+import { reasonText } from '../shared/photoRefusal';
 
 const P = AppConfig.colors;
-
-/** The text of a refusal's reason code; the empty text for a code the table does not know. */
-export function reasonText(t: Translate, reason: string): string {
-  const adults = (key: string) => `${t(key)} ${t('SERVICE_ONLY_AVAILABLE_TO_ADULTS')}`;
-  switch (reason) {
-    case 'no_face_found':
-      return t('PHOTO_NOT_ACCEPTED_SUBTITLE_NO_FACE_FOUND');
-    case 'too_many_faces':
-      return t('PHOTO_NOT_ACCEPTED_SUBTITLE_TOO_MANY_FACES');
-    case 'low_res_face':
-      return t('PHOTO_NOT_ACCEPTED_SUBTITLE_LOW_RES_FACE');
-    case 'too_young':
-      return adults('PHOTO_NOT_ACCEPTED_SUBTITLE_TOO_YOUNG');
-    case 'wrong_gender':
-      return t('PHOTO_NOT_ACCEPTED_SUBTITLE_WRONG_GENDER');
-    case 'uncertain':
-      return adults('PHOTO_NOT_ACCEPTED_SUBTITLE_WRONG_GENDER');
-    default:
-      return '';
-  }
-}
 
 /** One photo rule: the tick, then the text with its bold part. */
 export function TextWithIcon({ text = '', testID }: { text?: string; testID?: string }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDateLibrary } from '../../app/dates';
+import { createDateLibrary } from '../../lib/dates';
 import { dateOf, digitsOf, readDDMMYYYY, testDateText, yearsBefore } from './birthDate';
 
 // Noon on 15 March 2024: 18 years back is 15 March 2006 at noon.

@@ -7,7 +7,7 @@ import { memoryStorage } from '../../platform/memoryStorage';
 import { AppConfig } from '../../app/AppConfig';
 import { SignupScreen as Signup7 } from './Signup7';
 import { SignupLocationScreen, SignupNotificationsScreen } from './SignupPermission';
-import { setRememberStores } from './SignupRemembered';
+import { setRememberStores } from '../shared/SignupRemembered';
 import { fakeProps, flush, renderScreen } from '../login/testkit';
 import type { SignupProps } from './frame';
 

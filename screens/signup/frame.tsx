@@ -2,7 +2,7 @@
 // back button and the progress line, the greeting, the continue button, the
 // spinner overlay and the loading helpers.
 import { Spinner } from '../../components/Spinner';
-import { LOADING_SETTLE_MS, wait } from '../LoadingComponent';
+import { LOADING_SETTLE_MS, wait } from '../shared/LoadingComponent';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,9 +18,10 @@ import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { alert } from '../../platform/alert';
-import { paramsOf, type OnboardingProps } from '../login/common';
+import { paramsOf, type OnboardingProps } from '../shared/onboarding';
 import type { RegistrationForm } from '../../store/types';
-import type { SignupData } from './SignupRemembered';
+import type { SignupData } from '../shared/SignupRemembered';
+import { isRecord, textOf } from '../../lib/records';
 
 /** The container properties the steps use beyond the login screens'. */
 export interface SignupProps extends OnboardingProps {
@@ -30,15 +31,11 @@ export interface SignupProps extends OnboardingProps {
   goToMainScreen: (flag: boolean) => unknown;
 }
 
-const isRecord = (v: unknown): v is SignupData => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The sign-up record of the route, an empty one when absent (the same object, filled in place). */
 export function dataOf(props: { route?: { params?: Record<string, unknown> } }): SignupData {
   const given = paramsOf(props).data;
-  return isRecord(given) ? given : {};
+  return isRecord<SignupData>(given) ? given : {};
 }
-
-export const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A social sign-up started from a refused social sign-in. */
 export const isSocial = (data: SignupData) => data.token === true;

@@ -4,9 +4,8 @@ import { AppConfig } from '../../app/AppConfig';
 import type { Position } from '../../platform/location';
 import type { RegistrationForm } from '../../store/types';
 import { withoutSpaces } from './emailCheck';
-import type { SignupData } from './SignupRemembered';
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+import type { SignupData } from '../shared/SignupRemembered';
+import { isRecord, textOf } from '../../lib/records';
 
 export type Chooser = 'DOB' | 'gender' | 'lookingFor' | 'ageMin' | 'ageMax' | '';
 export type Age = number | '';
@@ -40,8 +39,7 @@ function dateOf(v: unknown): Date | undefined {
 /** The form's first state, from the route's sign-up record and login details. */
 export function initialFields(params: Record<string, unknown>): RegisterFields & { photoOrg: string } {
   const given = params.data;
-  const data: SignupData =
-    typeof given === 'object' && given !== null && !Array.isArray(given) ? (given as SignupData) : {};
+  const data: SignupData = isRecord<SignupData>(given) ? given : {};
   const both = typeof params.email === 'string' && typeof params.password === 'string';
   const photo = textOf(data.photo_url);
   return {

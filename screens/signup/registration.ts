@@ -11,7 +11,8 @@ import {
   type PickedImage,
   type PickOptions,
 } from '../../platform/imagePicker';
-import { wait } from '../LoadingComponent';
+import { wait } from '../shared/LoadingComponent';
+import { textOf } from '../../lib/records';
 
 const CAMERA = 0;
 const LIBRARY = 1;
@@ -158,8 +159,6 @@ export interface TokenGetters {
   getTokenGoogle: () => Promise<{ idToken?: string | null; accessToken?: string | null } | undefined>;
   getTokenApple: () => Promise<{ token?: string } | undefined>;
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /**
  * A fresh token of the kind: the Facebook access token, the Google ID token

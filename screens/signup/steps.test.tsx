@@ -8,7 +8,7 @@ import { SignupScreen as Signup2 } from './Signup2';
 import { SignupScreen as Signup3 } from './Signup3';
 import { SignupScreen as Signup4 } from './Signup4';
 import { SignupScreen as Signup5 } from './Signup5';
-import { setRememberStores } from './SignupRemembered';
+import { setRememberStores } from '../shared/SignupRemembered';
 import { fakeProps, flush, renderScreen } from '../login/testkit';
 import type { SignupProps } from './frame';
 

@@ -21,9 +21,6 @@ import PhoneField from './PhoneField';
 import CountryPicker from './CountryPicker';
 import type { Country } from './countries';
 
-// A number of the service's test range, for development builds.
-const DEBUG_NUMBER = '+16505553434';
-
 const SIGN_IN_ALERTS: Record<string, string> = {
   'auth/missing-phone-number': 'INVALID_PHONE_NUMBER',
   'auth/invalid-phone-number': 'INVALID_PHONE_NUMBER',
@@ -51,7 +48,8 @@ export class NumberScreen extends Component<VerifyProps, State> {
     const info = props.network?.verify;
     this.state = {
       loading: false,
-      phoneNumber: AppConfig.debug ? DEBUG_NUMBER : phonePrefixOf(info),
+      // With debug on, a number of the service's test range.
+      phoneNumber: __DEV__ && AppConfig.debug ? '+16505553434' : phonePrefixOf(info),
       cca2: 'US',
       method: methodOf(info),
       lang: pickerLanguageOf(AppConfig.LanguageCodeOriginal),
@@ -168,7 +166,7 @@ export class NumberScreen extends Component<VerifyProps, State> {
         testID="NumberScreen"
       >
         <ScrollView contentContainerStyle={vs.content} keyboardShouldPersistTaps="handled">
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <View style={vs.full}>
               <Buttons.Grey name="Code (debug)" func={() => this.goToCode()} testID="debugCode" />
               <View style={vs.gap} />

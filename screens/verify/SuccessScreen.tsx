@@ -7,7 +7,7 @@ import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
 import verifyImage from '../../assets/img/verify/verify2.png';
 import type { PhoneAuthRecord } from '../../platform/phoneAuth';
-import { imageSource } from '../login/common';
+import { imageSource } from '../shared/onboarding';
 import { continueSignup, LoadingOverlay, settleLoading, vs, type VerifyProps } from './common';
 import { isSignup, signature } from './logic';
 

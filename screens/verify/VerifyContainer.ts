@@ -1,12 +1,12 @@
-// The store container of phone verification and of the network-problem page.
+// The store container of phone verification.
 import type { ComponentType } from 'react';
-import { NetworkError, VerifyConnector, type VerifyContainerProps } from './connect';
+import { VerifyConnector, type VerifyContainerProps } from './connect';
 import VerifyScreenView from './VerifyScreen';
 import NumberScreenView from './NumberScreen';
 import CodeScreenView from './CodeScreen';
 import SuccessScreenView from './SuccessScreen';
 
-export { mapDispatchToProps, mapStateToProps, NetworkError, VerifyConnector } from './connect';
+export { mapDispatchToProps, mapStateToProps, VerifyConnector } from './connect';
 export type { VerifyContainerProps } from './connect';
 
 /** A screen connected with both mappings; the stack adds `navigation`, `route` and `t`. */
@@ -19,5 +19,5 @@ export const NumberScreen = connected(NumberScreenView);
 export const CodeScreen = connected(CodeScreenView);
 export const SuccessScreen = connected(SuccessScreenView);
 
-const VerifyContainer = { NetworkError, VerifyScreen, NumberScreen, CodeScreen, SuccessScreen };
+const VerifyContainer = { VerifyScreen, NumberScreen, CodeScreen, SuccessScreen };
 export default VerifyContainer;

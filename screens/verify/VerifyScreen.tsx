@@ -7,7 +7,7 @@ import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
 import { settings } from '../../app/settings';
 import verifyImage from '../../assets/img/verify/verify1.png';
-import { imageSource } from '../login/common';
+import { imageSource } from '../shared/onboarding';
 import { continueSignup, settleLoading, vs, type VerifyProps } from './common';
 import { isForced, isSignup, methodOf, type VerifyMethod } from './logic';
 
@@ -75,7 +75,7 @@ export class VerifyScreen extends Component<VerifyProps, State> {
     return (
       <View style={vs.screen} testID="VerifyScreen">
         <ScrollView contentContainerStyle={vs.content}>
-          {AppConfig.debug ? (
+          {__DEV__ && AppConfig.debug ? (
             <View style={vs.full}>
               <Buttons.Grey name="Success (debug)" func={this.debugSuccess} testID="debugSuccess" />
               <View style={vs.gap} />

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import type { NetworkState } from '../../store/reducers/network';
 import type { NetworkProblem, SessionUser } from '../../store/types';
-import { hasRoute, type StackNavigation } from '../login/common';
+import { hasRoute, type StackNavigation } from '../shared/onboarding';
 
-export { settleLoading, showAlert } from '../login/common';
+export { settleLoading, showAlert } from '../shared/onboarding';
 
 export interface VerifyNavigation extends StackNavigation {
   setParams?: (params: Record<string, unknown>) => void;

@@ -1,4 +1,4 @@
-// The store mappings of phone verification and of the network-problem page.
+// The store mappings of phone verification.
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store';
 import {
@@ -10,7 +10,6 @@ import {
   verifyPhoneNumberAsync,
 } from '../../store/ApiActions';
 import type { NetworkProblem } from '../../store/types';
-import NetworkErrorPage from '../../navigation/NetworkError';
 
 export const mapStateToProps = (state: RootState) => ({
   user: state.user,
@@ -34,6 +33,3 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 export const VerifyConnector = connect(mapStateToProps, mapDispatchToProps);
 export type VerifyContainerProps = ConnectedProps<typeof VerifyConnector>;
-
-/** The network-problem page, bound to the store. */
-export const NetworkError = VerifyConnector(NetworkErrorPage);

@@ -1,7 +1,7 @@
 // The rules every verification screen shares: the flow a verification record
 // selects, the field's first text, the picker's language, the code's digit row and
 // the signature of the verification request.
-import { onDemand } from '../../app/onDemand';
+import { onDemand } from '../../platform/onDemand';
 import { settings } from '../../app/settings';
 import type { VerificationInfo } from '../../store/types';
 
@@ -64,7 +64,7 @@ export function digitRow(codeInput: string): string {
 
 // The digest's code is fetched with the verification screens, so that the
 // signature at their end does not wait for the network.
-const digest = onDemand(() => import('../../app/md5'));
+const digest = onDemand(() => import('../../lib/md5'));
 void digest.load().catch(() => undefined);
 
 /** MD5 in lower-case hex of the pieces joined as they are, with the verification salt last. */

@@ -1,8 +1,8 @@
 // Password encryption. The cipher is needed only when a member signs in,
 // registers or changes the password, so its module is fetched then, or earlier
 // once the app is idle after start, whichever comes first.
-import { whenIdle } from '../../app/idle';
-import { onDemand } from '../../app/onDemand';
+import { whenIdle } from '../../lib/idle';
+import { onDemand } from '../../platform/onDemand';
 
 const cipher = onDemand(() => import('./cipher'));
 

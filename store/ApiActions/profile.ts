@@ -11,12 +11,14 @@ import type {
   MemberProfile,
   PhotoUpload,
   ProfileCompletion,
+  ProfileQuestion,
   SearchParams,
   SessionUser,
 } from '../types';
 import { updateUser } from './creators';
 import { field, filePart, optional, p, restRequest, textPart, type Field, type Part } from './frame';
-import { exifText, isRecord } from './records';
+import { exifText } from './records';
+import { isRecord } from '../../lib/records';
 
 /** The member's own record, read with the stored cookie; the store takes its `user`. */
 export const getUserProfileMyAsync = () =>
@@ -46,7 +48,9 @@ export const getProfileMyAsync = () => restRequest<MemberProfile>({ method: 'GET
 export const getProfileCompletionAsync = () =>
   restRequest<ProfileCompletion>({ method: 'GET', path: '/my_profile/completion' });
 
-export const getQuestionsAsync = () => restRequest<unknown>({ method: 'GET', path: '/questions' });
+/** The interview questions: {`questions`: [{`code`, `title`, `content`}]}. */
+export const getQuestionsAsync = () =>
+  restRequest<{ questions?: ProfileQuestion[] } | undefined>({ method: 'GET', path: '/questions' });
 
 export const putQuestionsAsync = (code: string = '1', content: string = '') =>
   restRequest<unknown>({

@@ -40,7 +40,8 @@ import {
   registerForPushNotificationsAsync,
 } from './session';
 import { updateNotifsAsync } from './account';
-import { exifText, isRecord } from './records';
+import { exifText } from './records';
+import { isRecord } from '../../lib/records';
 
 /** The link calls the signed-in state makes, as the service offers them. */
 interface Link {

@@ -1,17 +1,30 @@
 // The Polish table: familiar address, the brand never declined, gender in
 // brackets within one row.
+import { byteOrder } from '../checker';
 import type { TableExpectation } from './expectations';
 import { thirdRangeBase } from './thirdRange';
 
+const LAST_KEY = 'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY';
+const BREAKING_ROWS = [
+  'APP_RATING_HAPPY_FEEDBACK',
+  'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY',
+  'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
+];
+
+// Up to the last given key only the two picture replies and the rating prompt's
+// thank-you break into paragraphs; the support answers after it keep the
+// paragraphs of their English rows.
+function breaksInGivenRows(table: Readonly<Record<string, string>>): string[] {
+  return Object.entries(table)
+    .filter(([key, text]) => text.includes('\r\n') && byteOrder(key, LAST_KEY) <= 0)
+    .filter(([key]) => !BREAKING_ROWS.includes(key))
+    .map(([key]) => `${key}: a line break in a row the table writes as one paragraph`);
+}
+
 export const POLISH: Readonly<Record<string, TableExpectation>> = {
   pl: thirdRangeBase({
-    lastKey: 'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
+    lastKey: LAST_KEY,
     lacks: ['ACTION_RECOMMENDATION_ADD_DESCRIPTION', 'APP_NAME', 'COMMUNITY_GUIDELINES'],
-    lineBreakRows: [
-      'APP_RATING_HAPPY_FEEDBACK',
-      'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY',
-      'CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY',
-    ],
     rows: 411,
     clientRows: 32,
     quoted: {
@@ -49,6 +62,7 @@ export const POLISH: Readonly<Record<string, TableExpectation>> = {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_ACCOUNT_AUTOREPLY: 1,
+      CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
     // Words Polish writes as English does.
     sameAsEnglish: [
@@ -73,5 +87,6 @@ export const POLISH: Readonly<Record<string, TableExpectation>> = {
       'PROFILE_DATING_SPOKEN_LANGUAGE_HINDI',
       'SETTINGS_DEFAULT_METRIC_KM',
     ],
+    rules: [breaksInGivenRows],
   }),
 };

@@ -1,7 +1,10 @@
 // The Russian tables: the formal plural address, е for ё, hyphen-minus dashes and
 // straight quotes, and the Ukrainian regional table over the base table.
+import { byteOrder } from '../checker';
 import type { TableExpectation } from './expectations';
 import { thirdRangeBase, wholeTable } from './thirdRange';
+
+const LAST_KEY = 'CANT_SEND_MESSAGE_TO_YOURSELF';
 
 const UKRAINE_ROWS = ['PROFILE_DATING_APPEARANCE_BODY_TYPE_00_WHEN_DISPLAYED'];
 
@@ -11,9 +14,18 @@ function russianPunctuation(table: Readonly<Record<string, string>>): string[] {
     .map(([key]) => `${key}: ё, guillemets or a long dash, which the table does not write`);
 }
 
+// Up to the last given key only the rating prompt's happy answer breaks into
+// paragraphs; the support answers after it keep the paragraphs of their English rows.
+function breaksInGivenRows(table: Readonly<Record<string, string>>): string[] {
+  return Object.entries(table)
+    .filter(([key, text]) => text.includes('\r\n') && byteOrder(key, LAST_KEY) <= 0)
+    .filter(([key]) => key !== 'APP_RATING_HAPPY_FEEDBACK')
+    .map(([key]) => `${key}: a line break in a row the table writes as one paragraph`);
+}
+
 export const RUSSIAN: Readonly<Record<string, TableExpectation>> = {
   ru: thirdRangeBase({
-    lastKey: 'CANT_SEND_MESSAGE_TO_YOURSELF',
+    lastKey: LAST_KEY,
     lacks: [
       'ADD_ALERT',
       'ADD_AS_FRIEND',
@@ -30,7 +42,6 @@ export const RUSSIAN: Readonly<Record<string, TableExpectation>> = {
       'BLOCK_USER',
       'BLOCK_USER_UC',
     ],
-    lineBreakRows: ['APP_RATING_HAPPY_FEEDBACK'],
     rows: 354,
     clientRows: 21,
     quoted: {
@@ -56,9 +67,14 @@ export const RUSSIAN: Readonly<Record<string, TableExpectation>> = {
       CANCEL: 'Отмена',
     },
     alsoHolds: UKRAINE_ROWS,
-    paragraphs: { APP_RATING_HAPPY_FEEDBACK: 2 },
+    paragraphs: {
+      APP_RATING_HAPPY_FEEDBACK: 2,
+      CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
+      CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
+      CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
+    },
     sameAsEnglish: ['ATTRIBUTE_MUSIC_RB', 'CORVEL', 'OK'],
-    rules: [russianPunctuation],
+    rules: [russianPunctuation, breaksInGivenRows],
   }),
   ru_UA: wholeTable({ base: 'ru', keys: UKRAINE_ROWS }),
 };

@@ -167,7 +167,8 @@ export function quotesLabelRule(key: string, quoted: boolean): Rule {
   return (table) => {
     const text = table[key];
     if (text === undefined) return [];
-    const has = /"[^"\r\n]+"/.test(text);
+    // A straight quotation mark pair, not one that a backslash went along with.
+    const has = /(?<!\\)"[^"\\\r\n]+"/.test(text);
     if (has === quoted) return [];
     return [`${key}: ${quoted ? 'does not name its button in straight double quotes' : 'quotes a label'}`];
   };

@@ -1,5 +1,6 @@
 // The Thai table: Thai script with Arabic digits, the polite คุณ, the service
 // speaking with the female polite particle, the brand and placeholders set off by blanks.
+import { CATALOGUE } from './catalogue';
 import type { TableExpectation } from './expectations';
 import { oneBoldSection, stretchOf, thirdRangeBase } from './thirdRange';
 
@@ -28,8 +29,11 @@ type Table = Readonly<Record<string, string>>;
 
 const STRETCH = stretchOf(TH_LAST_KEY, TH_LACKS);
 const given = (table: Table) => STRETCH.filter((k) => k in table);
-/** Rows a screen shows: the quoted client rows and every row after the stretch (client and server-sent keys). */
-const CLIENT_TEXT = (k: string) => k in TH_QUOTED || !STRETCH.includes(k);
+/**
+ * Rows a screen shows: the quoted client rows, the server-sent rows (the completion
+ * tips) and every row after the stretch (client and server-sent keys).
+ */
+const CLIENT_TEXT = (k: string) => k in TH_QUOTED || CATALOGUE[k]?.kind === 'server' || !STRETCH.includes(k);
 
 /** 66 given rows address the member with คุณ; five rows the client never shows say กรุณา. */
 const address = (table: Table) => {
@@ -70,9 +74,12 @@ const joinedPlaceholder = (table: Table) =>
     ? []
     : ['APP_RATING_GIVE_US_YOUR_FEEDBACK: {{1}} should stand between a Thai word and "?"'];
 
-/** The only line break: a blank, two CR LF and a blank in the app-rating thanks. */
+/**
+ * Among the given rows the only line break is a blank, two CR LF and a blank in the
+ * app-rating thanks; the support answers after the stretch keep their paragraphs.
+ */
 const lineBreaks = (table: Table) =>
-  Object.keys(table).flatMap((k) => {
+  given(table).flatMap((k) => {
     if (k === 'APP_RATING_HAPPY_FEEDBACK')
       return / \r\n\r\n \S/.test(table[k]) ? [] : [`${k}: a blank, two CR LF and a blank expected`];
     return table[k].includes('\r\n') ? [`${k}: a line break`] : [];
@@ -104,13 +111,7 @@ export const THAI: Readonly<Record<string, TableExpectation>> = {
     quoted: TH_QUOTED,
     // The digest lines of messages give the count alone and name no sender.
     placeholders: { API_EMAIL_DIGEST_MESSAGE: 1, API_EMAIL_DIGEST_MESSAGES: 1 },
-    paragraphs: {
-      APP_RATING_HAPPY_FEEDBACK: 2,
-      CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 1,
-      CONTACT_US_DELETE_ACCOUNT_AUTOREPLY: 1,
-      CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 1,
-      CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 1,
-    },
+    paragraphs: { APP_RATING_HAPPY_FEEDBACK: 2 },
     sameAsEnglish: ['ATTRIBUTE_MUSIC_RB', 'CORVEL'],
     rules: [oneBoldSection, address, particles, digitsAndBrand, joinedPlaceholder, lineBreaks, gender],
   }),

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-vi.mock('../../services/Analytics', () => ({ SendEvent: vi.fn(), SendScreen: vi.fn() }));
+vi.mock('../services/Analytics', () => ({ SendEvent: vi.fn(), SendScreen: vi.fn() }));
 // Each operation stands in as a thunk that names itself and its arguments, so a
 // property wired to the wrong operation, or losing an argument, shows.
-vi.mock('../../store/ApiActions', async (importOriginal) => {
+vi.mock('../store/ApiActions', async (importOriginal) => {
   const real = await importOriginal<Record<string, unknown>>();
   const named =
     (name: string) =>
@@ -33,12 +33,12 @@ vi.mock('../../store/ApiActions', async (importOriginal) => {
   return { ...real, ...Object.fromEntries(ops.map((n) => [n, named(n)])) };
 });
 
-const { makeStore } = await import('../../store');
-const { setLoggedIn, signinSend } = await import('../../store/ApiActions');
+const { makeStore } = await import('../store');
+const { setLoggedIn, signinSend } = await import('../store/ApiActions');
 const { mapDispatchToProps, mapStateToProps, SigninScreen, RegisterScreen, RegisterLocationScreen } =
   await import('./LoginContainer');
-const { AppConfig } = await import('../../app/AppConfig');
-const { fakeNavigation } = await import('./testkit');
+const { AppConfig } = await import('../app/AppConfig');
+const { fakeNavigation } = await import('../screens/login/testkit');
 
 describe('onboarding container', () => {
   it.each([

@@ -2,17 +2,17 @@
 // mutual likes): ten rows at a time, each page followed by an advertisement row;
 // a row opens the member's profile, its glyph the chat with the member.
 import { Spinner } from '../../components/Spinner';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage, Translate } from '../../app/helpers';
+import type { ListPage, Translate } from '../../lib/helpers';
 import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
 import { SendScreen, type ScreenName } from '../../services/Analytics';
-import { FellowEmpty } from '../messages/FellowEmpty';
-import { ListFailure } from '../lists/ListFailure';
-import type { FlowNavigation } from '../search/connect';
-import type { MemberProfile } from '../search/types';
+import { FellowEmpty } from '../shared/FellowEmpty';
+import { ListFailure } from '../shared/ListFailure';
+import type { FlowNavigation } from '../shared/types';
+import type { MemberProfile } from '../shared/types';
 import {
   AD_MARKER,
   LIST_PAGE,
@@ -22,9 +22,9 @@ import {
   prepareResultsList,
   uqidOf,
   type ListEntry,
-} from './logic';
-import { MemberRow } from './MemberRow';
-import { Paging, pageOf, type ListChange } from '../lists/paging';
+} from '../shared/memberList';
+import { MemberRow } from '../shared/MemberRow';
+import { Paging, pageOf, type ListChange } from '../shared/paging';
 import { RefreshControl } from '../../platform/RefreshControl';
 
 /** The fixed properties that choose one of the four lists. */

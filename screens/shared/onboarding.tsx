@@ -3,12 +3,13 @@
 // section really has.
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
-import { splitConsentLine } from '../../app/markup';
+import { splitConsentLine } from '../../lib/markup';
 import { textControl } from '../../components/Touch';
 import { logoutFromSocialMedia as storeSocialSignOut } from '../../store/socialSignOut';
 import { AppConfig, type Translate } from '../../app/AppConfig';
 import { SendEvent } from '../../services/Analytics';
-import type { SignupData } from '../signup/SignupRemembered';
+import type { SignupData } from './SignupRemembered';
+import { isRecord } from '../../lib/records';
 
 /** An alert with an empty title, the text of one key and one cancel-style "OK". */
 /** The spoken name of a social sign-in button, whose face is the provider's logo only. */
@@ -71,9 +72,6 @@ const TOKEN_FIELD: Record<SocialKit, 'fToken' | 'gToken' | 'aToken'> = {
   g: 'gToken',
   a: 'aToken',
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The `user_info` of a refusal's JSON body, or undefined. */
 export function userInfoOf(error: unknown): Record<string, unknown> | undefined {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { analytics } from '../../platform/analytics';
 import { cssColor } from '../../components/testUtils';
-import type { MemberProfile } from '../search/types';
+import type { MemberProfile } from '../shared/types';
 import { lists } from './VisitorsContainer';
 import { VisitorsScreen } from './VisitorsScreen';
 

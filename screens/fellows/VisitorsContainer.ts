@@ -3,9 +3,9 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store';
 import { getVisitorsAsync } from '../../store/ApiActions';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 import { images } from '../../assets/img';
-import type { MemberProfile } from '../search/types';
+import type { MemberProfile } from '../shared/types';
 import VisitorsScreen, { type VisitorsConfig } from './VisitorsScreen';
 
 export interface MemberList extends VisitorsConfig {

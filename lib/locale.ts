@@ -1,4 +1,12 @@
-import type { DeviceLocale } from '../platform/device';
+// The app's locale values worked out from the device's first locale.
+
+/** One locale of the device, as the platform reports it. */
+export interface DeviceLocale {
+  /** BCP 47 language tag, as the device reports it (en-GB, zh-Hant-TW). */
+  languageTag?: string;
+  /** ISO country code of the locale, when the device gives one. */
+  countryCode?: string;
+}
 
 export interface LocaleValues {
   CountryCode: string;

@@ -1,4 +1,4 @@
-import { Spinner } from '../components/Spinner';
+import { Spinner } from './Spinner';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 

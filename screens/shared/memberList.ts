@@ -1,9 +1,9 @@
 // Rules of the member lists (visitors, likes, blocked members), apart from the
 // screens so they can be proved alone.
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
-import { isSet } from '../search/logic';
-import type { MemberProfile } from '../search/types';
+import type { Translate } from '../../lib/helpers';
+import { isRecord, isSet } from '../../lib/records';
+import type { MemberProfile } from './types';
 
 /** The rows of every member list are asked for ten at a time. */
 export const LIST_PAGE = 10;
@@ -12,8 +12,7 @@ export const LIST_PAGE = 10;
 export const AD_MARKER = 'ad';
 export type ListEntry = MemberProfile | typeof AD_MARKER;
 
-export const isMember = (e: unknown): e is MemberProfile =>
-  typeof e === 'object' && e !== null && !Array.isArray(e);
+export const isMember = (e: unknown): e is MemberProfile => isRecord<MemberProfile>(e);
 
 /**
  * The rows shown after one more page: the page's member records, followed by one

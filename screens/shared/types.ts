@@ -54,3 +54,10 @@ export interface SessionUserLike {
   map_position?: { latitude?: number | string; longitude?: number | string } | null;
   [field: string]: unknown;
 }
+
+/** The navigation handle a stack gives its screens (the part these screens use). */
+export interface FlowNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  setParams(params: Record<string, unknown>): void;
+}

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
-import type { MemberProfile } from '../search/types';
-import { rowDate, rowDetails, rowLastSeen, rowPhoto } from './logic';
+import type { MemberProfile } from './types';
+import { rowDate, rowDetails, rowLastSeen, rowPhoto } from './memberList';
 
 export interface MemberRowProps {
   row: MemberProfile;

@@ -1,10 +1,10 @@
 // The bar at the foot of another member's screens: the like button and the message button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { Glyph } from '../../components/Glyph';
-import { likeState, likeText } from '../search/logic';
-import type { MemberProfile, SessionUserLike } from '../search/types';
+import { likeState, likeText } from './members';
+import type { MemberProfile, SessionUserLike } from './types';
 
 export interface ProfileBottomBarProps {
   t?: Translate;

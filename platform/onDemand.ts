@@ -1,6 +1,6 @@
 // Modules the first screens do without, fetched when first needed (or earlier,
 // once the app is idle).
-import { importFresh } from '../platform/chunkReload';
+import { importFresh } from './chunkReload';
 
 export interface OnDemand<M> {
   /** The module once it has arrived. */

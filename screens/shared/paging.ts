@@ -6,7 +6,7 @@
 // that replaced it. A load of the whole list that fails says so (`failed`): a list
 // that could not be had is never drawn as an empty one.
 import { AppConfig } from '../../app/AppConfig';
-import type { ListPage } from '../../app/helpers';
+import type { ListPage } from '../../lib/helpers';
 
 /** What a load changes on the screen beside its loading flag. */
 export interface ListChange<E> {

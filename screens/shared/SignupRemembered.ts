@@ -6,6 +6,7 @@ import { SIGNUP_REMEMBER_KEY } from '../../store/ActionTypes';
 import { storage as phoneStorage, type KeyValueStorage } from '../../platform/storage';
 import { secureStorage as phoneSecureStorage, type SecureStorage } from '../../platform/secureStorage';
 import { AppConfig } from '../../app/AppConfig';
+import { isRecord } from '../../lib/records';
 
 export interface SignupData {
   firstname?: string;
@@ -53,9 +54,6 @@ let stores: RememberStores = defaultStores;
 export function setRememberStores(next?: Partial<RememberStores>) {
   stores = { ...defaultStores, ...next };
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A copy of the record without the password and the tokens (for storage and debug dumps). */
 export function withoutSecrets(data: SignupData): SignupData {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const again = vi.hoisted(() => ({ calls: [] as [unknown, number][] }));
-vi.mock('../platform/chunkReload', () => ({
+vi.mock('./chunkReload', () => ({
   importFresh: (importer: () => Promise<unknown>, failure: unknown, attempt: number) => {
     again.calls.push([failure, attempt]);
     return importer();

@@ -6,13 +6,13 @@ import { Spinner } from '../../components/Spinner';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
-import type { Translate } from '../../app/helpers';
+import type { Translate } from '../../lib/helpers';
 import { images } from '../../assets/img';
 import { AttrTag } from '../../components/AttrTag';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { Picker, type PickerSelection, type PickerValue } from '../../components/Picker';
 import type { AttributesMap, SessionUser } from '../../store/types';
-import { LoadingComponent } from '../LoadingComponent';
+import { LoadingComponent } from './LoadingComponent';
 import {
   ATTRIBUTE_SECTIONS,
   POSITION,
@@ -21,7 +21,8 @@ import {
   fieldValue,
   pickerStart,
   pickerValuesFor,
-} from './logic';
+} from './attributes';
+import { bindAll } from '../../lib/bindAll';
 
 export interface AttributeEditorProps {
   user: Partial<SessionUser>;
@@ -59,8 +60,7 @@ export class AttributeEditor extends LoadingComponent<AttributeEditorProps, Stat
 
   constructor(props: AttributeEditorProps) {
     super(props);
-    for (const m of ['cellEdit', 'pickerConfirm', 'pickerCancel', 'inputOK'] as const)
-      (this as unknown as Record<string, unknown>)[m] = (this[m] as () => unknown).bind(this);
+    bindAll(this, ['cellEdit', 'pickerConfirm', 'pickerCancel', 'inputOK']);
   }
 
   componentDidMount() {

@@ -66,6 +66,9 @@ export const colorValues = {
 
 export type ColorName = keyof typeof colorValues;
 
+/** The tint of a busy indicator that names none. */
+export const ACTIVITY_INDICATOR_COLOR = '#999999';
+
 /** The named palette, each family from dark to light; the entries that screens use. */
 export const colors = {
   hotPink: '#ff007e',
