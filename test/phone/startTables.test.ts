@@ -14,7 +14,7 @@ beforeEach(() => {
 
 // The apps started here fetch their later code once idle; that ends before the registry goes.
 afterAll(async () => {
-  const { IDLE_AFTER_START_MS } = require('../../app/idle') as typeof import('../../app/idle');
+  const { IDLE_AFTER_START_MS } = require('../../lib/idle') as typeof import('../../lib/idle');
   await new Promise((done) => setTimeout(done, IDLE_AFTER_START_MS + 500));
 });
 
