@@ -1,9 +1,10 @@
 // The phone harness: the app's root rendered in Node by React Native's own test
 // renderer, with the phone modules (never a `.web` one) and the libraries' own
-// jest mocks; see test/phone/.
+// jest mocks; see test/phone/. Everything runs as on an iPhone; the entry and the
+// journeys run once more as on an Android phone.
 const preset = require('@react-native/jest-preset/jest-preset');
 
-module.exports = {
+const phone = {
   preset: '@react-native/jest-preset',
   rootDir: __dirname,
   roots: ['<rootDir>'],
@@ -25,5 +26,17 @@ module.exports = {
   ],
   setupFiles: [...preset.setupFiles, '<rootDir>/test/phone/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/phone/afterEnv.ts'],
+};
+
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    { ...phone, displayName: 'ios', haste: { ...preset.haste, defaultPlatform: 'ios' } },
+    {
+      ...phone,
+      displayName: 'android',
+      haste: { ...preset.haste, defaultPlatform: 'android' },
+      testMatch: ['<rootDir>/test/phone/{journeys,entry}.test.{ts,tsx}'],
+    },
+  ],
 };

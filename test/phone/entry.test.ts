@@ -1,10 +1,11 @@
 // The phone's entry: before it registers the root component, the pushes that
 // arrive while the app is in the background or closed have their handler, and
 // they reach the same one handler as a notification received in use.
-import { describe, expect, it, jest } from '@jest/globals';
+import { afterAll, describe, expect, it, jest } from '@jest/globals';
 import { AppRegistry } from 'react-native';
 import notifee, { EventType } from '@notifee/react-native';
 import { phoneWorld } from './libraryMocks';
+import { idleWorkDone } from './startWatch';
 import type { PushPayload } from '../../platform/pushTypes';
 
 const atRegistration: string[] = [];
@@ -16,6 +17,9 @@ jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
 });
 require('../../index');
 const { AppConfig } = require('../../app/AppConfig') as typeof import('../../app/AppConfig');
+
+// The modules that the entry leaves for the first idle moment arrive before the registry goes.
+afterAll(idleWorkDone);
 
 describe('the entry', () => {
   it('sets both background handlers before it registers the root component', () => {

@@ -11,6 +11,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { startCorvelStandin, type CorvelStandin } from '../../standin';
 import { demoAccount } from '../../standin/fixture';
 import { installNodeWebSocket } from '../../platform/nodeWebSocket';
+import { Platform } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import { phoneWorld } from './libraryMocks';
 import { startWatch, type StartWatch } from './startWatch';
@@ -40,7 +41,7 @@ afterAll(async () => {
 
 const { default: Source } = require('../../app/Source') as typeof import('../../app/Source');
 
-describe('a member on the phone', () => {
+describe(`a member on ${Platform.OS}`, () => {
   it('starts cold on the loading screen, with no warning, then shows Login', async () => {
     await render(<Source />);
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();

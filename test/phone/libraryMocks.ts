@@ -236,4 +236,13 @@ export const LIBRARY_MOCKS: Record<string, () => object> = {
     };
     return { __esModule: true, default: picker, ...picker };
   },
+  // Its Android module is a native one that only a phone registers.
+  '@react-native-community/datetimepicker': () => ({
+    __esModule: true,
+    default: viewOf('DateTimePicker'),
+    DateTimePickerAndroid: {
+      open: () => called('datePicker.open'),
+      dismiss: resolved('datePicker.dismiss', true),
+    },
+  }),
 };

@@ -2,7 +2,7 @@
 // whatever its language, out of the hundred and more the bundle carries. Each
 // device starts the app afresh, from a module registry of its own.
 import { afterAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { startWatch, TABLE_COUNT } from './startWatch';
+import { idleWorkDone, startWatch, TABLE_COUNT } from './startWatch';
 
 const watch = startWatch();
 
@@ -13,10 +13,7 @@ beforeEach(() => {
 });
 
 // The apps started here fetch their later code once idle; that ends before the registry goes.
-afterAll(async () => {
-  const { IDLE_AFTER_START_MS } = require('../../lib/idle') as typeof import('../../lib/idle');
-  await new Promise((done) => setTimeout(done, IDLE_AFTER_START_MS + 500));
-});
+afterAll(idleWorkDone);
 
 describe('string tables parsed at start', () => {
   it.each([

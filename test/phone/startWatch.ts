@@ -50,3 +50,9 @@ export function startWatch(): StartWatch {
     },
   };
 }
+
+/** Waits out the work a started app leaves for its first idle moment (later code, the date library). */
+export async function idleWorkDone() {
+  const { IDLE_AFTER_START_MS } = require('../../lib/idle') as typeof import('../../lib/idle');
+  await new Promise((done) => setTimeout(done, IDLE_AFTER_START_MS + 500));
+}
