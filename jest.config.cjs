@@ -11,11 +11,7 @@ const phone = {
   testMatch: ['<rootDir>/test/phone/**/*.test.{ts,tsx}'],
   resolver: '<rootDir>/test/phone/resolver.cjs',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'cjs', 'mjs', 'json'],
-  // A browser module of ours cannot be resolved here at all, so none can slip in.
-  modulePathIgnorePatterns: [
-    '<rootDir>/(dist[^/]*|android|ios|e2e|bench)/',
-    '<rootDir>/(?!node_modules/).*\\.web\\.[cm]?[jt]sx?$',
-  ],
+  modulePathIgnorePatterns: ['<rootDir>/(dist[^/]*|android|ios|e2e|bench)/'],
   transform: {
     ...preset.transform,
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': require.resolve('babel-jest'),

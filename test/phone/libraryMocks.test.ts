@@ -23,6 +23,13 @@ describe('the harness mocks', () => {
   });
 });
 
+describe('the harness', () => {
+  it('never loads a browser module of ours, only the phone ones', () => {
+    expect(() => require('../../platform/push.web')).toThrow(/Cannot find module/);
+    expect(() => require('../../platform/push')).not.toThrow();
+  });
+});
+
 describe('the address book on the phone', () => {
   beforeEach(() => phoneWorld.reset());
 
