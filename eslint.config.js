@@ -1,3 +1,4 @@
+// Lint rules: typescript-eslint and the React hooks rules over our own code.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';

@@ -1,3 +1,4 @@
+// The unit tests: jsdom for browser modules, Node for the phone's modules.
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig, { phoneModulesFirst } from './vite.config.ts';
 import { PHONE_LIBRARIES } from './test/phoneLibraries.ts';

@@ -7,6 +7,7 @@ import { TABLE_LOADERS } from '../translations';
 import { setUpLocalisation } from './localisation';
 import { importFresh } from '../platform/chunkReload';
 import type { StringTable, TableLoader } from '../translations';
+import { setPageLanguage } from '../platform/pageLanguage';
 
 export const i18n = i18next.createInstance();
 
@@ -20,7 +21,8 @@ export function initI18n(): Promise<void> {
     loaders: TABLE_LOADERS,
     modules: [initReactI18next],
     loadAgain: loadTableAgain,
-  }).then(() => undefined);
+    // The first table of the chain is the one the texts are written in.
+  }).then((chain) => setPageLanguage(chain[0] ?? 'en'));
   return started;
 }
 

@@ -1,3 +1,4 @@
+// Journey of the start-up: the loading screen, then the navigator, with no console error.
 import { test, expect } from './fixtures';
 
 test.describe('start-up', () => {

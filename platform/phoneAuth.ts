@@ -1,3 +1,4 @@
+// Phone-number authentication by text message, on the phone.
 import { getAuth, onAuthStateChanged, signInWithPhoneNumber, signOut } from '@react-native-firebase/auth';
 
 export type { PhoneAuthRecord } from './phoneAuthRecord';
