@@ -30,6 +30,14 @@ describe('the harness', () => {
   });
 });
 
+describe('the age signal on the phone', () => {
+  it('is absent, since neither host links it: sign-up goes on without asking', () => {
+    const { PlayAgeSignalsModule } =
+      require('../../platform/ageSignal') as typeof import('../../platform/ageSignal');
+    expect(PlayAgeSignalsModule).toBeUndefined();
+  });
+});
+
 describe('the address book on the phone', () => {
   beforeEach(() => phoneWorld.reset());
 
