@@ -503,7 +503,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
           <ProfileBottomBar
             t={t}
             profile={profile}
-            user={user as never}
+            user={user}
             like={this.likeOther}
             message={this.sendMessage}
           />
