@@ -1,3 +1,4 @@
+// Lint rules: typescript-eslint and the React hooks rules over our own code.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -39,6 +40,12 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    // The phone harness runs in jest's module registry: mock factories and fresh
+    // registries load their modules with require.
+    files: ['test/phone/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -1,3 +1,4 @@
+// The journeys' runner: Chromium against the stand-in service serving the web build.
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 

@@ -1,3 +1,4 @@
+// The web build and the development server: react-native-web, the string tables and chunks.
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';

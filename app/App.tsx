@@ -1,3 +1,5 @@
+// The app module: the location and crash-report set-up, then `App`, which shows the
+// loading screen while the mount sequence runs and the navigator after it.
 import { Component } from 'react';
 import { Platform } from 'react-native';
 import { AppConfig } from './AppConfig';

@@ -72,7 +72,7 @@ function loadDates(): Promise<void> {
       const dateLibraryEN = createDateLibrary('en');
       // The device language's date texts load in the background; until then English serves.
       void dateLibrary.setLocale(locale.OrgDeviceLocale);
-      dates = { dateLibrary, dateLibraryEN, ...makeDateHelpers(dateLibrary) };
+      dates = { dateLibrary, dateLibraryEN, ...makeDateHelpers(dateLibrary, locale.OrgDeviceLocale) };
     },
     // Fetched again at the next use.
     (e: unknown) => loggers.log('Date library not loaded', String(e)),

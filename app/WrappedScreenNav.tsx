@@ -1,3 +1,4 @@
+// The navigator wrapped so that it receives the translation function.
 import { useTranslation } from 'react-i18next';
 import ScreenContainer from '../navigation/ScreenContainer';
 import type { Translate } from './AppConfig';

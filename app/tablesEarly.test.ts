@@ -18,6 +18,8 @@ describe('the tables asked for before the app loads', () => {
       .filter(([, f]) => f.mock.calls.length > 0)
       .map(([c]) => c);
     expect(asked.sort()).toEqual([...codes].sort());
+    // The page reads in the chain's first table.
+    expect(document.documentElement.lang).toBe(codes[0].replace('_', '-'));
   });
 
   it('an unreadable device or a failed fetch stops nothing', async () => {

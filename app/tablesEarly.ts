@@ -6,6 +6,7 @@ import { device } from '../platform/device';
 import { TABLE_LOADERS } from '../translations';
 import { deriveLocale } from '../lib/locale';
 import { localeChain } from './localisation';
+import { setPageLanguage } from '../platform/pageLanguage';
 
 export function fetchTablesEarly(loaders = TABLE_LOADERS, locales = () => device.locales()) {
   let codes: string[];
@@ -16,6 +17,9 @@ export function fetchTablesEarly(loaders = TABLE_LOADERS, locales = () => device
   } catch {
     return;
   }
+  // The page reads in the chain's first table from the loading screen on; should that
+  // table fail to load, the set-up puts the one it falls back to.
+  if (codes[0]) setPageLanguage(codes[0]);
   // A failed fetch is met again, and handled, when App reads the table.
   for (const code of codes) void loaders[code]().catch(() => undefined);
 }

@@ -1,21 +1,28 @@
-// One line of text that shrinks its type until it fits its width. A browser has no
-// such text view: the line is measured as drawn and its size scaled down to fit.
+// Text that wraps onto at most `lines` lines and shrinks its type only when even
+// they cannot hold it. A browser has no such text view: the text is measured as
+// drawn and its size stepped down until it fits.
 import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { FitTextProps } from './FitText';
 
 export type { FitTextProps };
 
-/** Smaller than this share of its size the line stays and is cut instead. */
+/** Smaller than this share of its size the text stays and is cut instead. */
 const LEAST_SCALE = 0.5;
+/** The step by which the size comes down. */
+const STEP = 0.5;
 
-/** The size at which a line of `natural` width fits in `room`, given its size now. */
-export function fittedSize(size: number, natural: number, room: number): number {
-  if (!(natural > room) || !(room > 0)) return size;
-  return Math.max(size * LEAST_SCALE, Math.floor(((size * room) / natural) * 10) / 10);
+/**
+ * The largest size, from `size` down in steps to its least share, at which `fits`
+ * holds; the least size when none does.
+ */
+export function fittedSize(size: number, fits: (size: number) => boolean): number {
+  const least = size * LEAST_SCALE;
+  for (let s = size; s > least; s -= STEP) if (fits(s)) return s;
+  return least;
 }
 
-export function FitText({ style, fontSize, testID, children }: FitTextProps) {
+export function FitText({ style, fontSize, lines = 1, testID, children }: FitTextProps) {
   const flat = StyleSheet.flatten(style)?.fontSize;
   const base = fontSize ?? (typeof flat === 'number' ? flat : 14);
   const [size, setSize] = useState(base);
@@ -24,20 +31,22 @@ export function FitText({ style, fontSize, testID, children }: FitTextProps) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.scrollWidth !== 'number') return;
-    // Measure at the full size: a wider box lets the text grow back.
-    node.style.fontSize = `${base}px`;
-    const pad =
-      parseFloat(getComputedStyle(node).paddingLeft) + parseFloat(getComputedStyle(node).paddingRight);
-    const next = fittedSize(base, node.scrollWidth - pad, node.clientWidth - pad);
+    // Whole when no line is cut off below and no word runs out at the side.
+    const fits = (s: number) => {
+      node.style.fontSize = `${s}px`;
+      return node.scrollHeight <= node.clientHeight + 1 && node.scrollWidth <= node.clientWidth + 1;
+    };
+    // Measured from the full size each time: a wider box lets the text grow back.
+    const next = fittedSize(base, fits);
     // Written straight away as well: the next draw may find nothing changed to write.
     node.style.fontSize = `${next}px`;
     setSize(next);
-  }, [base, children, width]);
+  }, [base, children, width, lines]);
   return (
     <Text
       ref={ref}
       style={[style, { fontSize: size }]}
-      numberOfLines={1}
+      numberOfLines={lines}
       testID={testID}
       onLayout={(e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width))}
     >

@@ -219,6 +219,8 @@ export function CustomLRArchetype(p: CustomLRProps) {
               fontSize: 18,
               paddingTop: 12,
               paddingBottom: 12,
+              // Apart from the label, also when one of them is cut short.
+              marginStart: 10,
               textAlign: p.textCenter ? 'center' : 'right',
               color: p.textThirdColor ?? '#000000',
               // The only element that gives way. (A factor below 1 would make the

@@ -46,6 +46,8 @@ export interface InputProps {
   t?: (key: string) => string;
   /** Test id; defaults to the placeholder. */
   testID?: string;
+  /** `InputPretty` only: the keyboard's return key (Enter in the browser) was pressed. */
+  onSubmitEditing?: () => void;
 }
 
 export interface FieldKind {
@@ -191,7 +193,7 @@ export function InputCustomLocation(p: InputProps) {
         placeholder={p.placeholder}
         placeholderTextColor={AppConfig.ColorGreyPlaceholder}
         onChangeText={p.func}
-        style={[plainText(), { flex: 1, marginLeft: 5 }]}
+        style={[plainText(), { flex: 1, marginStart: 5 }]}
       />
       <InputAccessoryViewCustom />
     </View>
@@ -365,6 +367,7 @@ export class InputPretty extends React.Component<InputProps & { func: (text: str
             onChangeText={(text) => p.func(text)}
             onFocus={this.onFocus}
             onBlur={this.onEnd}
+            onSubmitEditing={p.onSubmitEditing}
             style={{
               flex: 1,
               height: 28,

@@ -1,3 +1,4 @@
+// The loading screen: white, with a spinner in its middle.
 import { Spinner } from './Spinner';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';

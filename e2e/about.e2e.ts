@@ -1,9 +1,8 @@
+// Journeys of the about section (support centre and feedback), the invitations and
+// the private-photo requests, against members made in the stand-in's world.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { call, newMember, enterMain, requests, openFromMenu } from './world';
-
-// Journeys of the about section (support centre and feedback), the invitations and
-// the private-photo requests, against members made in the stand-in's world.
 
 // The "already a member" answer is provoked on purpose, and the browser reports it as
 // a failed load; any other console error or page error still fails the journey.

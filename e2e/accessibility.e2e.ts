@@ -1,8 +1,41 @@
 // What assistive technology reads: every control on one screen of each section has
-// a name, and no name carries a character of the icon fonts.
+// a name, no name carries a character of the icon fonts, and on a German or an Arabic
+// device no name is English where the device's table has its own text.
 import type { BrowserContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, text } from './fixtures';
 import { call, enterMain, newMember } from './world';
+
+type Table = Record<string, string>;
+const table = (code: string) =>
+  JSON.parse(readFileSync(resolve(import.meta.dirname, `../translations/${code}.json`), 'utf8')) as Table;
+const en = table('en');
+
+/** A device's language: its table's texts, English where it has none, as the app looks them up. */
+interface Language {
+  locale: string;
+  tr: (key: string) => string;
+  /** English texts that this device's table words otherwise: a name equal to one is English. */
+  english: ReadonlySet<string>;
+}
+
+function language(locale: string, code: string): Language {
+  const own = code === 'en' ? en : table(code);
+  const english = new Set<string>();
+  if (code !== 'en') {
+    for (const [key, value] of Object.entries(own))
+      if (en[key] !== undefined && en[key] !== value) english.add(en[key]);
+    // A text that the device's table also uses for another key is not English there.
+    for (const value of Object.values(own)) english.delete(value);
+  }
+  return { locale, tr: (key) => own[key] ?? en[key] ?? key, english };
+}
+
+const LANGUAGES = [language('en-GB', 'en'), language('de-DE', 'de'), language('ar-EG', 'ar')];
+
+/** The navigation library's own English names, which no screen may keep. */
+const LIBRARY_NAMES = /^(Go back|.+, back)$/;
 
 /** The icon fonts draw private-use code points; none may reach a spoken name. */
 const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
@@ -27,8 +60,14 @@ interface AXNode {
   backendDOMNodeId?: number;
 }
 
-/** Controls without a name and names with a glyph, each with the nearest test id. */
-async function unreadable(page: Page, context: BrowserContext): Promise<string[]> {
+/** Text as drawn, whose name is its own content: the tables' business, not a name we set. */
+const DRAWN_TEXT = new Set(['StaticText', 'InlineTextBox', 'RootWebArea', 'LineBreak']);
+
+/**
+ * Controls without a name, names with a glyph, and names in English where the device
+ * reads another language, each with the nearest test id.
+ */
+async function unreadable(page: Page, context: BrowserContext, lang: Language): Promise<string[]> {
   const cdp = await context.newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
@@ -37,7 +76,9 @@ async function unreadable(page: Page, context: BrowserContext): Promise<string[]
       if (n.ignored) continue;
       const role = n.role?.value ?? '';
       const name = n.name?.value ?? '';
-      if (!GLYPH.test(name) && !(CONTROLS.has(role) && !name.trim())) continue;
+      const english =
+        !DRAWN_TEXT.has(role) && (lang.english.has(name.trim()) || LIBRARY_NAMES.test(name.trim()));
+      if (!GLYPH.test(name) && !(CONTROLS.has(role) && !name.trim()) && !english) continue;
       let where = '?';
       if (n.backendDOMNodeId !== undefined) {
         const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: n.backendDOMNodeId })) as {
@@ -51,7 +92,7 @@ async function unreadable(page: Page, context: BrowserContext): Promise<string[]
         })) as { result: { value: string } };
         where = r.result.value;
       }
-      out.push(`${role} ${JSON.stringify(name)} in ${where}`);
+      out.push(`${english ? 'English ' : ''}${role} ${JSON.stringify(name)} in ${where}`);
     }
     return out;
   } finally {
@@ -61,83 +102,115 @@ async function unreadable(page: Page, context: BrowserContext): Promise<string[]
 
 /** Opens a section from the side menu, through the menu button of the route on top. */
 async function openFromMenu(page: Page, row: string, section: string) {
-  await page
-    .getByRole('button', { name: text('MENU') })
-    .last()
-    .click();
+  await page.getByTestId('MenuImage').last().click();
   await page.getByTestId('SideMenu-menu').getByTestId(row).click();
   await expect(page.getByTestId(`section-${section}`)).toBeVisible();
 }
 
 /** Reads the page once it has settled: the same findings twice in a row. */
-async function expectReadable(page: Page, context: BrowserContext, screen: string) {
+async function expectReadable(page: Page, context: BrowserContext, lang: Language, screen: string) {
   await expect(page.getByTestId(screen).first()).toBeVisible();
-  await expect.poll(() => unreadable(page, context), { message: screen }).toEqual([]);
+  await expect.poll(() => unreadable(page, context, lang), { message: screen }).toEqual([]);
 }
 
-test('the login screen and a sign-up step', async ({ app, context }) => {
-  await expectReadable(app, context, 'LoginScreen');
-  await app.getByTestId('SIGN_UP_CREATE_ACCOUNT').click();
-  await expectReadable(app, context, 'Signup1');
-  await expect(app.getByTestId('Signup1').getByRole('button', { name: text('BACK') })).toBeVisible();
-});
+for (const lang of LANGUAGES) {
+  test.describe(`on a ${lang.locale} device`, () => {
+    test.use({ locale: lang.locale });
 
-test('one screen of every section of the menu, a profile with its like bar, the chat and the album', async ({
-  page,
-  context,
-  standin,
-}) => {
-  test.setTimeout(90_000);
-  const me = await newMember(standin, { gender: 'm', photos: 2 });
-  const other = await newMember(standin, { gender: 'f', photos: 3 });
-  await call(standin, 'POST', '/__control/world/messages', {
-    from: other.uqid,
-    to: me.uqid,
-    content: 'Hello!',
+    test('the login screen and a sign-up step', async ({ app, context }) => {
+      await expectReadable(app, context, lang, 'LoginScreen');
+      await app.getByTestId('SIGN_UP_CREATE_ACCOUNT').click();
+      await expectReadable(app, context, lang, 'Signup1');
+      await expect(app.getByTestId('Signup1').getByRole('button', { name: lang.tr('BACK') })).toBeVisible();
+      // The stack's own back button, on the privacy page.
+      await app.getByTestId('Signup1').getByTestId('NewBackButton').click();
+      await app.getByTestId('LoginScreen').getByTestId('PRIVACY_POLICY').click();
+      await expectReadable(app, context, lang, 'HTMLScreen');
+      await expect(app.getByRole('link', { name: lang.tr('BACK'), exact: true })).toBeVisible();
+    });
+
+    test('the photo step and its photo tips', async ({ app, context }) => {
+      await app.evaluate(() =>
+        localStorage.setItem(
+          'SIGNUP_REMEMBER_KEY',
+          JSON.stringify({ data: { firstname: 'Nora', gender: 'f', email: 'nora@corvel.test' }, screen: 6 }),
+        ),
+      );
+      await app.reload();
+      await expectReadable(app, context, lang, 'Signup6');
+      const tips = app.getByTestId('SIGN_UP_UPLOAD_PHOTO_TIPS');
+      await tips.focus();
+      await expect(tips).toBeFocused();
+      await app.keyboard.press('Enter');
+      await expectReadable(app, context, lang, 'SignupPhotoTips');
+      await expect(app.getByRole('heading', { name: lang.tr('PROFILE_DATING_MY_PHOTOS') })).toBeVisible();
+      await app
+        .getByRole('button', { name: lang.tr('BACK'), exact: true })
+        .last()
+        .click();
+      await expect(app.getByTestId('Signup6')).toBeVisible();
+    });
+
+    test('one screen of every section of the menu, a profile with its like bar, the chat and the album', async ({
+      page,
+      context,
+      standin,
+    }) => {
+      test.setTimeout(90_000);
+      const me = await newMember(standin, { gender: 'm', photos: 2 });
+      const other = await newMember(standin, { gender: 'f', photos: 3 });
+      await call(standin, 'POST', '/__control/world/messages', {
+        from: other.uqid,
+        to: me.uqid,
+        content: 'Hello!',
+      });
+      await enterMain(page, context, standin, me);
+      await expectReadable(page, context, lang, 'SearchScreen');
+      await expect(page.getByRole('button', { name: lang.tr('MENU') }).first()).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: lang.tr('SEARCH_DATING_ADVANCED_SEARCH') }).first(),
+      ).toBeVisible();
+
+      const sections: [string, string, string][] = [
+        ['MenuProfile', 'Profile', 'ProfileScreen'],
+        ['MESSAGES', 'Messages', 'MessagesScreen'],
+        ['STATS_LAST_VISITS_ON_YOUR_PROFILE', 'Visitors', 'VisitorsScreen'],
+        ['FAVORITES_I_LIKE_THEM', 'ILike', 'VisitorsScreen'],
+        ['FAVORITES_THEY_LIKE_ME', 'TheyLike', 'VisitorsScreen'],
+        ['FAVORITES_MUTUAL_INTERESTS', 'MutualLike', 'VisitorsScreen'],
+        ['PRIVATE_PHOTOS', 'PrivatePhotos', 'PrivatePhotosScreen'],
+        ['INVITE', 'Invite', 'InviteScreen'],
+        ['BLOCK_BLOCKED_USERS', 'Blocked', 'BlockedScreen'],
+        ['SETTINGS', 'Settings', 'SettingsScreen'],
+        ['ABOUT_APP', 'About', 'AboutScreen'],
+      ];
+      for (const [row, section, screen] of sections) {
+        await openFromMenu(page, row, section);
+        await expectReadable(page, context, lang, screen);
+      }
+
+      // The chat with its header picture, then the member's profile with the like bar.
+      await openFromMenu(page, 'MESSAGES', 'Messages');
+      await page.getByTestId(`conversation-${other.uqid}`).click();
+      await page.getByTestId('chat_text').fill('Hi');
+      await expectReadable(page, context, lang, 'ChatScreen');
+      await page.getByTestId('HeaderActionImage').last().click();
+      await expectReadable(page, context, lang, 'ProfileBottomBar');
+      await expect(page.getByRole('button', { name: lang.tr('BACK') }).last()).toBeVisible();
+      await expect(page.getByTestId('like-button').last()).toHaveAccessibleName(
+        lang.tr('FAVORITES_LIKE_HER_FEMALE'),
+      );
+
+      // The own album: the photo tiles and the add tile.
+      await openFromMenu(page, 'MenuProfile', 'Profile');
+      await page.getByTestId('photos-public').click();
+      await expectReadable(page, context, lang, 'ProfilePhotosScreen');
+      await expect(page.getByTestId('add-public')).toHaveAccessibleName(
+        lang.tr('PROFILE_PHOTOS_ADD_A_PHOTO'),
+      );
+    });
   });
-  await enterMain(page, context, standin, me);
-  await expectReadable(page, context, 'SearchScreen');
-  await expect(page.getByRole('button', { name: text('MENU') }).first()).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: text('SEARCH_DATING_ADVANCED_SEARCH') }).first(),
-  ).toBeVisible();
-
-  const sections: [string, string, string][] = [
-    ['MenuProfile', 'Profile', 'ProfileScreen'],
-    ['MESSAGES', 'Messages', 'MessagesScreen'],
-    ['STATS_LAST_VISITS_ON_YOUR_PROFILE', 'Visitors', 'VisitorsScreen'],
-    ['FAVORITES_I_LIKE_THEM', 'ILike', 'VisitorsScreen'],
-    ['FAVORITES_THEY_LIKE_ME', 'TheyLike', 'VisitorsScreen'],
-    ['FAVORITES_MUTUAL_INTERESTS', 'MutualLike', 'VisitorsScreen'],
-    ['PRIVATE_PHOTOS', 'PrivatePhotos', 'PrivatePhotosScreen'],
-    ['INVITE', 'Invite', 'InviteScreen'],
-    ['BLOCK_BLOCKED_USERS', 'Blocked', 'BlockedScreen'],
-    ['SETTINGS', 'Settings', 'SettingsScreen'],
-    ['ABOUT_APP', 'About', 'AboutScreen'],
-  ];
-  for (const [row, section, screen] of sections) {
-    await openFromMenu(page, row, section);
-    await expectReadable(page, context, screen);
-  }
-
-  // The chat with its header picture, then the member's profile with the like bar.
-  await openFromMenu(page, 'MESSAGES', 'Messages');
-  await page.getByTestId(`conversation-${other.uqid}`).click();
-  await page.getByTestId('chat_text').fill('Hi');
-  await expectReadable(page, context, 'ChatScreen');
-  await page.getByTestId('HeaderActionImage').last().click();
-  await expectReadable(page, context, 'ProfileBottomBar');
-  await expect(page.getByRole('button', { name: text('BACK') }).last()).toBeVisible();
-  await expect(page.getByTestId('like-button').last()).toHaveAccessibleName(
-    text('FAVORITES_LIKE_HER_FEMALE'),
-  );
-
-  // The own album: the photo tiles and the add tile.
-  await openFromMenu(page, 'MenuProfile', 'Profile');
-  await page.getByTestId('photos-public').click();
-  await expectReadable(page, context, 'ProfilePhotosScreen');
-  await expect(page.getByTestId('add-public')).toHaveAccessibleName(text('PROFILE_PHOTOS_ADD_A_PHOTO'));
-});
+}
 
 /** The test ids that Tab reaches, in order, from the top of the page (at most `limit`). */
 async function tabStops(page: Page, limit = 60): Promise<string[]> {

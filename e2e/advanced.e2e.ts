@@ -1,10 +1,9 @@
+// Journeys of the advanced search and the report form, against the stand-in.
+// Each journey enters Main as a fresh member with a session.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { call, newMember, enterMain, requests } from './world';
 import type { Standin } from '../standin/server';
-
-// Journeys of the advanced search and the report form, against the stand-in.
-// Each journey enters Main as a fresh member with a session.
 
 const searches = async (standin: Standin) =>
   (await requests(standin, 'GET', '/search')).map((r) =>

@@ -1,12 +1,11 @@
+// Journeys of the own photo album: a member with one photo opens the album from the
+// own profile, adds a photo through the file input, confirms it, sees it in the
+// album, makes it the main photo and deletes it; a refused upload opens the tips.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { call, requests } from './world';
 import type { Standin } from '../standin/server';
 import { encodeJpeg, portraitPainter } from '../standin/jpeg';
-
-// Journeys of the own photo album: a member with one photo opens the album from the
-// own profile, adds a photo through the file input, confirms it, sees it in the
-// album, makes it the main photo and deletes it; a refused upload opens the tips.
 
 /** A fresh member with one public photo, signed in, on the own album. */
 async function openOwnAlbum(page: Page, standin: Standin) {

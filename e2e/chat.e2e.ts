@@ -1,68 +1,20 @@
 // Two members, each signed in in a browser context of their own, talk over the
 // stand-in's relay: the conversation list, the chat, ticks, refused sends and
 // their re-send, frames of other conversations, icebreakers.
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
-import type { Member, NewMember } from '../standin/world';
+import { bubble, closeContexts, openChatFromList, openContext, openMessages, signIn, write } from './members';
 
 const TINT = 'rgb(254, 226, 249)';
 const WHITE = 'rgb(255, 255, 255)';
 
-interface Signed {
-  member: Member;
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-const opened: BrowserContext[] = [];
-
-test.afterEach(async () => {
-  for (const c of opened.splice(0)) await c.close();
-});
+test.afterEach(closeContexts);
 
 function standinOf(s: unknown) {
   const standin = s as CorvelStandin;
   standin.control.reset();
   return standin;
-}
-
-/** A new member signed in in a fresh browser context, on the search screen. */
-async function signIn(browser: Browser, s: CorvelStandin, input: NewMember): Promise<Signed> {
-  const member = s.world.createMember({ listed: true, ...input });
-  const context = await browser.newContext();
-  opened.push(context);
-  const [pair] = s.sessions.create(member.uqid).setCookie.split(';');
-  const eq = pair.indexOf('=');
-  await context.addCookies([{ name: pair.slice(0, eq), value: pair.slice(eq + 1), url: s.url }]);
-  await context.addInitScript(() => {
-    localStorage.setItem('LOGGED_KEY', 'true');
-    localStorage.setItem('COOKIE_KEY', 'browser-session');
-    localStorage.setItem('FIRST_LOAD', 'true');
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  await page.goto(s.url + '/');
-  await expect(page.getByTestId('SearchScreen')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => s.relay.list().filter((c) => c.member === member.uqid).length).toBe(1);
-  return { member, context, page, errors };
-}
-
-async function openMessages(p: Page) {
-  await p.getByTestId('MenuImage').first().click();
-  await p.getByTestId('MESSAGES').click();
-  await expect(p.getByTestId('MessagesScreen')).toBeVisible();
-}
-
-async function openChatFromList(p: Page, other: Member) {
-  await p.getByTestId(`conversation-${other.uqid}`).click();
-  await expect(p.getByTestId('ChatScreen')).toBeVisible();
-  await expect(p.getByTestId('chat_text')).toBeVisible();
 }
 
 /** The page goes to the background and comes back, as a phone app does. */
@@ -77,15 +29,6 @@ async function backFromBackground(p: Page) {
     set('visible');
   });
 }
-
-async function write(p: Page, text: string) {
-  await p.getByTestId('chat_text').fill(text);
-  await p.getByTestId('chat-send').click();
-}
-
-/** The bubble that holds a text, with the mark under it. */
-const bubble = (p: Page, text: string): Locator =>
-  p.locator('[data-testid^="message-"]').filter({ has: p.getByText(text, { exact: true }) });
 
 const background = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -406,8 +349,7 @@ test('the chat made ready while the app is idle never shows in the page before i
   const ada = s.world.createMember({ firstname: 'Ada', gender: 'f', listed: true });
   const ben = s.world.createMember({ firstname: 'Ben', gender: 'm', listed: true });
   s.world.addMessage(ben.uqid, ada.uqid, 'Hello Ada').read = true;
-  const context = await browser.newContext();
-  opened.push(context);
+  const context = await openContext(browser);
   const [cookie] = s.sessions.create(ada.uqid).setCookie.split(';');
   const eq = cookie.indexOf('=');
   await context.addCookies([{ name: cookie.slice(0, eq), value: cookie.slice(eq + 1), url: s.url }]);

@@ -1,3 +1,4 @@
+// Which Chromium the journeys drive, and the flags it starts with.
 import { execFileSync } from 'node:child_process';
 
 /** Debian's Chromium, from CHROMIUM_PATH or the PATH; Playwright never downloads a browser here. */

@@ -62,7 +62,7 @@ test.describe('code loaded on demand', () => {
     await page.getByTestId('PRIVACY_POLICY_CONSENT').click();
     await page.getByTestId('PRIVACY_POLICY').click();
     await expect(page.getByTestId('HTMLScreen')).toBeVisible();
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: text('BACK'), exact: true }).click();
     await expect(page.getByTestId('HTMLScreen')).toHaveCount(0);
     // The consent withdrawn before the step is still withdrawn.
     await page.getByTestId('SIGN_UP_CREATE_ACCOUNT').click();

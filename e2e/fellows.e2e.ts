@@ -1,9 +1,8 @@
+// Journeys of the four member lists and the blocked list, opened from the side
+// menu, over members and relations made in the stand-in's world.
 import { test, expect } from './fixtures';
 import { call, newMember, enterMain, requests, openFromMenu, type Member } from './world';
 import type { Standin } from '../standin/server';
-
-// Journeys of the four member lists and the blocked list, opened from the side
-// menu, over members and relations made in the stand-in's world.
 
 /** One member acts on another through the service, as the app would. */
 const act = (standin: Standin, from: Member, method: string, path: string, to: Member) =>

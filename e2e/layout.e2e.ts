@@ -52,7 +52,7 @@ for (const width of [360, 390]) {
         );
     });
 
-    test('every row of the side menu shows its whole text on one line', async ({
+    test('every row of the side menu shows its whole text at the menu’s size, a long one on two lines', async ({
       page,
       context,
       standin,
@@ -64,11 +64,18 @@ for (const width of [360, 390]) {
       await expect(menu.getByTestId('STATS_LAST_VISITS_ON_YOUR_PROFILE')).toBeVisible();
       const labels = menu.locator('[data-testid$="-label"]');
       await expect(labels).toHaveCount(12);
+      // Cut text, a third line or a smaller type than the others' 17.
       await expect
         .poll(() =>
           labels.evaluateAll((all) =>
             all
-              .filter((e) => e.scrollWidth > e.clientWidth || e.getBoundingClientRect().height > 30)
+              .filter(
+                (e) =>
+                  e.scrollWidth > e.clientWidth ||
+                  e.scrollHeight > e.clientHeight ||
+                  e.getBoundingClientRect().height > 2 * 17 * 1.5 ||
+                  getComputedStyle(e).fontSize !== '17px',
+              )
               .map((e) => e.textContent),
           ),
         )
@@ -76,9 +83,24 @@ for (const width of [360, 390]) {
       await expect(menu.getByTestId('STATS_LAST_VISITS_ON_YOUR_PROFILE-label')).toHaveText(
         text('STATS_LAST_VISITS_ON_YOUR_PROFILE'),
       );
-      const size = await menu
-        .getByTestId('FAVORITES_THEY_LIKE_ME-label')
-        .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    });
+
+    test('a name too long for two lines of the side menu shrinks until it shows whole', async ({
+      page,
+      context,
+      standin,
+    }) => {
+      const name = 'Maximilian Alexander Konstantin Friedrich Wilhelm';
+      const me = await newMember(standin, { gender: 'm', firstname: name });
+      await enterMain(page, context, standin, me);
+      await page.getByTestId('MenuImage').click();
+      const label = page.getByTestId('SideMenu-menu').getByTestId('MenuProfile-label');
+      await expect(label).toHaveText(name);
+      await expect
+        .poll(() => label.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight))
+        .toBe(true);
+      const size = await label.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      expect(size).toBeLessThan(17);
       expect(size).toBeGreaterThanOrEqual(17 * 0.5);
     });
   });
@@ -166,7 +188,8 @@ test('a tap leaves no focus ring; the keyboard’s focus shows one', async ({ pa
   await expect(page.getByTestId('section-Settings')).toBeVisible();
   await page.getByTestId('MenuImage').click();
   await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
-  expect(await outline()).toEqual(['MenuImage', 'none']);
+  // Opening moves the focus to the menu's first row, which a tap leaves without a ring.
+  await expect.poll(outline).toEqual(['MenuProfile', 'none']);
   await page.keyboard.press('Tab');
   await expect.poll(async () => (await outline())[1]).toBe('solid');
 });

@@ -1,3 +1,5 @@
+// Journeys of the first screen's language: English devices and an unknown locale
+// read English and load only their chain of tables.
 import { test, expect } from './fixtures';
 
 test.describe('localisation', () => {

@@ -1,10 +1,9 @@
+// Journeys of the own profile and its interview, against the stand-in: a member
+// opens the profile from the side menu, edits an attribute and answers questions.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { call, type Json } from './world';
 import type { Standin } from '../standin/server';
-
-// Journeys of the own profile and its interview, against the stand-in: a member
-// opens the profile from the side menu, edits an attribute and answers questions.
 
 /** The form bodies the app sent to one method and path, in order. */
 async function sent(standin: Standin, method: string, path: string) {

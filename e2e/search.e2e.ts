@@ -1,10 +1,9 @@
+// Journeys of the search grid, another member's profile and the advertisements,
+// against the stand-in. Each journey enters Main as a fresh member with a session.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { call, newMember, enterMain, requests, type Json, type Member as Me } from './world';
 import type { Standin } from '../standin/server';
-
-// Journeys of the search grid, another member's profile and the advertisements,
-// against the stand-in. Each journey enters Main as a fresh member with a session.
 
 /** Rows that a member would see: real seeded members as the search returns them. */
 async function someRows(standin: Standin, me: Me, n: number): Promise<Json[]> {

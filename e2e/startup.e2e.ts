@@ -5,14 +5,21 @@ import { test, expect } from './fixtures';
 import { fetched, scriptsOf } from './chunkWatch';
 
 test.describe('start-up', () => {
-  test('opens on the loading screen and moves on to the navigator, with no console error', async ({
+  test('opens on the loading screen and moves on to the navigator, with no console error or warning', async ({
     page,
     standin,
     errors,
   }) => {
+    // The first frame's spinner draws before the localisation set-up and asks it for nothing.
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
     await page.goto(standin.url + '/');
     await expect(page.getByTestId('ScreenContainer')).toBeVisible();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
     expect(errors).toEqual([]);
+    expect(warnings).toEqual([]);
   });
 
   test('the logo is an image of the HTML, in the size, file and place the login screen draws, fetched once', async ({

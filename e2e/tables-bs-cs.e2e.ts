@@ -1,11 +1,10 @@
+// Bosnian and Czech devices: each reads its own chain of tables, and a key that
+// its tables lack shows the English text.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect } from './fixtures';
 import { tablesFetched } from './tables';
 import { enterMain, newMember, openFromMenu } from './world';
-
-// Bosnian and Czech devices: each reads its own chain of tables, and a key that
-// its tables lack shows the English text.
 
 const table = (code: string) =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../translations/${code}.json`), 'utf8')) as Record<

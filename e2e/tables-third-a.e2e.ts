@@ -148,7 +148,10 @@ for (const device of DEVICES) {
       await expect(section.getByTestId('SETTINGS_DELETE_ACCOUNT')).toHaveText(say('SETTINGS_DELETE_ACCOUNT'));
 
       // The picture answer shows an empty line wherever its row breaks into paragraphs.
-      await app.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+      await app
+        .getByRole('link', { name: lookup(device.chain, 'BACK').text })
+        .filter({ visible: true })
+        .click();
       await section.getByTestId('CONTACT_US_CHANGE_PROFILE_PICTURE').filter({ visible: true }).click();
       const paragraphs = say('CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY').split('\r\n\r\n');
       const answer = section

@@ -28,7 +28,8 @@ interface ILocaleLike {
 /** dayjs names its locale files in lower case with "-" (de-at, zh-tw, pt-br). */
 export function dayjsLocaleCandidates(tag: string): string[] {
   const parts = tag.toLowerCase().replace(/_/g, '-').split('-');
-  const lang = parts[0] === 'nb' ? 'nb' : parts[0] === 'iw' ? 'he' : parts[0] === 'in' ? 'id' : parts[0];
+  // The library files Norwegian as Bokmål only ("nb"), and keeps no legacy codes.
+  const lang = parts[0] === 'no' ? 'nb' : parts[0] === 'iw' ? 'he' : parts[0] === 'in' ? 'id' : parts[0];
   const out = new Set<string>();
   const region = parts.slice(1).find((p) => /^[a-z]{2}$/.test(p));
   const script = parts.slice(1).find((p) => /^[a-z]{4}$/.test(p));

@@ -250,6 +250,33 @@ describe('date helpers', () => {
     expect(d.dateLastSeen(twoHoursAgo, t, online)).toBe(text);
   });
 
+  it.each([
+    // device tag, the library's language, the text
+    ['ar-EG', 'ar', 'قبل يومين'],
+    ['de-DE', 'de', 'vor 2 Tagen'],
+    // a tag the platform cannot read: the library's own wording
+    ['x!', 'de', 'vor 2 Tagen'],
+  ])(
+    'last seen two days ago on a %s device takes the language’s plural forms',
+    async (tag, language, text) => {
+      const lib = createDateLibrary();
+      await lib.setLocale(language);
+      const twoDaysAgo = new Date(Date.now() - 2 * 86400 * 1000);
+      expect(makeDateHelpers(lib, tag).dateLastSeen(twoDaysAgo, t)).toBe(text);
+    },
+  );
+
+  // A device tag of each language the string tables serve, the legacy ones among them.
+  const DEVICES =
+    'ar-EG bs-BA cs-CZ da-DK de-DE el-GR es-ES fi-FI fr-FR he-IL iw-IL hi-IN hr-HR hu-HU id-ID in-ID it-IT ' +
+    'ja-JP ko-KR lt-LT lv-LV ms-MY nl-NL nb-NO no-NO pl-PL pt-PT pt-BR ro-RO ru-RU sk-SK sl-SI sr-RS sv-SE ' +
+    'th-TH tr-TR uk-UA vi-VN zh-CN zh-Hant-TW';
+  it.each(DEVICES.split(' '))('a %s device dates in its own language, not in English', async (tag) => {
+    const lib = createDateLibrary();
+    await lib.setLocale(tag);
+    expect(lib.locale()).not.toBe('en');
+  });
+
   it('loads the device language for the localised library', async () => {
     const de = createDateLibrary();
     await de.setLocale('de-AT');

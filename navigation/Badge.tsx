@@ -1,3 +1,4 @@
+// The counter pill of the side menu and the header's menu button.
 import { Children, Component, isValidElement, type ReactNode } from 'react';
 import {
   StyleSheet,

@@ -1,3 +1,4 @@
+// The two-line title of a stack header: title and subtitle.
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The two-line header title. */

@@ -1,3 +1,4 @@
+// The web-page screen: a page of the service (terms, privacy policy, help) in a web view.
 import { Spinner } from '../components/Spinner';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -35,7 +35,8 @@ function Row({ name, link, func, notifs, testID, children }: RowProps & { childr
   return (
     <TouchableOpacity style={s.row} onPress={() => func(link)} testID={testID} accessibilityRole="button">
       <View style={s.iconSlot}>{children}</View>
-      <FitText style={s.label} fontSize={LABEL_SIZE} testID={`${testID}-label`}>
+      {/* A long label takes a second line before its type shrinks below the others'. */}
+      <FitText style={s.label} fontSize={LABEL_SIZE} lines={2} testID={`${testID}-label`}>
         {name}
       </FitText>
       <RowBadge notifs={notifs} testID={testID} />

@@ -1,3 +1,4 @@
+// The header's menu button with its counter pill.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Glyph from '../components/Glyph';
 import { AppConfig } from '../app/AppConfig';
@@ -10,6 +11,9 @@ export interface MenuImageProps {
   /** What the button is called for assistive technology (the glyph says nothing). */
   label?: string;
 }
+
+/** How wide the menu button's press area is. */
+export const MENU_BUTTON_WIDTH = 90;
 
 /** The header's menu button, with the total of new items. */
 export function MenuImage({ notifs, func, label }: MenuImageProps) {
@@ -38,8 +42,15 @@ export function MenuImage({ notifs, func, label }: MenuImageProps) {
 export default MenuImage;
 
 const s = StyleSheet.create({
-  press: { width: 90, height: 44, padding: 10, alignItems: 'flex-start', justifyContent: 'center' },
+  press: {
+    width: MENU_BUTTON_WIDTH,
+    height: 44,
+    padding: 10,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
   glyph: { fontSize: 25, color: AppConfig.ColorWhite },
-  layer: { position: 'absolute', left: 25, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // From 25 in from the button's start edge to its end: beside the glyph in either direction.
+  layer: { position: 'absolute', start: 25, end: 0, top: 0, bottom: 0, justifyContent: 'center' },
   badge: { borderWidth: 1, alignSelf: 'flex-start' },
 });

@@ -1,3 +1,4 @@
+// What the navigator hands to the screens and headers of the shown stack.
 import { createContext, useContext } from 'react';
 import type { Translate } from '../app/AppConfig';
 

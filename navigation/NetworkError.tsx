@@ -6,6 +6,7 @@ import { Image, Linking, Platform, ScrollView, StyleSheet, Text, View } from 're
 import { AppConfig, type Translate } from '../app/AppConfig';
 import { ButtonBlue, ButtonDisabled } from '../components/Buttons';
 import { SendScreen } from '../services/Analytics';
+import { focusScreen } from '../platform/screenFocus';
 import type { NetworkProblem } from '../store/types';
 import images, { type ImageName } from '../assets/img';
 
@@ -97,19 +98,29 @@ interface State {
 export class NetworkError extends Component<NetworkErrorProps, State> {
   state: State = { retrying: false };
   private retryTimer?: ReturnType<typeof setTimeout>;
+  private root: unknown = null;
+  private stopFocus?: () => void;
 
   constructor(props: NetworkErrorProps) {
     super(props);
     this.buttonAction = this.buttonAction.bind(this);
+    this.setRoot = this.setRoot.bind(this);
+  }
+
+  setRoot(node: unknown) {
+    this.root = node;
   }
 
   componentDidMount() {
     // One screen view each time the page is shown, for the failed-request pages only.
     if (![0, 2, 3, 4, 5].includes(this.props.network.type as number)) SendScreen('connection_problem');
+    // The page replaces every screen: the focus goes to its title, which is read out.
+    this.stopFocus = focusScreen(this.root);
   }
 
   componentWillUnmount() {
     clearTimeout(this.retryTimer);
+    this.stopFocus?.();
   }
 
   /** The retry's probe runs (or has only just failed): the button waits. */
@@ -147,7 +158,7 @@ export class NetworkError extends Component<NetworkErrorProps, State> {
     const page = pageFor(network.type);
     const appName = AppConfig.capitalizeFirstLetter(AppConfig.AppName);
     return (
-      <View style={s.root} testID="NetworkError">
+      <View ref={this.setRoot} style={s.root} testID="NetworkError" dataSet={{ screenRoot: '' }}>
         <ScrollView
           style={[AppConfig.styles.defaultBackground, s.scroll]}
           contentContainerStyle={AppConfig.styles.defaultMargin}
@@ -161,7 +172,7 @@ export class NetworkError extends Component<NetworkErrorProps, State> {
             testID="NetworkError-image"
           />
           <View style={s.space20} />
-          <Text style={s.title} testID="NetworkError-title">
+          <Text style={s.title} testID="NetworkError-title" role="heading" aria-level={1}>
             {page.withAppName ? t(page.title, { 1: appName }) : t(page.title)}
           </Text>
           <Text style={s.subtitle} testID="NetworkError-subtitle">

@@ -1,3 +1,4 @@
+// A header's percentage ring (the own profile's completion), the number in its middle.
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 

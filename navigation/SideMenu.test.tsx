@@ -73,4 +73,26 @@ describe('side-menu host', () => {
     expect(layer.getAttribute('aria-hidden')).toBeNull();
     expect(layer.hasAttribute('inert')).toBe(false);
   });
+
+  it('open, the covered content is inert and Escape reports the close; closed, the content is given back', () => {
+    const onChange = vi.fn();
+    const drawn = (isOpen: boolean) => (
+      <SideMenu menu={<Text>menu</Text>} isOpen={isOpen} onChange={onChange} menuPosition="left">
+        <Text testID="content">content</Text>
+      </SideMenu>
+    );
+    const { rerender } = render(drawn(true));
+    const covered = screen.getByTestId('content').parentElement!;
+    expect(covered.hasAttribute('inert')).toBe(true);
+    expect(covered.getAttribute('aria-hidden')).toBe('true');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onChange).toHaveBeenCalledWith(false);
+    rerender(drawn(false));
+    expect(covered.hasAttribute('inert')).toBe(false);
+    expect(covered.getAttribute('aria-hidden')).toBeNull();
+    // Closed, Escape is no longer the menu's.
+    onChange.mockClear();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

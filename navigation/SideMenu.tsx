@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
+import { holdFocus, setInert } from '../platform/menuFocus';
 
 export interface SideMenuProps {
   /** Without it the host draws the content alone, where it would be drawn with the menu. */
@@ -34,12 +35,20 @@ export class SideMenu extends Component<SideMenuProps, State> {
   state: State = { width: 0 };
   private readonly position = new Animated.Value(0);
   private menuLayer: unknown = null;
+  private contentLayer: unknown = null;
+  /** Gives the keyboard back to the covered screen; set while the menu is open. */
+  private releaseFocus: (() => void) | null = null;
 
   constructor(props: SideMenuProps) {
     super(props);
     this.onLayout = this.onLayout.bind(this);
     this.close = this.close.bind(this);
     this.setMenuLayer = this.setMenuLayer.bind(this);
+    this.setContentLayer = this.setContentLayer.bind(this);
+  }
+
+  setContentLayer(node: unknown) {
+    this.contentLayer = node;
   }
 
   setMenuLayer(node: unknown) {
@@ -48,24 +57,42 @@ export class SideMenu extends Component<SideMenuProps, State> {
 
   componentDidMount() {
     this.syncInert();
+    this.syncFocus();
+  }
+
+  componentWillUnmount() {
+    this.releaseFocus?.();
   }
 
   componentDidUpdate(prev: SideMenuProps, prevState: State) {
     if (prev.isOpen !== this.props.isOpen || prevState.width !== this.state.width)
       this.moveTo(this.props.isOpen);
     this.syncInert();
+    this.syncFocus();
+  }
+
+  private get open() {
+    return this.props.isOpen && this.props.enabled !== false;
   }
 
   /**
    * In the browser the closed menu lies beneath the content but would still take the
-   * keyboard's focus: `inert` keeps Tab away from its rows until it opens.
+   * keyboard's focus: `inert` keeps Tab away from its rows until it opens. The open
+   * menu covers the screen for the keyboard and the reader: then the content is inert.
    */
   private syncInert() {
-    const node = this.menuLayer as Partial<Element> | null;
-    if (!node || typeof node.setAttribute !== 'function' || typeof node.removeAttribute !== 'function')
-      return;
-    if (this.props.isOpen) node.removeAttribute('inert');
-    else node.setAttribute('inert', '');
+    setInert(this.menuLayer, !this.open);
+    setInert(this.contentLayer, this.open);
+  }
+
+  /** The open menu holds the focus; closed, it hands it back to what opened it. */
+  private syncFocus() {
+    if (this.open && !this.releaseFocus) this.releaseFocus = holdFocus(this.menuLayer, this.close);
+    else if (!this.open && this.releaseFocus) {
+      const release = this.releaseFocus;
+      this.releaseFocus = null;
+      release();
+    }
   }
 
   private target(open: boolean) {
@@ -104,6 +131,7 @@ export class SideMenu extends Component<SideMenuProps, State> {
             // Closed, the menu is covered by the content: assistive technology skips it.
             aria-hidden={!isOpen}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+            accessibilityViewIsModal={isOpen}
             // The row runs in the writing direction: its start is the left edge, or the right one.
             style={[s.menu, (menuPosition === 'right') !== AppConfig.IsRTL ? s.menuEnd : s.menuStart]}
             testID="SideMenu-menu"
@@ -112,7 +140,16 @@ export class SideMenu extends Component<SideMenuProps, State> {
           </View>
         )}
         <Animated.View style={[s.content, { transform: [{ translateX: this.position }] }]}>
-          {children}
+          <View
+            ref={this.setContentLayer}
+            // Open, the menu covers the screen for assistive technology too; the tap
+            // on the uncovered part still reaches the overlay beside it.
+            aria-hidden={enabled && isOpen ? true : undefined}
+            importantForAccessibility={enabled && isOpen ? 'no-hide-descendants' : 'auto'}
+            style={s.covered}
+          >
+            {children}
+          </View>
           {enabled && isOpen && (
             <TouchableWithoutFeedback onPress={this.close} testID="SideMenu-overlay">
               <View style={s.overlay} />
@@ -127,10 +164,13 @@ export class SideMenu extends Component<SideMenuProps, State> {
 export default SideMenu;
 
 const s = StyleSheet.create({
-  container: { flex: 1 },
+  // The frame clips the content that slides aside, so the page stays as wide as the screen;
+  // in the browser it clips without becoming a box that moving the focus would scroll.
+  container: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   menu: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   menuStart: { justifyContent: 'flex-start' },
   menuEnd: { justifyContent: 'flex-end' },
   content: { flex: 1, backgroundColor: 'white' },
+  covered: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
 });

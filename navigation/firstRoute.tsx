@@ -3,9 +3,19 @@
 // gets a navigation that holds the member's first step on (a navigate, a push)
 // until the section's real stack has arrived and mounted, then plays the step
 // there and passes every later call straight through, for this screen too.
-import { Component, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Component,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
+import { focusScreen } from '../platform/screenFocus';
 import { useNavigator } from './NavigatorContext';
 import type { StackScreen } from './routes';
 import type { Params, SectionNavigation } from './sectionNavigation';
@@ -156,9 +166,17 @@ export function FirstRoute({ section, routeNames, name, screen: Screen, goOn, ha
     }),
     [navigation],
   );
+  // Shown, the screen takes the focus at its heading, as after any change of screen.
+  const root = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => focusScreen(root.current), []);
   const Drawn = Screen as ComponentType<Record<string, unknown>>;
   return (
-    <View style={s.root} testID={`section-${section}`}>
+    <View
+      ref={root}
+      style={s.root}
+      testID={`section-${section}`}
+      dataSet={{ screenStack: '', screenRoot: '' }}
+    >
       <Drawn ref={instance} navigation={navigation} route={route} t={t} />
     </View>
   );

@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppConfig } from '../app/AppConfig';
 import Glyph from '../components/Glyph';
 import CustomHeader from './CustomHeader';
-import MenuImage from './MenuImage';
+import MenuImage, { MENU_BUTTON_WIDTH } from './MenuImage';
 import ProgressCircle from './ProgressCircle';
 import { HeaderIcon, HeaderText } from './headerButtons';
 import { useNavigator } from './NavigatorContext';
@@ -56,22 +56,23 @@ function set<T>(v: T | false | 0 | '' | null | undefined): v is T {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 }
 
-function rightElement(p: HeaderParams): (() => ReactNode) | undefined {
+/** The right element, and the width it draws in where that is fixed. */
+function rightElement(p: HeaderParams): { render: () => ReactNode; width?: number } | undefined {
   const press = () => {
     if (typeof p.myAction === 'function') p.myAction();
   };
   if (set(p.myActionIcon)) {
     const glyph = p.myActionIcon;
-    return () => <HeaderIcon name={glyph} func={press} />;
+    return { render: () => <HeaderIcon name={glyph} func={press} />, width: ICON_WIDTH };
   }
   if (set(p.myActionText)) {
     const label = p.myActionText;
-    return () => <HeaderText name={label} func={press} />;
+    return { render: () => <HeaderText name={label} func={press} /> };
   }
   if (set(p.myActionImage)) {
     const img = p.myActionImage;
     const source = typeof img === 'string' ? { uri: img } : img;
-    return () => (
+    const render = () => (
       <View style={s.imageBox}>
         <TouchableHighlight
           underlayColor={AppConfig.ColorGreyLight}
@@ -85,10 +86,11 @@ function rightElement(p: HeaderParams): (() => ReactNode) | undefined {
         </TouchableHighlight>
       </View>
     );
+    return { render, width: IMAGE_BOX_WIDTH + IMAGE_BOX_END };
   }
   if (set(p.myActionPercent) && typeof p.myActionPercent === 'number') {
     const percent = p.myActionPercent;
-    return () => <ProgressCircle percent={percent} />;
+    return { render: () => <ProgressCircle percent={percent} />, width: PROGRESS_WIDTH };
   }
   return undefined;
 }
@@ -103,15 +105,23 @@ export function headerOptions(
   if (p.myHeaderHidden === true || kind === 4) return { headerShown: false, gestureEnabled: false };
 
   let headerLeft: StackNavigationOptions['headerLeft'];
-  if (p.myBackHidden === true || kind === 3) headerLeft = () => <Spacer />;
-  else if (kind === 1) headerLeft = () => <HeaderMenuButton />;
-  else if (kind === 2)
+  let leftWidth = 0;
+  if (p.myBackHidden === true || kind === 3) {
+    headerLeft = () => <Spacer />;
+    leftWidth = SPACER_WIDTH;
+  } else if (kind === 1) {
+    headerLeft = () => <HeaderMenuButton />;
+    leftWidth = MENU_BUTTON_WIDTH;
+  } else if (kind === 2) {
     headerLeft = () => (
       <View style={s.row}>
         <HeaderBackArrow onPress={goBack} />
         <HeaderMenuButton />
       </View>
     );
+    leftWidth = BACK_WIDTH + MENU_BUTTON_WIDTH;
+  }
+  const right = rightElement(p);
 
   const title = p.myTitle ?? '';
   const options: StackNavigationOptions = {
@@ -122,9 +132,14 @@ export function headerOptions(
       : title,
     // The stack's own title style, not the shared one.
     headerTitleStyle: undefined,
-    headerTitleContainerStyle: undefined,
     headerTitleAlign: 'center',
-    headerRight: rightElement(p),
+    // The sides keep the room their buttons draw in (the menu button's badge reaches its
+    // end), and a title too long to stay centred between them moves aside and then shortens:
+    // a long subtitle never runs under the badge or the right-hand button.
+    headerTitleContainerStyle: s.titleContainer,
+    headerLeftContainerStyle: leftWidth ? { minWidth: leftWidth } : undefined,
+    headerRight: right?.render,
+    headerRightContainerStyle: right?.width ? { minWidth: right.width } : undefined,
     // On the web a card grows with its content unless it is held to the viewport.
     cardStyle: { flex: 1, backgroundColor: AppConfig.ColorWhite },
     gestureEnabled: true,
@@ -170,11 +185,26 @@ export function showHeader<S>(screen: S, kind: HeaderKind = 0): HeaderedRoute<S>
 export const showMenuIfNeed = <S,>(screen: S) => showHeader(screen, 1);
 export const showBackAndMenuIfNeed = <S,>(screen: S) => showHeader(screen, 2);
 
+const BACK_WIDTH = 40;
+const SPACER_WIDTH = 54;
+const ICON_WIDTH = 44;
+const IMAGE_BOX_WIDTH = 44;
+const IMAGE_BOX_END = 10;
+/** The progress circle, 35 across, with 5 around it and 10 at its end. */
+const PROGRESS_WIDTH = 35 + 5 + 10;
+
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { width: BACK_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
   backGlyph: { fontSize: 40, color: AppConfig.ColorNavigationTint },
-  spacer: { width: 54 },
-  imageBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
+  spacer: { width: SPACER_WIDTH },
+  titleContainer: { flexShrink: 1 },
+  imageBox: {
+    width: IMAGE_BOX_WIDTH,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: IMAGE_BOX_END,
+  },
   image: { width: 40, height: 40 },
 });

@@ -1,6 +1,6 @@
 // The stacks the sections draw, on the navigation library: its code arrives once a
 // member goes past the first screen drawn, or earlier while the app is idle.
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef, type ComponentType } from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
@@ -10,6 +10,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { AppConfig } from '../app/AppConfig';
+import { focusScreen } from '../platform/screenFocus';
 import { showHeader, type HeaderParams } from './headerOptions';
 import { useNavigator } from './NavigatorContext';
 import type { ResolvedRoute, StackScreen } from './routes';
@@ -59,12 +60,47 @@ interface StackScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
+/**
+ * Each time a route comes into view, the focus goes to its screen's heading, which a
+ * screen reader reads out (where the focus stays in a field, the title is announced).
+ */
+function useFocusOnShow(navigation: StackNavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) {
+  const root = useRef<ComponentRef<typeof View>>(null);
+  const key = route.key;
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const show = () => {
+      cancel?.();
+      // The title as the route holds it now: screens set theirs once they have loaded.
+      const shown = navigation.getState().routes.find((r) => r.key === key);
+      cancel = focusScreen(root.current, (shown?.params as HeaderParams | undefined)?.myTitle);
+    };
+    const hide = () => {
+      cancel?.();
+      cancel = undefined;
+    };
+    const offFocus = navigation.addListener('focus', show);
+    const offBlur = navigation.addListener('blur', hide);
+    return () => {
+      offFocus();
+      offBlur();
+      hide();
+    };
+  }, [navigation, key]);
+  return root;
+}
+
 /** Hands a screen the section navigation, its route and the translate function. */
 function wrapScreen(Screen: StackScreen): ComponentType<StackScreenProps> {
   function RouteScreen({ navigation, route }: StackScreenProps) {
     const { t } = useNavigator();
     const nav = useMemo(() => createSectionNavigation(navigation, route), [navigation, route]);
-    return <Screen navigation={nav} route={route} t={t} />;
+    const root = useFocusOnShow(navigation, route);
+    return (
+      <View ref={root} style={s.root} dataSet={{ screenRoot: '' }}>
+        <Screen navigation={nav} route={route} t={t} />
+      </View>
+    );
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return RouteScreen;
@@ -130,10 +166,13 @@ export function createRouteStack(
   const defaults: StackNavigationOptions = { ...navOptions, headerBackButtonDisplayMode: 'minimal' };
 
   function RouteStack() {
+    const { t } = useNavigator();
+    // The stack's own back button is named in the member's language, not the library's.
+    const screenOptions = useMemo(() => ({ ...defaults, headerBackAccessibilityLabel: t('BACK') }), [t]);
     return (
-      <View style={s.root} testID={testID}>
+      <View style={s.root} testID={testID} dataSet={{ screenStack: '' }}>
         <NavigationContainer documentTitle={documentTitle}>
-          <Nav.Navigator initialRouteName={routes[0].name} screenOptions={defaults}>
+          <Nav.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
             {routes.map((r) => (
               <Nav.Screen
                 key={r.name}

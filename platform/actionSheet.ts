@@ -1,3 +1,4 @@
+// The phone's action sheet: a list of choices under a title.
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 export interface ActionSheetOptions {

@@ -1,7 +1,13 @@
 // The browser has no action sheet: draw one at the foot of the page.
 import type { ActionSheetOptions, ShowActionSheet } from './actionSheet';
+import { colorValues as C } from '../lib/colors';
 
 export type { ActionSheetOptions, ShowActionSheet } from './actionSheet';
+
+// The palette's colours nearest the phone's own sheet that read on white.
+const TITLE = C.ColorGreyButtonText;
+const OPTION = C.ColorBlueButtonActive;
+const DESTRUCTIVE = C.ColorGoogleActive;
 
 export const showActionSheet: ShowActionSheet = (o: ActionSheetOptions, callback) => {
   document.querySelector('[data-testid="action-sheet-backdrop"]')?.remove();
@@ -25,7 +31,7 @@ export const showActionSheet: ShowActionSheet = (o: ActionSheetOptions, callback
     const title = document.createElement('div');
     title.textContent = o.title;
     title.setAttribute('data-testid', 'action-sheet-title');
-    title.style.cssText = 'text-align:center;color:#888;font-size:13px;padding:8px 16px';
+    title.style.cssText = `text-align:center;color:${TITLE};font-size:13px;padding:8px 16px`;
     sheet.appendChild(title);
   }
   o.options.forEach((label, i) => {
@@ -33,7 +39,7 @@ export const showActionSheet: ShowActionSheet = (o: ActionSheetOptions, callback
     b.textContent = label;
     b.setAttribute('data-testid', `action-sheet-option-${i}`);
     b.setAttribute('role', 'menuitem');
-    const colour = i === o.destructiveButtonIndex ? '#ff3b30' : '#007aff';
+    const colour = i === o.destructiveButtonIndex ? DESTRUCTIVE : OPTION;
     const weight = i === cancelIndex ? 'bold' : 'normal';
     b.style.cssText = `display:block;width:100%;border:0;border-top:1px solid #eee;background:none;padding:14px;font-size:17px;color:${colour};font-weight:${weight};cursor:pointer`;
     b.onclick = (e) => {

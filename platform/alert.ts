@@ -1,3 +1,4 @@
+// The phone's alert dialog.
 import { Alert } from 'react-native';
 import type { ComponentType } from 'react';
 

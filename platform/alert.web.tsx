@@ -1,3 +1,4 @@
+// Alerts in the browser, drawn in a modal host of ours with test ids.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, ShowAlert } from './alert';

@@ -1,3 +1,4 @@
+// Apple sign-in on the phone.
 import { appleAuth, AppleCredentialState as KitState } from '@invertase/react-native-apple-authentication';
 
 export type AppleScope = 'email' | 'fullName';

@@ -1,3 +1,4 @@
+// Apple sign-in in the browser: the stand-in service plays Apple's part.
 import type { AppleCredentialState, AppleSignin } from './appleSignin';
 import { devSocialSignIn } from './socialDev.web';
 

@@ -1,3 +1,4 @@
+// The app-icon badge number on the phone.
 import notifee from '@notifee/react-native';
 
 /** The app-icon badge number. */

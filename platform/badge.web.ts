@@ -1,3 +1,4 @@
+// The app-icon badge in the browser: the tab title and the installed app's badge.
 import type { Badge } from './badge';
 
 // The browser shows the badge in the tab title and, where supported, on the installed app.

@@ -1,3 +1,4 @@
+// Device information on the phone: identifier, app name and version, locales.
 import RNDeviceInfo from 'react-native-device-info';
 import { getLocales } from 'react-native-localize';
 import type { DeviceLocale } from '../lib/locale';

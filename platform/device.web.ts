@@ -1,3 +1,4 @@
+// Device information in the browser: an identifier of our own, the page's languages.
 import type { DeviceInfo, DeviceLocale } from './device';
 
 const DEVICE_ID_KEY = 'corvel.device_id';

@@ -1,3 +1,4 @@
+// The layout direction on the phone, which the host sets from the device language.
 import { I18nManager, type ViewProps } from 'react-native';
 
 export interface LayoutDirection {

@@ -1,3 +1,4 @@
+// The layout direction in the browser, worked out from the page's first language.
 import { I18nManager, type ViewProps } from 'react-native';
 import { device } from './device';
 import type { LayoutDirection } from './direction';

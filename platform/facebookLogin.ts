@@ -1,3 +1,4 @@
+// Facebook login on the phone.
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 export interface FacebookLoginResult {

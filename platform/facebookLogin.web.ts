@@ -1,3 +1,4 @@
+// Facebook login in the browser: the stand-in service plays Facebook's part.
 import type { FacebookLogin } from './facebookLogin';
 import { devSocialSignIn, SocialCancelled } from './socialDev.web';
 

@@ -1,3 +1,4 @@
+// Google sign-in on the phone.
 import { GoogleSignin as Kit, statusCodes } from '@react-native-google-signin/google-signin';
 
 export interface GoogleSigninConfig {

@@ -1,9 +1,9 @@
+// Google sign-in in the browser: the stand-in service plays Google's part.
 import type { GoogleSignin, GoogleSigninConfig } from './googleSignin';
 import { devSocialSignIn } from './socialDev.web';
 
 // Development provider: the stand-in service plays Google's part.
 let configured: GoogleSigninConfig | undefined;
-let signedIn = false;
 
 export const googleSignin: GoogleSignin & { configuration(): GoogleSigninConfig | undefined } = {
   configure(config) {
@@ -17,16 +17,8 @@ export const googleSignin: GoogleSignin & { configuration(): GoogleSigninConfig 
   async signIn() {
     if (!configured) throw new Error('Google sign-in is not configured');
     const issued = await devSocialSignIn('google');
-    signedIn = true;
     return { idToken: issued.idToken ?? null, accessToken: issued.accessToken ?? null };
   },
-  async revokeAccess() {
-    signedIn = false;
-  },
-  async signOut() {
-    signedIn = false;
-  },
+  async revokeAccess() {},
+  async signOut() {},
 };
-
-/** Whether a development Google sign-in is current (for tests). */
-export const googleSignedIn = () => signedIn;

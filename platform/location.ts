@@ -1,3 +1,4 @@
+// The member's position and the permission to read it, on the phone.
 import Geolocation from '@react-native-community/geolocation';
 import { permissions } from './permissions';
 

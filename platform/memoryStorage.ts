@@ -1,3 +1,4 @@
+// Key-value storage in memory, for tests and the Node host.
 import type { KeyValueStorage } from './storage';
 
 /** An in-memory storage with the same interface, for tests and the Node host. */

@@ -1,3 +1,4 @@
+// The phone's in-app review prompt.
 import ReviewPrompt from 'react-native-in-app-review';
 
 /** The phone's in-app review prompt. */

@@ -1,3 +1,4 @@
+// The review prompt in the browser: a development prompt that records each request.
 import type { InAppReview } from './review';
 
 // A browser has no store review sheet: the development prompt records each

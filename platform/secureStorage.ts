@@ -1,3 +1,4 @@
+// The phone's key store for secrets such as the session cookie.
 import * as Keychain from 'react-native-keychain';
 
 /** The phone's key store (keychain / keystore) for secrets such as the session cookie. */

@@ -1,3 +1,4 @@
+// Secure storage in the browser, which has no key store.
 import type { SecureStorage } from './secureStorage';
 import { memoryStorage } from './memoryStorage';
 

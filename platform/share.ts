@@ -1,3 +1,4 @@
+// The phone's share sheet.
 import { Share } from 'react-native';
 
 /** What one share carries: the kit's content and options records in one. */

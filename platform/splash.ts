@@ -1,3 +1,4 @@
+// The native splash screen shown while the app starts.
 import BootSplash from 'react-native-bootsplash';
 
 /** The native splash screen shown while the app starts. */

@@ -1,3 +1,4 @@
+// The splash screen in the browser: the page's own start-up cover.
 import type { Splash } from './splash';
 
 // The page's own start-up cover, when it has one.

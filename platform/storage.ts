@@ -1,3 +1,4 @@
+// Key-value storage on the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Phone key-value storage: texts under keys; writes run in the order issued. */

@@ -1,3 +1,4 @@
+// Key-value storage in the browser: localStorage.
 import type { KeyValueStorage } from './storage';
 
 /** localStorage behind the async interface the phone storage has. */

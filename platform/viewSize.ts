@@ -1,3 +1,4 @@
+// Setting a drawn view's size in place on the phone.
 import type { HostInstance } from 'react-native';
 
 export interface ViewSize {

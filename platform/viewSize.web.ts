@@ -1,3 +1,4 @@
+// Setting a drawn view's size in place in the browser.
 import type { HostInstance } from 'react-native';
 import type { ViewSize } from './viewSize';
 

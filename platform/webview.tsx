@@ -1,3 +1,4 @@
+// The web view on the phone.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as KitWebView } from 'react-native-webview';

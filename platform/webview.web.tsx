@@ -1,3 +1,4 @@
+// The web view in the browser: an iframe, with a check that the page answers.
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from './webview';

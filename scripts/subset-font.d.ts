@@ -1,3 +1,4 @@
+// Types of the font subsetter the icon-font script uses.
 declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';

@@ -223,8 +223,8 @@ const s = StyleSheet.create({
   searchColumn: { backgroundColor: 'white', marginBottom: 5 },
   searchRow: { flexDirection: 'row', marginTop: 5 },
   icon: { width: 100, height: 100 },
-  searchText: { flex: 1, marginLeft: 5 },
-  headline: { fontSize: 14, fontWeight: 'bold', color: 'black', marginRight: 20 },
+  searchText: { flex: 1, marginStart: 5 },
+  headline: { fontSize: 14, fontWeight: 'bold', color: 'black', marginEnd: 20 },
   badge: {
     width: 18,
     height: 16,
@@ -240,6 +240,6 @@ const s = StyleSheet.create({
   cta: { backgroundColor: '#638C00', padding: 5, paddingHorizontal: 10 },
   ctaText: { fontSize: 14, fontWeight: 'bold', color: 'white' },
   listRow: { flexDirection: 'row', backgroundColor: 'white' },
-  listText: { flex: 1, marginLeft: 5 },
-  listCta: { position: 'absolute', right: 0, bottom: 0 },
+  listText: { flex: 1, marginStart: 5 },
+  listCta: { position: 'absolute', end: 0, bottom: 0 },
 });

@@ -238,6 +238,21 @@ describe('writing frames', () => {
     expect(sockets.flatMap((s) => s.sent)).toEqual([]);
   });
 
+  it('signs each frame for its own sender and receiver on one connection', () => {
+    const ws = openLink('me');
+    const pairs = [
+      ['me', 'her'],
+      ['me', 'him'],
+      ['her', 'me'],
+      ['me', 'her'],
+    ];
+    for (const [from, to] of pairs) ws.SendMessage({ from, to, msg: 'x' });
+    ws.SendConfirmation({ from: 'me', to: 'him', uqid: 'm1' });
+    expect(last().sent.map((f) => JSON.parse(f).chat_token)).toEqual(
+      [...pairs, ['me', 'him']].map(([from, to]) => salted(settings.wsChatSalt, ws.resource + from + to)),
+    );
+  });
+
   it('gives every connection its own chat_token', () => {
     const ws = openLink('me');
     ws.SendMessage({ from: 'me', to: 'her', msg: 'a' });
@@ -280,6 +295,9 @@ describe('received frames', () => {
     ['a JSON text', '"send_msg"'],
     ['binary', undefined],
     ['cut short', '{"action":"send_msg","msg":"'],
+    ['a message whose text is a record', '{"action":"send_msg","msg":{"text":"hi"},"from_uqid":"her"}'],
+    ['a message whose text is a list', '{"msg":["hi"],"from_uqid":"her","to_uqid":"me"}'],
+    ['a message whose text is a number', '{"msg":42,"from_uqid":"her","to_uqid":"me"}'],
   ])('ignore a frame that is %s', (_name, raw) => {
     const ws = openLink();
     const slot = vi.fn();
@@ -398,17 +416,29 @@ describe('app state', () => {
   });
 
   it.each([
-    ['active', 'inactive', false],
-    ['inactive', 'background', true],
-    ['', 'background', false],
-    ['background', 'inactive', false],
-  ])('from %s to %s pauses: %s', (from, to, paused) => {
-    const ws = new WebSockets(appState(from));
-    ws.EnableWebSocket('me');
-    appStateHandler(to);
-    expect(ws.paused).toBe(paused);
-    expect(ws.appState).toBe(to);
-  });
+    // recorded state, new state, paused, chat reloads, links opened
+    ['active', 'inactive', false, 0, 1],
+    ['inactive', 'background', true, 0, 1],
+    ['', 'background', false, 0, 1],
+    ['background', 'inactive', false, 0, 1],
+    ['inactive', 'active', false, 1, 2],
+    ['background', 'active', false, 1, 2],
+    ['active', 'active', false, 0, 1],
+    ['', 'active', false, 0, 1],
+  ])(
+    'from %j to %j: paused %s, the chat reloaded %i times, %i links opened',
+    (from, to, paused, reloads, links) => {
+      const ws = new WebSockets(appState(from));
+      const reload = vi.fn();
+      ws.RegisterChatReloadCallback(reload);
+      ws.EnableWebSocket('me');
+      appStateHandler(to);
+      expect(ws.paused).toBe(paused);
+      expect(ws.appState).toBe(to);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(sockets).toHaveLength(links);
+    },
+  );
 
   it('the foreground without a member opens nothing', () => {
     const ws = new WebSockets(appState('background'));

@@ -79,6 +79,8 @@ function readFrame(raw: unknown, receivedAt: Date): { frame: ChatFrame; stamped:
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const record = value as Record<string, unknown>;
+  // A message text that is not text is no message: drawn, it would read "[object Object]".
+  if (record.msg != null && typeof record.msg !== 'string') return undefined;
   const frame = { ...record } as unknown as ChatFrame & Record<string, unknown>;
   // The known fields are texts from here on, whatever the sender put in them.
   for (const key of TEXT_FIELDS) if (record[key] != null) frame[key] = text(record[key]);

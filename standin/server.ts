@@ -241,9 +241,3 @@ export class Standin {
     await new Promise<void>((ok) => this.server.close(() => ok()));
   }
 }
-
-export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const s = new Standin(options);
-  await s.listen();
-  return s;
-}

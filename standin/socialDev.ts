@@ -65,21 +65,8 @@ export class SocialDev {
   }
 }
 
-const installed = new WeakMap<Standin, SocialDev>();
-
-/** The provider installed on a stand-in (installs an empty one when there is none). */
-export function socialDevOf(s: Standin): SocialDev {
-  let dev = installed.get(s);
-  if (!dev) {
-    dev = new SocialDev();
-    installed.set(s, dev);
-  }
-  return dev;
-}
-
 export function installSocialDev(s: Standin, options: SocialDevOptions = {}): SocialDev {
   const dev = new SocialDev(options);
-  installed.set(s, dev);
 
   s.route('GET', `${SOCIAL_DEV_PATH}/identities`, ({ res }) =>
     sendJSON(

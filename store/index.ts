@@ -1,3 +1,4 @@
+// The store: its state and dispatch types and the one store the app uses.
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { rootReducer } from './reducers';

@@ -1,3 +1,4 @@
+// Set-up of every unit test: the browser pieces jsdom lacks, the phone libraries under Node.
 import { afterEach, beforeAll } from 'vitest';
 
 // jsdom has no layout observers; react-navigation's elements ask for one.

@@ -1,3 +1,4 @@
+// The forgotten-password screen: the e-mail address to which a new password goes.
 import { Spinner } from '../../components/Spinner';
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,3 +1,4 @@
+// The screen after a forgotten-password request: the password went out.
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';

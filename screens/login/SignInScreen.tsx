@@ -1,3 +1,4 @@
+// The e-mail sign-in screen.
 import { Component } from 'react';
 import {
   BackHandler,
@@ -261,6 +262,8 @@ export class SignInScreen extends Component<OnboardingProps, State> {
           placeholder={t('SIGN_UP_PASSWORD')}
           value={password}
           func={this.updatePassword}
+          // Enter does what the sign-in button does.
+          onSubmitEditing={emailOK && passOK ? this.continue : this.showError}
           testID="password"
         />
         <Text
@@ -362,7 +365,8 @@ const s = StyleSheet.create({
   forgot: {
     fontWeight: 'bold',
     fontSize: 14,
-    textAlign: 'right',
+    // At the line's end, which is its left in a right-to-left layout.
+    alignSelf: 'flex-end',
     marginTop: 12,
     marginBottom: 20,
     color: AppConfig.ColorGrey2,

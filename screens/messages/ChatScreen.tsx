@@ -12,57 +12,45 @@ import {
   type AvatarProps,
   type BubbleProps,
   type ComposerProps,
+  type DayProps,
+  type TimeProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatComposer } from './ChatComposer';
+import { ChatDay, ChatTime } from './ChatDay';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../lib/helpers';
 import { ButtonGrey, ButtonIcebreaker } from '../../components/Buttons';
 import { Glyph } from '../../components/Glyph';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ChatFrame, UnsentMessage } from '../../services/WebSockets';
-import type { HistoryMessage, MemberProfile } from '../../store/types';
+import type { HistoryMessage } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
 import { pageOf } from '../shared/paging';
 import {
-  HISTORY_PAGE,
-  ICEBREAKERS_PAGE,
+  CHAT_VIEW,
+  SEND_EVENT,
   applyChatFrame,
-  makeChatUser,
-  makeLocalId,
-  notSentMessage,
+  chatHeader,
+  initialChatState,
+  historyPage,
+  icebreakerKeys,
+  icebreakerPage,
+  nextIcebreakers,
+  olderOffset,
   prepareMessagesFromServer,
   readFrame,
   unsentToShow,
   withoutMessage,
+  writeMessage,
   type ChatMessage,
-  type ChatUser,
+  type ChatState,
   type Confirmation,
 } from './logic';
-import { photoURL } from '../../lib/records';
 import { bindAll } from '../../lib/bindAll';
 
-interface State {
-  loading: boolean;
-  uqid: string;
-  profile: MemberProfile;
-  myChatUser: ChatUser;
-  otherChatUser: ChatUser;
-  chat_text: string;
-  chat_messages: ChatMessage[];
-  messages: ListPage<HistoryMessage>;
-  icebreakers: string[];
-  icebreakersNext: number;
-  refreshAll: boolean;
-  /** The first load has settled, whatever its outcome: the composer may show. */
-  loaded: boolean;
-}
-
-const keysOf = (answer: unknown): string[] => {
-  const r = (answer as { results?: unknown } | undefined)?.results;
-  return Array.isArray(r) ? r.filter((k): k is string => typeof k === 'string') : [];
-};
+type State = ChatState;
 
 export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   // The conversation as it stands now; frames of one burst each build on the last.
@@ -74,22 +62,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
   constructor(props: MessagesFlowProps) {
     super(props);
-    const profile = (props.route?.params?.profile ?? {}) as MemberProfile;
-    const safeProfile = profile && typeof profile === 'object' ? profile : {};
-    this.state = {
-      loading: false,
-      uqid: typeof safeProfile.uqid === 'string' ? safeProfile.uqid : '',
-      profile: safeProfile,
-      myChatUser: makeChatUser(props.user, 1, props.t('YOU_UCFIRST')),
-      otherChatUser: makeChatUser(safeProfile, 2, ''),
-      chat_text: '',
-      chat_messages: [],
-      messages: {},
-      icebreakers: [],
-      icebreakersNext: 0,
-      refreshAll: false,
-      loaded: false,
-    };
+    this.state = initialChatState(props.route?.params?.profile, props.user, props.t('YOU_UCFIRST'));
     bindAll(this, [
       '_handleWebSocketMessage',
       '_handleWebSocketReload',
@@ -105,7 +78,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
       'renderSend',
       'renderLoadMore',
     ]);
-    SendScreen('chat');
+    SendScreen(CHAT_VIEW);
   }
 
   componentDidMount() {
@@ -133,20 +106,10 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   updateHeaderWithProfile() {
-    const { profile } = this.state;
-    const params: Record<string, unknown> = {
-      myTitle: typeof profile.firstname === 'string' ? profile.firstname : '',
-      myAction: this.goToProfile,
-    };
-    if (profile.last_online_datetime)
-      params.mySubtitle = AppConfig.dateLastSeen(
-        AppConfig.dateFromISO(String(profile.last_online_datetime)),
-        this.props.t,
-        profile.is_online,
-      );
-    const thumb = photoURL(profile?.default_photo, 'jpg_mobile_thumb');
-    if (thumb) params.myActionImage = thumb;
-    this.props.navigation?.setParams(params);
+    const header = chatHeader(this.state.profile, (at, online) =>
+      AppConfig.dateLastSeen(AppConfig.dateFromISO(at), this.props.t, online),
+    );
+    this.props.navigation?.setParams({ ...header, myAction: this.goToProfile });
   }
 
   goToProfile() {
@@ -198,9 +161,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid } = this.state;
     let page: ListPage<HistoryMessage>;
     try {
-      page = pageOf<HistoryMessage>(
-        await this.props.getMessagesFrom({ uqid, limit: HISTORY_PAGE, offset: 0 }),
-      );
+      page = pageOf<HistoryMessage>(await this.props.getMessagesFrom(historyPage(uqid)));
     } catch (e) {
       AppConfig.log('History not loaded', String(e));
       if (generation === this.generation) await this.loadingEnd({ loaded: true });
@@ -215,7 +176,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     }
     let icebreakers: string[] = [];
     try {
-      icebreakers = keysOf(await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: 0 }));
+      icebreakers = icebreakerKeys(await this.props.getIcebreakers(icebreakerPage(uqid)));
     } catch (e) {
       AppConfig.log('Icebreakers not loaded', String(e));
     }
@@ -238,10 +199,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     this.olderInFlight = true;
     const generation = this.generation;
     await this.loadingStart();
-    const offset = Number(this.state.messages.next_offset) || 0;
     try {
       const page = pageOf<HistoryMessage>(
-        await this.props.getMessagesFrom({ uqid: this.state.uqid, limit: HISTORY_PAGE, offset }),
+        await this.props.getMessagesFrom(historyPage(this.state.uqid, olderOffset(this.state.messages))),
       );
       if (generation !== this.generation) return;
       const messages = this.addPage(page);
@@ -280,30 +240,14 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     if (next.length !== this.current.length) void this.setMessages(next);
   }
 
-  private write(text: string): boolean {
+  private write(text: string) {
     const { myChatUser, otherChatUser } = this.state;
-    const localId = makeLocalId();
-    const ok = AppConfig.WebSockets?.SendMessage({
-      from: String(myChatUser._id),
-      to: String(otherChatUser._id),
-      msg: text,
-      localId,
-    });
-    if (ok) return true;
-    const message = notSentMessage(text, myChatUser, localId);
-    AppConfig.WebSockets?.KeepNotSent({
-      from: String(myChatUser._id),
-      to: String(otherChatUser._id),
-      msg: text,
-      send_datetime: AppConfig.dateISO(message.createdAt),
-      localId,
-    });
-    void this.setMessages([message, ...this.current]);
-    return false;
+    const refused = writeMessage(AppConfig.WebSockets, myChatUser, otherChatUser, text);
+    if (refused) void this.setMessages([refused, ...this.current]);
   }
 
   onSend(composed: { text?: string }[] = []) {
-    SendEvent('ChatUI', 'send_message');
+    SendEvent(...SEND_EVENT);
     for (const m of composed) this.write(typeof m?.text === 'string' ? m.text : '');
   }
 
@@ -317,15 +261,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const { uqid, icebreakersNext } = this.state;
     await this.loadingStart();
     try {
-      const next = keysOf(
-        await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: icebreakersNext }),
-      );
-      if (next.length) {
-        await this.loadingEnd({ icebreakers: next, icebreakersNext: icebreakersNext + next.length });
-        return;
-      }
-      const first = keysOf(await this.props.getIcebreakers({ uqid, limit: ICEBREAKERS_PAGE, offset: 0 }));
-      await this.loadingEnd({ icebreakers: first, icebreakersNext: first.length });
+      await this.loadingEnd(await nextIcebreakers(this.props.getIcebreakers, uqid, icebreakersNext));
     } catch (e) {
       AppConfig.log('Icebreakers not loaded', String(e));
       await this.loadingEnd();
@@ -373,6 +309,7 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
         <Pressable
           testID="MESSAGE_NOT_SENT"
           accessibilityRole="button"
+          accessibilityLabel={this.props.t('MESSAGE_NOT_SENT')}
           onPress={() => this.sendAgain(m)}
           style={s.mark}
         >
@@ -403,12 +340,15 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
     const m = props.currentMessage;
     const mine = m?.user?._id === this.state.myChatUser._id;
     return (
-      <View testID={`message-${String(m?._id)}`} style={mine ? s.mine : s.theirs}>
+      <View testID={`message-${String(m?._id)}`} style={[s.message, mine ? s.mine : s.theirs]}>
         <Bubble
           {...props}
+          containerStyle={{ left: s.bubbleBox, right: s.bubbleBox }}
           wrapperStyle={{ left: s.bubbleOther, right: s.bubbleMine }}
           textStyle={{ left: s.bubbleText, right: s.bubbleText }}
           renderTicks={() => null}
+          // A bubble offers no action of its own: no tab stop.
+          touchableProps={bubbleTouch}
         />
         {mine && m ? this.renderMark(m) : null}
       </View>
@@ -503,6 +443,8 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
               renderSend={this.renderSend}
               renderComposer={renderComposer}
               renderAvatar={renderAvatar}
+              renderDay={renderDay}
+              renderTime={renderTime}
               onLongPressMessage={() => undefined}
             />
           </View>
@@ -514,6 +456,9 @@ export class ChatScreen extends LoadingComponent<MessagesFlowProps, State> {
 
 const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 const renderAvatar = (props: AvatarProps<ChatMessage>) => <ChatAvatar {...props} />;
+const renderDay = (props: DayProps) => <ChatDay {...props} />;
+const renderTime = (props: TimeProps<ChatMessage>) => <ChatTime {...props} />;
+const bubbleTouch = { tabIndex: -1 } as const;
 
 export default ChatScreen;
 
@@ -524,6 +469,9 @@ const s = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { margin: AppConfig.margin },
   icebreaker: { marginBottom: 5 },
+  // A long message wraps inside the row the chat view gives it, however long its words.
+  message: { flexShrink: 1, minWidth: 0 },
+  bubbleBox: { maxWidth: '100%' },
   mine: { alignItems: 'flex-end' },
   theirs: { alignItems: 'flex-start' },
   bubbleMine: { backgroundColor: AppConfig.ColorChatBubbleUser },

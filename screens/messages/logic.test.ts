@@ -302,4 +302,16 @@ describe('refused messages', () => {
     ]);
     expect(out[1]._id).toBe('1777');
   });
+
+  const lost = { from: ME, to: HER, msg: 'lost', send_datetime: '', localId: '1888' };
+  const other = { ...lost, msg: 'other', localId: '1999' };
+  it.each([
+    ['twice in one report', [[lost, lost]]],
+    ['in two reports', [[lost], [lost]]],
+    ['again beside another', [[lost], [other, lost]]],
+  ])('a message reported %s shows once', (_name, reports) => {
+    let shown: ChatMessage[] = [];
+    for (const report of reports) shown = unsentToShow(shown, report, me, her);
+    expect(shown.map((m) => m._id).sort()).toEqual([...new Set(reports.flat().map((u) => u.localId))].sort());
+  });
 });

@@ -3,8 +3,13 @@
 // read confirmations and refused sends change them.
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../lib/helpers';
-import { parseChatFrame, type ChatFrame, type UnsentMessage } from '../../services/WebSockets';
-import type { ConversationRow, HistoryMessage } from '../../store/types';
+import {
+  parseChatFrame,
+  type ChatFrame,
+  type UnsentMessage,
+  type WebSockets,
+} from '../../services/WebSockets';
+import type { ConversationRow, HistoryMessage, MemberProfile } from '../../store/types';
 import { photoURL } from '../../lib/records';
 
 export const CONVERSATIONS_PAGE = 10;
@@ -236,4 +241,132 @@ export function unsentToShow(
     added.unshift(notSentMessage(u.msg, me, u.localId || makeLocalId(), messageTime(u.send_datetime)));
   }
   return [...added, ...messages];
+}
+
+// ---------------------------------------------------------------------------
+// What the chat screen asks the server, keeps and reports
+
+/** The screen view the chat reports, and the event of each press of its send control. */
+export const CHAT_VIEW = 'chat' as const;
+export const SEND_EVENT = ['ChatUI', 'send_message'] as const;
+
+export interface PageRequest {
+  uqid: string;
+  limit: number;
+  offset: number;
+}
+
+/** The history page at `offset`. */
+export const historyPage = (uqid: string, offset = 0): PageRequest => ({ uqid, limit: HISTORY_PAGE, offset });
+
+/** The suggestions at `offset`. */
+export const icebreakerPage = (uqid: string, offset = 0): PageRequest => ({
+  uqid,
+  limit: ICEBREAKERS_PAGE,
+  offset,
+});
+
+/** Where the next older history page starts: the last answer's `next_offset`, 0 without one. */
+export const olderOffset = (page: ListPage<unknown>) => Number(page.next_offset) || 0;
+
+/** The string keys of a suggestion answer; anything else in it is dropped. */
+export function icebreakerKeys(answer: unknown): string[] {
+  const r = (answer as { results?: unknown } | undefined)?.results;
+  return Array.isArray(r) ? r.filter((k): k is string => typeof k === 'string') : [];
+}
+
+/** The suggestions after `next`; past the last of them, the first page again. */
+export async function nextIcebreakers(
+  ask: (request: PageRequest) => Promise<unknown>,
+  uqid: string,
+  next: number,
+): Promise<{ icebreakers: string[]; icebreakersNext: number }> {
+  const page = icebreakerKeys(await ask(icebreakerPage(uqid, next)));
+  if (page.length) return { icebreakers: page, icebreakersNext: next + page.length };
+  const first = icebreakerKeys(await ask(icebreakerPage(uqid, 0)));
+  return { icebreakers: first, icebreakersNext: first.length };
+}
+
+/** What the chat screen holds. */
+export interface ChatState {
+  loading: boolean;
+  /** The other member, named in every request. */
+  uqid: string;
+  profile: MemberProfile;
+  myChatUser: ChatUser;
+  otherChatUser: ChatUser;
+  chat_text: string;
+  chat_messages: ChatMessage[];
+  /** The last history answer, kept for its paging fields. */
+  messages: ListPage<HistoryMessage>;
+  icebreakers: string[];
+  icebreakersNext: number;
+  refreshAll: boolean;
+  /** The first load has settled, whatever its outcome: the composer may show. */
+  loaded: boolean;
+}
+
+/** The chat as it opens: the other member from the route's profile, me from the signed-in record. */
+export function initialChatState(
+  routeProfile: unknown,
+  user: Person | undefined,
+  youName: string,
+): ChatState {
+  const profile = (routeProfile && typeof routeProfile === 'object' ? routeProfile : {}) as MemberProfile;
+  return {
+    loading: false,
+    uqid: typeof profile.uqid === 'string' ? profile.uqid : '',
+    profile,
+    myChatUser: makeChatUser(user, 1, youName),
+    otherChatUser: makeChatUser(profile, 2, ''),
+    chat_text: '',
+    chat_messages: [],
+    messages: {},
+    icebreakers: [],
+    icebreakersNext: 0,
+    refreshAll: false,
+    loaded: false,
+  };
+}
+
+/**
+ * The chat's header: the member's first name; the last-seen text only when the
+ * record has a last activity; the thumbnail only when it has a photo.
+ */
+export function chatHeader(profile: MemberProfile, lastSeen: (at: string, online: unknown) => string) {
+  const header: { myTitle: string; mySubtitle?: string; myActionImage?: string } = {
+    myTitle: typeof profile.firstname === 'string' ? profile.firstname : '',
+  };
+  if (profile.last_online_datetime)
+    header.mySubtitle = lastSeen(String(profile.last_online_datetime), profile.is_online);
+  const thumb = photoURL(profile.default_photo, 'jpg_mobile_thumb');
+  if (thumb) header.myActionImage = thumb;
+  return header;
+}
+
+/** What the link keeps of a refused message of mine, so that its chat shows it again. */
+export function keptNotSent(message: ChatMessage, other: ChatUser): UnsentMessage {
+  return {
+    from: String(message.user._id),
+    to: String(other._id),
+    msg: message.text,
+    send_datetime: AppConfig.dateISO(message.createdAt),
+    localId: String(message._id),
+  };
+}
+
+type Link = Pick<WebSockets, 'SendMessage' | 'KeepNotSent'>;
+
+/**
+ * Writes a message of mine to the link. A refused one is kept by the link for its
+ * chat and comes back as the not-sent message to show; a written one gives nothing,
+ * as it shows when its echo arrives.
+ */
+export function writeMessage(link: Link | undefined, me: ChatUser, other: ChatUser, text: string) {
+  const localId = makeLocalId();
+  if (link?.SendMessage({ from: String(me._id), to: String(other._id), msg: text, localId }))
+    return undefined;
+  const message = notSentMessage(text, me, localId);
+  link?.KeepNotSent(keptNotSent(message, other));
+  return message;
 }

@@ -21,6 +21,11 @@ import type { MemberProfile, ProfilePhoto } from '../shared/types';
 import {
   accessPanelState,
   accessWaitingKey,
+  albumCropOptions,
+  albumPickOptions,
+  albumScreen,
+  isEmptyExif,
+  squareSide,
   gridLayout,
   isLocked,
   photosOf,
@@ -50,9 +55,6 @@ interface State {
   photoCrop?: unknown;
   size?: number;
 }
-
-const isEmptyExif = (v: unknown) =>
-  v === undefined || v === null || v === '' || (isRecord(v) && !Object.keys(v).length);
 
 export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State> {
   private addTimer?: ReturnType<typeof setTimeout>;
@@ -92,7 +94,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
       'likeOther',
       'sendMessage',
     ]);
-    SendScreen(this.isOwn() ? 'private_profile_photos_album' : 'public_profile_photos_album');
+    SendScreen(albumScreen(this.isOwn()));
   }
 
   isOwn() {
@@ -186,14 +188,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
 
   async photoPickerOption(camera: boolean) {
     await wait(STEP_MS);
-    const options = {
-      mediaType: 'photo' as const,
-      cropping: false,
-      includeExif: true,
-      compressImageQuality: 1,
-      forceJpg: true,
-      loadingLabelText: this.props.t('LOADING'),
-    };
+    const options = albumPickOptions(this.props.t);
     let picked: PickedImage;
     try {
       picked = await (camera ? imagePicker.openCamera(options) : imagePicker.openPicker(options));
@@ -207,7 +202,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
   async photoReady(image: PickedImage) {
     await wait(STEP_MS);
     if (!this.mounted) return;
-    const size = Math.min(Number(image.width) || 0, Number(image.height) || 0);
+    const size = squareSide(image);
     await this.setStateAsync({
       exif: isEmptyExif(image.exif) ? '' : image.exif,
       photoOrg: image.path,
@@ -217,27 +212,11 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
   }
 
   async photoShowCropping() {
-    const { t } = this.props;
-    const size = this.state.size ?? 0;
     let cropped: PickedImage & { cropRect?: unknown };
     try {
-      cropped = await imagePicker.openCropper({
-        path: this.state.photoOrg,
-        width: size,
-        height: size,
-        cropping: true,
-        includeExif: false,
-        compressImageQuality: 0.8,
-        forceJpg: true,
-        enableRotationGesture: true,
-        cropperToolbarTitle: t('EDIT'),
-        cropperChooseText: t('SIGN_UP_SELECT_PHOTO'),
-        cropperCancelText: t('CANCEL'),
-        loadingLabelText: t('LOADING'),
-        avoidEmptySpaceAroundImage: false,
-        showCropGuidelines: true,
-        freeStyleCropEnabled: false,
-      });
+      cropped = await imagePicker.openCropper(
+        albumCropOptions(this.state.photoOrg, this.state.size ?? 0, this.props.t),
+      );
     } catch {
       // A cancelled crop ends the flow without a word.
       return;
@@ -404,7 +383,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
             testID={`add-${key}`}
             accessibilityLabel={this.props.t('PROFILE_PHOTOS_ADD_A_PHOTO')}
             onPress={priv ? this.addPrivate : this.addPublic}
-            style={[s.tile, { marginTop: gap, marginRight: gap }]}
+            style={[s.tile, { marginTop: gap, marginEnd: gap }]}
           >
             <Image source={images.photo_add} style={s.tileImage} />
           </Touch>
@@ -419,7 +398,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
             textOf(photo.description) || this.props.t(priv ? 'PHOTOS_PRIVATE' : 'PHOTOS_PUBLIC')
           }
           onPress={() => this.showPhoto(locked ? undefined : photo, priv)}
-          style={[s.tile, { marginTop: gap, marginRight: gap }]}
+          style={[s.tile, { marginTop: gap, marginEnd: gap }]}
         >
           <Image
             source={uri ? { uri } : images.photo_empty}
@@ -432,7 +411,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
     };
     const tiles = tilesOf(list, own);
     return (
-      <View style={[s.grid, { paddingLeft: gap, paddingBottom: gap }]} testID={`grid-${key}`}>
+      <View style={[s.grid, { paddingStart: gap, paddingBottom: gap }]} testID={`grid-${key}`}>
         {rowsOf(tiles, columns).map((row, r) => (
           <View key={r} style={s.row}>
             {row.map((item, i) => tile(item, r * columns + i))}
@@ -524,7 +503,7 @@ export class ProfilePhotosScreen extends LoadingComponent<PhotoFlowProps, State>
           <ProfileBottomBar
             t={t}
             profile={profile}
-            user={user as never}
+            user={user}
             like={this.likeOther}
             message={this.sendMessage}
           />

@@ -11,6 +11,7 @@ import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { AttributesMap, MemberProfile, ProfileCompletion, ProfilePhoto } from '../../store/types';
 import { LoadingComponent } from '../shared/LoadingComponent';
 import { AttributeEditor } from '../shared/AttributeEditor';
+import { PhotoStripParts, photoStrip } from '../shared/PhotoStrip';
 import { completionPercent, tipOf } from './logic';
 import type { ProfileFlowProps } from './connect';
 import { isRecord, photoURL } from '../../lib/records';
@@ -190,21 +191,14 @@ export class ProfileScreen extends LoadingComponent<ProfileFlowProps, State> {
   private renderTileStrip(kind: 'public' | 'private', count: number, label: string, onPress: () => void) {
     return (
       <Pressable
-        style={s.tileStrip}
+        style={photoStrip.strip}
         role="button"
         // It adds a photo; its name keeps the count and the label it shows.
         accessibilityLabel={`${this.props.t('PROFILE_PHOTOS_ADD_A_PHOTO')}, ${count} ${label}`}
         onPress={onPress}
         testID={`photos-${kind}-add`}
       >
-        <Image source={images.camera_icon} style={s.camera} />
-        <Text style={s.tileCount} testID={`photos-${kind}-count`}>
-          {String(count)}
-        </Text>
-        <Text style={s.tileLabel} numberOfLines={1}>
-          {label}
-        </Text>
-        <Glyph char="7" filled style={s.tileGlyph} />
+        <PhotoStripParts count={count} label={label} countTestID={`photos-${kind}-count`} />
       </Pressable>
     );
   }
@@ -330,28 +324,14 @@ const s = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
-  tipText: { flex: 1, textAlign: 'center', fontSize: 15, paddingVertical: 6, paddingLeft: 44 },
+  // As much room at the start as the close control takes at the end: the tip stays centred.
+  tipText: { flex: 1, textAlign: 'center', fontSize: 15, paddingVertical: 6, paddingStart: 44 },
   tipClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   tipGlyph: { fontSize: 40, color: AppConfig.ColorGreyDark },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 10, marginTop: 10 },
   tile: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   privateGround: { backgroundColor: AppConfig.ColorGreyDark },
-  tileStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 5,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
-  camera: { width: 14, height: 11, marginRight: 4 },
-  tileCount: { fontSize: 14, marginRight: 4 },
-  tileLabel: { flex: 1, fontSize: 14, textAlign: 'right' },
-  tileGlyph: { fontSize: 14, color: AppConfig.ColorMain, marginLeft: 4 },
   intro: { marginTop: 10, backgroundColor: AppConfig.ColorWhite, padding: AppConfig.margin },
   introText: { fontSize: 17 },
   edit: { alignSelf: 'flex-end', fontWeight: 'bold', color: AppConfig.ColorMain, marginTop: 4 },

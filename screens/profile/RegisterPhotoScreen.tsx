@@ -12,6 +12,7 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { rotateImage } from '../../platform/imageRotate';
 import type { PhotoNavigation } from './photosContainer';
 import { textOf } from '../../lib/records';
+import { albumCropOptions } from './photoLogic';
 
 export interface RegisterPhotoProps {
   t: Translate;
@@ -88,22 +89,11 @@ export class RegisterPhotoScreen extends LoadingComponent<RegisterPhotoProps, St
     const size = this.state.size ?? 0;
     let cropped: PickedImage & { cropRect?: unknown };
     try {
+      // The confirmation's own crop keeps the picked format; iOS compresses it no further.
       cropped = await imagePicker.openCropper({
-        path: this.state.photoOrg,
-        width: size,
-        height: size,
-        cropping: true,
-        includeExif: false,
+        ...albumCropOptions(this.state.photoOrg, size, t),
         compressImageQuality: Platform.OS === 'ios' ? 1 : 0.8,
         forceJpg: false,
-        enableRotationGesture: true,
-        cropperToolbarTitle: t('EDIT'),
-        cropperChooseText: t('SIGN_UP_SELECT_PHOTO'),
-        cropperCancelText: t('CANCEL'),
-        loadingLabelText: t('LOADING'),
-        avoidEmptySpaceAroundImage: false,
-        showCropGuidelines: true,
-        freeStyleCropEnabled: false,
       });
     } catch {
       return; // a cancelled crop changes nothing

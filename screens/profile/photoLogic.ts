@@ -1,5 +1,6 @@
 // The album's and the gallery's rules, apart from the screens so they can be proved alone.
-import { isSet } from '../../lib/records';
+import type { Translate } from '../../lib/helpers';
+import { isRecord, isSet } from '../../lib/records';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 
 export const TILE = 70;
@@ -97,3 +98,44 @@ export const canUseAsMain = (
   priv: boolean,
   main: ProfilePhoto | null | undefined,
 ) => !priv && isSet(photo?.can_be_default) && !isMainPhoto(photo, main);
+
+/** The analytics screen of the album: the own one or another member's. */
+export const albumScreen = (own: boolean) =>
+  own ? ('private_profile_photos_album' as const) : ('public_profile_photos_album' as const);
+
+/** An EXIF record that says nothing: the upload sends none. */
+export const isEmptyExif = (v: unknown) =>
+  v === undefined || v === null || v === '' || (isRecord(v) && !Object.keys(v).length);
+
+/** The album picker's options: the photo as it is, in JPEG, with its EXIF record. */
+export const albumPickOptions = (t: Translate) => ({
+  mediaType: 'photo' as const,
+  cropping: false,
+  includeExif: true,
+  compressImageQuality: 1,
+  forceJpg: true,
+  loadingLabelText: t('LOADING'),
+});
+
+/** The side of the largest square in a picked photo, in pixels. */
+export const squareSide = (image: { width?: unknown; height?: unknown }) =>
+  Math.min(Number(image.width) || 0, Number(image.height) || 0);
+
+/** The album cropper's options: a square of the given side, in JPEG. */
+export const albumCropOptions = (path: string, side: number, t: Translate) => ({
+  path,
+  width: side,
+  height: side,
+  cropping: true,
+  includeExif: false,
+  compressImageQuality: 0.8,
+  forceJpg: true,
+  enableRotationGesture: true,
+  cropperToolbarTitle: t('EDIT'),
+  cropperChooseText: t('SIGN_UP_SELECT_PHOTO'),
+  cropperCancelText: t('CANCEL'),
+  loadingLabelText: t('LOADING'),
+  avoidEmptySpaceAroundImage: false,
+  showCropGuidelines: true,
+  freeStyleCropEnabled: false,
+});

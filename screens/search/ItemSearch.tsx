@@ -109,7 +109,15 @@ const s = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  camera: { width: 14, height: 12, marginRight: 4 },
-  count: { flex: 1, fontSize: 16 },
-  online: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppConfig.ColorMainGreenButtonActive },
+  camera: { width: 14, height: 12, marginEnd: 4 },
+  // The count stands beside the camera whichever way its digits run; the free width
+  // after it puts the online mark at the strip's end.
+  count: { flexShrink: 1, fontSize: 16 },
+  online: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    marginStart: 'auto',
+    backgroundColor: AppConfig.ColorMainGreenButtonActive,
+  },
 });

@@ -10,14 +10,27 @@ import { SendEvent, SendScreen } from '../../services/Analytics';
 import { alert } from '../../platform/alert';
 import { showActionSheet } from '../../platform/actionSheet';
 import { images } from '../../assets/img';
-import { Glyph } from '../../components/Glyph';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
-import { ATTRIBUTE_GROUPS, attributeRow, interviewSpaceText, shouldDisplayInterview, type AttributeRow } from './logic';
+import { PhotoStripParts, photoStrip } from '../shared/PhotoStrip';
+import {
+  ATTRIBUTE_GROUPS,
+  PROBLEM_ROWS,
+  PROFILE_EVENTS,
+  attributeRow,
+  interviewSpaceText,
+  lastOf,
+  lengthOf,
+  likeEvent,
+  routeProfile,
+  shouldDisplayInterview,
+  type AttributeRow,
+  type ProblemAction,
+} from './logic';
 import { likeRemoves, memberHeader } from '../shared/members';
-import { photoURL } from '../../lib/records';
+import { isRecord, isSet, photoURL, textOf } from '../../lib/records';
 import type { SearchFlowProps } from './connect';
-import type { MemberProfile, ProfilePhoto } from '../shared/types';
+import type { MemberProfile } from '../shared/types';
 import { bindAll } from '../../lib/bindAll';
 
 interface State {
@@ -27,25 +40,17 @@ interface State {
   languagesOpen: boolean;
 }
 
-const CATEGORY = 'PublicProfileUI';
-
-function routeProfile(params: Record<string, unknown> | undefined): MemberProfile {
-  const p = params?.profile;
-  return p && typeof p === 'object' && !Array.isArray(p) ? (p as MemberProfile) : {};
-}
-
-const lastOf = (list: unknown): ProfilePhoto | undefined =>
-  Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
-const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-
-/** Another member's profile; the class bears the name of the screen it is, like the own profile's. */
+/**
+ * Another member's profile. The class keeps the name `ProfileScreen` that this screen
+ * is given, as the own profile's class in profile/ProfileScreen.tsx keeps its own.
+ */
 export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   constructor(props: SearchFlowProps) {
     super(props);
     const profile = routeProfile(props.route?.params);
     this.state = {
       loading: false,
-      uqid: typeof profile.uqid === 'string' ? profile.uqid : '',
+      uqid: textOf(profile.uqid),
       profile,
       languagesOpen: false,
     };
@@ -79,8 +84,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   }
 
   private replaceProfile(profile: unknown, extra: Partial<State> = {}) {
-    const next =
-      profile && typeof profile === 'object' && !Array.isArray(profile) ? (profile as MemberProfile) : null;
+    const next = isRecord<MemberProfile>(profile) ? profile : null;
     if (next) this.updateHeaderWithProfile(next);
     return this.loadingEnd(next ? { ...extra, profile: next } : extra);
   }
@@ -95,7 +99,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
       Promise.resolve()
         .then(() => this.props.setOtherProfileSeen(uqid))
         .catch(() => undefined);
-      if (profile && typeof profile === 'object' && !Array.isArray(profile)) {
+      if (isRecord<MemberProfile>(profile)) {
         this.updateHeaderWithProfile(profile);
         this.setState({ profile });
       }
@@ -107,13 +111,9 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
 
   async likeOther() {
     const profile = this.state.profile;
-    const uqid = this.state.uqid || (typeof profile.uqid === 'string' ? profile.uqid : '');
+    const uqid = this.state.uqid || textOf(profile.uqid);
     const removing = likeRemoves(profile);
-    SendEvent(
-      CATEGORY,
-      removing ? 'remove_favorite' : 'add_favorite',
-      removing ? 'remove_favorite' : 'add_favorite',
-    );
+    SendEvent(PROFILE_EVENTS, likeEvent(removing), likeEvent(removing));
     await this.loadingStart();
     try {
       const fresh = await (removing ? this.props.removeLike(uqid) : this.props.setLike(uqid));
@@ -124,7 +124,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   }
 
   sendMessage() {
-    SendEvent(CATEGORY, 'chat', 'chat');
+    SendEvent(PROFILE_EVENTS, 'chat', 'chat');
     this.props.navigation.navigate('Chat', { uqid: this.state.uqid, profile: this.state.profile });
   }
 
@@ -135,7 +135,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   }
 
   goToPhotosPublic() {
-    SendEvent(CATEGORY, 'public_photos', 'public_photos');
+    SendEvent(PROFILE_EVENTS, 'public_photos', 'public_photos');
     this.props.navigation.navigate('Photos', {
       open: 'public',
       profile: this.state.profile,
@@ -144,7 +144,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   }
 
   goToPhotosPrivate() {
-    SendEvent(CATEGORY, 'private_photos', 'private_photos');
+    SendEvent(PROFILE_EVENTS, 'private_photos', 'private_photos');
     this.props.navigation.navigate('Photos', {
       open: 'private',
       profile: this.state.profile,
@@ -168,7 +168,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   }
 
   private async blockOrUnblock(record: MemberProfile, unblock: boolean) {
-    const uqid = typeof record.uqid === 'string' ? record.uqid : '';
+    const uqid = textOf(record.uqid);
     await this.loadingStart();
     try {
       await (unblock ? this.props.unblockProfile(uqid) : this.props.blockProfile(uqid));
@@ -191,7 +191,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     const { t } = this.props;
     await this.loadingStart();
     try {
-      await this.props.reportProfile(typeof record.uqid === 'string' ? record.uqid : '', type, '', '');
+      await this.props.reportProfile(textOf(record.uqid), type, '', '');
     } catch {
       await this.loadingEnd();
       return;
@@ -217,51 +217,32 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
     const { t } = this.props;
     // The actions act on the record on display when the sheet was drawn.
     const record = this.state.profile;
-    const blocked = record.is_blocked === 1 || record.is_blocked === '1';
-    const entries = [
-      blocked ? t('UNBLOCK') : t('BLOCK'),
-      t('REPORT_FAKE_PROFILE'),
-      t('REPORT_INAPPROPRIATE_PHOTO'),
-      t('REPORT_ABUSIVE_LANGUAGE'),
-      t('REPORT_CHILD_SAFETY_CONCERN'),
-      t('REPORT_OTHER_ABUSE'),
-      t('ABOUT_APP_SUPPORT'),
-      t('CANCEL'),
-    ];
+    const blocked = isSet(record.is_blocked);
+    const entries = [t(blocked ? 'UNBLOCK' : 'BLOCK'), ...PROBLEM_ROWS.map((row) => t(row.key)), t('CANCEL')];
     showActionSheet(
       {
         title: t('PROFILE_PROBLEMS_WITH_THIS_USER'),
         options: entries,
         destructiveButtonIndex: 0,
-        cancelButtonIndex: 7,
+        cancelButtonIndex: entries.length - 1,
       },
       (index) => {
-        switch (index) {
-          case 0:
-            void (blocked ? this.unblock(record) : this.block(record));
-            break;
-          case 1:
-            this.confirm(entries[1], () => void this.reportProfile(record, 'fake_profile'));
-            break;
-          case 2:
-            this.confirm(entries[2], () => void this.reportProfile(record, 'inappropriate_photo'));
-            break;
-          case 3:
-            this.confirm(entries[3], () => void this.reportProfile(record, 'abusive_language'));
-            break;
-          case 4:
-            this.confirm(entries[4], () => this.goToReportOther('child_safety_concern'));
-            break;
-          case 5:
-            this.confirm(entries[5], () => this.goToReportOther());
-            break;
-          case 6:
-            this.goToHelp();
-            break;
-          default:
-            break;
+        if (index === 0) void (blocked ? this.unblock(record) : this.block(record));
+        else {
+          const row = PROBLEM_ROWS[index - 1];
+          if (row) this.problemChosen(record, row.action, entries[index]);
         }
       },
+    );
+  }
+
+  /** A reported problem is confirmed first; the support page opens at once. */
+  private problemChosen(record: MemberProfile, action: ProblemAction, title: string) {
+    if (action.kind === 'help') return this.goToHelp();
+    this.confirm(title, () =>
+      action.kind === 'report'
+        ? void this.reportProfile(record, action.type)
+        : this.goToReportOther(action.problem),
     );
   }
 
@@ -295,13 +276,8 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
 
   private renderTileStrip(count: number, label: string) {
     return (
-      <View style={s.tileStrip}>
-        <Image source={images.camera_icon} style={s.camera} />
-        <Text style={s.tileCount}>{String(count)}</Text>
-        <Text style={s.tileLabel} numberOfLines={1}>
-          {label}
-        </Text>
-        <Glyph char="7" filled style={s.tileGlyph} />
+      <View style={photoStrip.strip}>
+        <PhotoStripParts count={count} label={label} />
       </View>
     );
   }
@@ -490,21 +466,6 @@ const s = StyleSheet.create({
   tile: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  tileStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 5,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
-  camera: { width: 14, height: 11, marginRight: 4 },
-  tileCount: { fontSize: 14, marginRight: 4 },
-  tileLabel: { flex: 1, fontSize: 14, textAlign: 'right' },
-  tileGlyph: { fontSize: 14, color: AppConfig.ColorMain, marginLeft: 4 },
   interview: { minHeight: 80, backgroundColor: 'white', padding: 10 },
   interviewText: { fontSize: 17 },
   more: { alignSelf: 'flex-end', fontWeight: 'bold', color: AppConfig.ColorMain, marginTop: 4 },

@@ -5,6 +5,7 @@ import type {
   DatingPreferences,
   GridItem,
   MemberProfile,
+  ProfilePhoto,
   SearchParams,
   SessionUserLike,
 } from '../shared/types';
@@ -168,3 +169,33 @@ export function attributeRow(profile: MemberProfile, code: string, t: Translate)
     return { code, label, kind: 'single', value: valueText(v) };
   return undefined;
 }
+
+/** The member record a route hands in; an empty record when it holds none. */
+export const routeProfile = (params: Record<string, unknown> | undefined): MemberProfile =>
+  isRecord<MemberProfile>(params?.profile) ? params.profile : {};
+
+/** The last photo of a list, the one a tile shows. */
+export const lastOf = (list: unknown): ProfilePhoto | undefined =>
+  Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as ProfilePhoto) : undefined;
+
+export const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+/** The analytics category of another member's profile. */
+export const PROFILE_EVENTS = 'PublicProfileUI';
+
+/** The like button's analytics action. */
+export const likeEvent = (removing: boolean) => (removing ? 'remove_favorite' : 'add_favorite');
+
+/** What a row of the problems sheet does: a report sent at once, the report form, or the support page. */
+export type ProblemAction =
+  { kind: 'report'; type: string } | { kind: 'form'; problem?: string } | { kind: 'help' };
+
+/** The rows of the problems sheet between the block row and the cancel row, in order. */
+export const PROBLEM_ROWS: readonly { key: string; action: ProblemAction }[] = [
+  { key: 'REPORT_FAKE_PROFILE', action: { kind: 'report', type: 'fake_profile' } },
+  { key: 'REPORT_INAPPROPRIATE_PHOTO', action: { kind: 'report', type: 'inappropriate_photo' } },
+  { key: 'REPORT_ABUSIVE_LANGUAGE', action: { kind: 'report', type: 'abusive_language' } },
+  { key: 'REPORT_CHILD_SAFETY_CONCERN', action: { kind: 'form', problem: 'child_safety_concern' } },
+  { key: 'REPORT_OTHER_ABUSE', action: { kind: 'form' } },
+  { key: 'ABOUT_APP_SUPPORT', action: { kind: 'help' } },
+];

@@ -13,7 +13,8 @@ import {
 } from '../../store/ApiActions';
 import type { AppDispatch, RootState } from '../../store';
 import type { SessionUser } from '../../store/types';
-import { SettingsScreen, type SettingsOps } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+import type { SettingsOps } from './logic';
 
 export { SettingsScreen, OkCancel } from './SettingsScreen';
 

@@ -6,7 +6,8 @@ import { storage } from '../../platform/storage';
 import { SendEvent, SendScreen } from '../../services/Analytics';
 import type { ActionSheetOptions } from '../../platform/actionSheet';
 import type { AlertSettings, SessionUser } from '../../store/types';
-import { SettingsScreen, alertFormOf, type SettingsProps } from './SettingsScreen';
+import { SettingsScreen, type SettingsProps } from './SettingsScreen';
+import { alertFormOf } from './logic';
 
 vi.mock('../../platform/alert', () => ({ alert: vi.fn(), AlertHost: () => null }));
 vi.mock('../../services/Analytics', () => ({ SendEvent: vi.fn(), SendScreen: vi.fn() }));

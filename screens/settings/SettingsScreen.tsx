@@ -8,30 +8,28 @@ import { debugDump } from '../../lib/helpers';
 import { alert } from '../../platform/alert';
 import { showActionSheet as defaultActionSheet, type ShowActionSheet } from '../../platform/actionSheet';
 import { DatePickerModal } from '../../platform/datePicker';
-import { storage } from '../../platform/storage';
 import { SendEvent, SendScreen, type EventAction } from '../../services/Analytics';
 import { ButtonGreen, ButtonGrey } from '../../components/Buttons';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';
 import { LoadingComponent } from '../shared/LoadingComponent';
-import type { AccountDetails, AlertSettings, AlertSettingsForm, SessionUser } from '../../store/types';
-
-export const USE_MILES = 'USE_MILES';
+import type { AlertSettings, AlertSettingsForm, SessionUser } from '../../store/types';
+import {
+  EDITORS,
+  SWITCH_ROWS,
+  alertFormOf,
+  birthDateOf,
+  refusalOf,
+  rememberUseMiles,
+  type Editor,
+  type SettingsOps,
+} from './logic';
+import { bindAll } from '../../lib/bindAll';
 
 /** The navigation handle a stack gives its screens (the part this screen uses). */
 export interface SettingsNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
   setParams(params: Record<string, unknown>): void;
-}
-
-export interface SettingsOps {
-  logout(): Promise<unknown>;
-  delete(): Promise<unknown>;
-  getAccountNotifs(): Promise<AlertSettings>;
-  setAccountNotifs(form: AlertSettingsForm): Promise<AlertSettings>;
-  setAccountPassword(current: string, next: string): Promise<unknown>;
-  setAccountEmail(email: string): Promise<unknown>;
-  setAccountDetails(details: AccountDetails): Promise<unknown>;
 }
 
 export interface SettingsProps extends SettingsOps {
@@ -62,45 +60,6 @@ interface State {
   notifs: AlertSettings;
 }
 
-/** A switch row of the notifications page: its label, the field it shows and the form key it sends. */
-const SWITCH_ROWS: readonly {
-  text: string;
-  field: keyof AlertSettings & string;
-  key: keyof AlertSettingsForm;
-  header?: string;
-}[] = [
-  {
-    header: 'SETTINGS_NOTIFICATION_EMAIL',
-    text: 'SETTINGS_NOTIFICATION_MESSAGES',
-    field: 'is_active_email_messages',
-    key: 'email_messages',
-  },
-  { text: 'SETTINGS_NOTIFICATION_FANS', field: 'is_active_email_fans', key: 'email_fans' },
-  {
-    header: 'SETTINGS_NOTIFICATION_PHONE',
-    text: 'SETTINGS_NOTIFICATION_MESSAGES',
-    field: 'is_active_push_messages',
-    key: 'push_messages',
-  },
-  { text: 'SETTINGS_NOTIFICATION_FANS', field: 'is_active_push_fans', key: 'push_fans' },
-  { text: 'SETTINGS_NOTIFICATION_VISITS', field: 'is_active_push_visits', key: 'push_visits' },
-];
-
-/** The form the server takes, from the settings the page holds and the one switch changed. */
-export function alertFormOf(
-  notifs: AlertSettings,
-  key: keyof AlertSettingsForm,
-  on: boolean,
-): AlertSettingsForm {
-  const form: AlertSettingsForm = {};
-  for (const row of SWITCH_ROWS) {
-    const v = notifs[row.field];
-    if (typeof v === 'string') form[row.key] = v;
-  }
-  form[key] = on ? '1' : '0';
-  return form;
-}
-
 export interface OkCancelProps {
   cancel?: () => unknown;
   accept?: () => unknown;
@@ -124,8 +83,6 @@ export function OkCancel(p: OkCancelProps) {
     </View>
   );
 }
-
-type Editor = 'name' | 'surname' | 'email' | 'password';
 
 export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   private type: number;
@@ -152,27 +109,29 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
       useMiles: AppConfig.useMiles === true,
       notifs: params.notifs ?? {},
     };
-    this._openName = this._openName.bind(this);
-    this._saveName = this._saveName.bind(this);
-    this._openSurname = this._openSurname.bind(this);
-    this._saveSurname = this._saveSurname.bind(this);
-    this._openEmail = this._openEmail.bind(this);
-    this._saveEmail = this._saveEmail.bind(this);
-    this._openPassword = this._openPassword.bind(this);
-    this._savePassword = this._savePassword.bind(this);
-    this._openDOB = this._openDOB.bind(this);
-    this._confirmDOB = this._confirmDOB.bind(this);
-    this.editNothing = this.editNothing.bind(this);
-    this.toggleKmMiles = this.toggleKmMiles.bind(this);
-    this.openAccountNotifs = this.openAccountNotifs.bind(this);
-    this.changeNotif = this.changeNotif.bind(this);
-    this.googleAdMobConsent = this.googleAdMobConsent.bind(this);
-    this.logout = this.logout.bind(this);
-    this.logoutNow = this.logoutNow.bind(this);
-    this.deleteAccount = this.deleteAccount.bind(this);
-    this.deleteAccountNow = this.deleteAccountNow.bind(this);
-    this.loadingStart = this.loadingStart.bind(this);
-    this.loadingEnd = this.loadingEnd.bind(this);
+    bindAll(this, [
+      '_openName',
+      '_saveName',
+      '_openSurname',
+      '_saveSurname',
+      '_openEmail',
+      '_saveEmail',
+      '_openPassword',
+      '_savePassword',
+      '_openDOB',
+      '_confirmDOB',
+      'editNothing',
+      'toggleKmMiles',
+      'openAccountNotifs',
+      'changeNotif',
+      'googleAdMobConsent',
+      'logout',
+      'logoutNow',
+      'deleteAccount',
+      'deleteAccountNow',
+      'loadingStart',
+      'loadingEnd',
+    ]);
   }
 
   componentDidMount() {
@@ -197,14 +156,16 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
 
   private open(editor: Editor) {
     Keyboard.dismiss();
-    const user = this.props.user ?? {};
-    const patch: Partial<State> = { DOBOpen: false };
-    if (editor === 'name') Object.assign(patch, { name: user.firstname ?? '', nameOpen: true });
-    if (editor === 'surname') Object.assign(patch, { surname: user.lastname ?? '', surnameOpen: true });
-    if (editor === 'email') Object.assign(patch, { email: user.email ?? '', emailOpen: true });
-    if (editor === 'password')
-      Object.assign(patch, { password: '', password1: '', password2: '', passwordOpen: true });
-    this.setState(patch as State);
+    const { open, start } = EDITORS[editor];
+    this.setState({ DOBOpen: false, ...start(this.props.user ?? {}), [open]: true } as State);
+  }
+
+  /** Checks an editor's values and, when they pass, saves them. */
+  private saveEditor(editor: Editor) {
+    const rule = EDITORS[editor];
+    const problem = rule.problem(this.state);
+    if (problem) return this.showAlert(problem);
+    return this.save(rule.open, rule.action, () => rule.send(this.props, this.state));
   }
 
   /** Runs a checked change: the event, the spinner, the operation; the editor closes only on success. */
@@ -219,7 +180,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
     try {
       await run();
     } catch (e) {
-      AppConfig.log('Settings change refused', String((e as { code?: unknown })?.code ?? e));
+      AppConfig.log('Settings change refused', refusalOf(e));
       await this.loadingEnd();
       return;
     }
@@ -231,9 +192,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   }
 
   _saveName() {
-    const { name } = this.state;
-    if (name === '') return this.showAlert('PLEASE_COMPLETE_ALL_FIELDS');
-    return this.save('nameOpen', 'change_fst_name', () => this.props.setAccountDetails({ firstname: name }));
+    return this.saveEditor('name');
   }
 
   _openSurname() {
@@ -241,11 +200,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   }
 
   _saveSurname() {
-    const { surname } = this.state;
-    if (surname === '') return this.showAlert('PLEASE_COMPLETE_ALL_FIELDS');
-    return this.save('surnameOpen', 'change_lst_name', () =>
-      this.props.setAccountDetails({ lastname: surname }),
-    );
+    return this.saveEditor('surname');
   }
 
   _openEmail() {
@@ -253,10 +208,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   }
 
   _saveEmail() {
-    const { email } = this.state;
-    if (email === '') return this.showAlert('PLEASE_COMPLETE_ALL_FIELDS');
-    if (!AppConfig.validateEmail(email)) return this.showAlert('EMAIL_NOT_VALID');
-    return this.save('emailOpen', 'change_email', () => this.props.setAccountEmail(email));
+    return this.saveEditor('email');
   }
 
   _openPassword() {
@@ -264,26 +216,16 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
   }
 
   _savePassword() {
-    const { password, password1, password2 } = this.state;
-    if (password === '' || password1 === '' || password2 === '')
-      return this.showAlert('PLEASE_COMPLETE_ALL_FIELDS');
-    if (password1 !== password2) return this.showAlert('USER_ERROR_PASSWORDS_DIFFER');
-    return this.save('passwordOpen', 'change_password', () =>
-      this.props.setAccountPassword(password, password1),
-    );
+    return this.saveEditor('password');
   }
 
   // ---- birth date ----
 
   _openDOB() {
     Keyboard.dismiss();
-    const birth = this.props.user?.birth_date;
-    const patch: Partial<State> = { DOBOpen: true };
-    if (birth) {
-      const d = AppConfig.dateFromAPI(birth);
-      if (!Number.isNaN(d.getTime())) patch.DOB = d;
-    }
-    this.setState(patch as State);
+    const DOB = birthDateOf(this.props.user);
+    if (DOB) this.setState({ DOBOpen: true, DOB });
+    else this.setState({ DOBOpen: true });
   }
 
   editNothing() {
@@ -300,7 +242,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
     try {
       await this.props.setAccountDetails({ birth_date });
     } catch (e) {
-      AppConfig.log('Birth date refused', String((e as { code?: unknown })?.code ?? e));
+      AppConfig.log('Birth date refused', refusalOf(e));
     }
     await this.loadingEnd();
   }
@@ -311,9 +253,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
     this.event('change_unit_format');
     const useMiles = !(AppConfig.useMiles === true);
     AppConfig.useMiles = useMiles;
-    storage
-      .setItem(USE_MILES, JSON.stringify(useMiles))
-      .catch((e: unknown) => AppConfig.log('USE_MILES not stored', String(e)));
+    rememberUseMiles(useMiles);
     return this.loadingEnd({ useMiles });
   }
 
@@ -323,7 +263,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
     try {
       notifs = await this.props.getAccountNotifs();
     } catch (e) {
-      AppConfig.log('Alert settings not read', String((e as { code?: unknown })?.code ?? e));
+      AppConfig.log('Alert settings not read', refusalOf(e));
       await this.loadingEnd();
       return;
     }
@@ -338,7 +278,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
       const notifs = await this.props.setAccountNotifs(form);
       await this.loadingEnd({ notifs: notifs ?? {} });
     } catch (e) {
-      AppConfig.log('Alert settings refused', String((e as { code?: unknown })?.code ?? e));
+      AppConfig.log('Alert settings refused', refusalOf(e));
       await this.loadingEnd();
     }
   }
@@ -441,7 +381,6 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
 
   private editor(
     id: Editor,
-    inputs: { field: 'name' | 'surname' | 'email' | 'password' | 'password1' | 'password2'; key: string }[],
     close: () => void,
     save: () => unknown,
     kind: { email?: boolean; password?: boolean } = {},
@@ -449,7 +388,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
     const { t } = this.props;
     return (
       <View testID={`${id}-editor`}>
-        {inputs.map((input, i) => (
+        {EDITORS[id].inputs.map((input, i) => (
           <View key={input.field}>
             {i > 0 ? <Separator /> : null}
             <InputCell
@@ -475,12 +414,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
         {this.debugBlock(true)}
         <Header text={t('PROFILE_YOUR_PROFILE')} testID="PROFILE_YOUR_PROFILE" />
         {st.nameOpen ? (
-          this.editor(
-            'name',
-            [{ field: 'name', key: 'FIRSTNAME' }],
-            () => this.setState({ nameOpen: false }),
-            this._saveName,
-          )
+          this.editor('name', () => this.setState({ nameOpen: false }), this._saveName)
         ) : (
           <CustomLR
             {...this.textRow(user.firstname, 'SIGN_UP_FIRSTNAME')}
@@ -491,12 +425,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
         )}
         <Separator />
         {st.surnameOpen ? (
-          this.editor(
-            'surname',
-            [{ field: 'surname', key: 'LASTNAME' }],
-            () => this.setState({ surnameOpen: false }),
-            this._saveSurname,
-          )
+          this.editor('surname', () => this.setState({ surnameOpen: false }), this._saveSurname)
         ) : (
           <CustomLR
             {...this.textRow(user.lastname, 'SIGN_UP_LASTNAME')}
@@ -507,13 +436,7 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
         )}
         <Separator />
         {st.emailOpen ? (
-          this.editor(
-            'email',
-            [{ field: 'email', key: 'EMAIL' }],
-            () => this.setState({ emailOpen: false }),
-            this._saveEmail,
-            { email: true },
-          )
+          this.editor('email', () => this.setState({ emailOpen: false }), this._saveEmail, { email: true })
         ) : (
           <CustomLR
             {...this.textRow(user.email, 'SETTINGS_NOTIFICATION_EMAIL')}
@@ -524,17 +447,9 @@ export class SettingsScreen extends LoadingComponent<SettingsProps, State> {
         )}
         <Separator />
         {st.passwordOpen ? (
-          this.editor(
-            'password',
-            [
-              { field: 'password', key: 'OLD_PASSWORD' },
-              { field: 'password1', key: 'SIGN_UP_PASSWORD' },
-              { field: 'password2', key: 'SIGN_UP_PASSWORD_CONFIRM' },
-            ],
-            () => this.setState({ passwordOpen: false }),
-            this._savePassword,
-            { password: true },
-          )
+          this.editor('password', () => this.setState({ passwordOpen: false }), this._savePassword, {
+            password: true,
+          })
         ) : (
           <CustomLR
             text={t('SIGN_UP_PASSWORD')}
@@ -664,7 +579,7 @@ const s = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  okCancelBox: { minWidth: 120, marginRight: 10 },
+  okCancelBox: { minWidth: 120, marginEnd: 10 },
   buttons: { margin: AppConfig.margin },
   gap: { height: 10 },
   debug: { padding: 10, backgroundColor: AppConfig.ColorWhite },

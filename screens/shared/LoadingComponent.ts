@@ -1,3 +1,4 @@
+// The base of screens that show a loading overlay while a request runs.
 import { Component } from 'react';
 
 /** How long after its state change the end of loading settles, so alerts and next steps wait for it. */

@@ -27,6 +27,9 @@ export function settleLoading(setLoadingOff: (done: () => void) => void): Promis
 
 // --- consent line -----------------------------------------------------------
 
+/** How far beyond its line each piece of the consent line takes a tap. */
+const TAP_REACH = 8;
+
 export function ConsentLine({
   t,
   onToggle,
@@ -44,14 +47,18 @@ export function ConsentLine({
   return (
     <View style={cs.consent}>
       <Text
-        style={cs.consentText}
+        style={[cs.consentText, cs.reachAbove]}
         {...textControl('button', onToggle)}
         aria-pressed={accepted}
         testID="PRIVACY_POLICY_CONSENT"
       >
         {first}
       </Text>
-      <Text style={[cs.consentText, cs.underline]} {...textControl('link', onPolicy)} testID="PRIVACY_POLICY">
+      <Text
+        style={[cs.consentText, cs.underline, cs.reachBelow]}
+        {...textControl('link', onPolicy)}
+        testID="PRIVACY_POLICY"
+      >
         {second}
       </Text>
     </View>
@@ -186,6 +193,10 @@ export const cs = StyleSheet.create({
   consent: { alignItems: 'center', marginTop: 20, marginBottom: 10 },
   consentText: { fontSize: 14, textAlign: 'center', color: AppConfig.ColorGrey2 },
   underline: { textDecorationLine: 'underline' },
+  // Each piece takes taps 8 beyond its 16-high line, away from the other piece, so both
+  // reach 24 without overlapping; the margins give the space back, so nothing moves.
+  reachAbove: { paddingTop: TAP_REACH, marginTop: -TAP_REACH },
+  reachBelow: { paddingBottom: TAP_REACH, marginBottom: -TAP_REACH },
   socialRow: { flexDirection: 'row', columnGap: 19, marginTop: 20, marginBottom: 10 },
 });
 

@@ -24,7 +24,6 @@ import { LoadingOverlay, stepAlert, type SignupProps } from './frame';
 import { textOf } from '../../lib/records';
 import {
   cropPhoto,
-  cropTexts,
   openPhotoSheet,
   pickPhoto,
   registrationRefused,
@@ -42,6 +41,18 @@ import {
   type Chooser,
   type RegisterFields,
 } from './registerForm';
+import {
+  AGES,
+  GENDER_CHOICES,
+  LOOKING_FOR_CHOICES,
+  choiceText,
+  choiceValues,
+  cropOptions,
+  pickOptions,
+  renewedTokens,
+  single,
+} from './logic';
+import { bindAll } from '../../lib/bindAll';
 
 interface State extends RegisterFields {
   photoOrg: string;
@@ -60,11 +71,6 @@ export interface RegisterScreenProps extends SignupProps {
   locationService?: Pick<typeof defaultLocation, 'getCurrentPosition'>;
 }
 
-const AGES: PickerValue[] = Array.from({ length: 82 }, (_, i) => ({ title: String(18 + i), value: 18 + i }));
-
-/** The value a chooser confirmed: one text or number, never a list. */
-const single = (s: PickerSelection) => (Array.isArray(s) ? (s[0] ?? '') : s);
-
 export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State> {
   private loadTimer?: ReturnType<typeof setTimeout>;
 
@@ -77,12 +83,7 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
       loadDone: false,
       loading: false,
     };
-    this.register = this.register.bind(this);
-    this.photoPress = this.photoPress.bind(this);
-    this.photoSave = this.photoSave.bind(this);
-    this.photoDiscard = this.photoDiscard.bind(this);
-    this.locationReady = this.locationReady.bind(this);
-    this.closeModal = this.closeModal.bind(this);
+    bindAll(this, ['register', 'photoPress', 'photoSave', 'photoDiscard', 'locationReady', 'closeModal']);
     SendScreen('sign_up');
   }
 
@@ -133,30 +134,10 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
 
   async photoPick(camera: boolean) {
     // The camera opens without asking for its permission first.
-    const picked = await pickPhoto(camera, {
-      mediaType: 'photo',
-      cropping: false,
-      includeExif: true,
-      forceJpg: false,
-      enableRotationGesture: false,
-      loadingLabelText: this.props.t('LOADING'),
-    });
+    const picked = await pickPhoto(camera, pickOptions(this.props.t));
     if (!picked || !this.mounted) return;
     await this.setStateAsync({ exif: picked.exif ?? '', photoOrg: picked.path });
-    const cropped = await cropPhoto({
-      path: picked.path,
-      cropping: true,
-      includeExif: false,
-      compressImageMaxWidth: 1500,
-      compressImageMaxHeight: 1500,
-      compressImageQuality: 0.8,
-      forceJpg: true,
-      enableRotationGesture: true,
-      ...cropTexts(this.props.t),
-      avoidEmptySpaceAroundImage: true,
-      showCropGuidelines: true,
-      freeStyleCropEnabled: false,
-    });
+    const cropped = await cropPhoto(cropOptions(picked.path, this.props.t));
     if (cropped && this.mounted) this.photoCropped(cropped);
   }
 
@@ -281,13 +262,7 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
       alert: (key) => stepAlert(t, key),
       openTips: (reason) => navigation.navigate('RegisterPhotoTips', { reason }),
       renewed: (kind: TokenKind, token: string) => {
-        // The new token replaces its own; Facebook and Google also clear each other's.
-        const tokens: Partial<Pick<State, 'fToken' | 'gToken' | 'aToken'>> =
-          kind === 'f'
-            ? { fToken: token, gToken: '' }
-            : kind === 'g'
-              ? { gToken: token, fToken: '' }
-              : { aToken: token };
+        const tokens = renewedTokens(kind, token);
         if (!this.mounted) return;
         this.setState(tokens as Pick<State, 'fToken'>, () => void this.registerActual(this.state.location));
       },
@@ -393,15 +368,8 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
           confirmTextIOS={t('OK')}
           headerTextIOS={t('SIGN_UP_DATE_OF_BIRTH')}
         />
-        {picker('gender', [
-          { title: t('FEMALE_I_AM'), value: 'f' },
-          { title: t('MALE_I_AM'), value: 'm' },
-        ])}
-        {picker('lookingFor', [
-          { title: t('MALE_LOOKING_FOR'), value: 'm' },
-          { title: t('FEMALE_LOOKING_FOR'), value: 'f' },
-          { title: t('BOTH'), value: 'b' },
-        ])}
+        {picker('gender', choiceValues(GENDER_CHOICES, t))}
+        {picker('lookingFor', choiceValues(LOOKING_FOR_CHOICES, t))}
         {picker('ageMin', AGES)}
         {picker('ageMax', AGES)}
       </>
@@ -411,15 +379,8 @@ export class RegisterScreen extends LoadingComponent<RegisterScreenProps, State>
   render() {
     const { t } = this.props;
     const st = this.state;
-    const genderText = st.gender === 'f' ? t('FEMALE_I_AM') : st.gender === 'm' ? t('MALE_I_AM') : '';
-    const lookingText =
-      st.lookingFor === 'f'
-        ? t('FEMALE_LOOKING_FOR')
-        : st.lookingFor === 'm'
-          ? t('MALE_LOOKING_FOR')
-          : st.lookingFor === 'b'
-            ? t('BOTH')
-            : '';
+    const genderText = choiceText(GENDER_CHOICES, st.gender, t);
+    const lookingText = choiceText(LOOKING_FOR_CHOICES, st.lookingFor, t);
     return (
       <View style={s.screen} testID="RegisterScreen">
         <ScrollView
@@ -503,7 +464,7 @@ const s = StyleSheet.create({
     backgroundColor: AppConfig.ColorWhite,
   },
   photo: { width: 100, height: 100 },
-  tipsBox: { flex: 1, marginLeft: 15 },
+  tipsBox: { flex: 1, marginStart: 15 },
   tips: { fontSize: 14, color: AppConfig.ColorGrey2 },
   red: { color: AppConfig.ColorRed },
   button: { marginTop: 20, marginHorizontal: AppConfig.margin },

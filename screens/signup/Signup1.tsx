@@ -1,3 +1,4 @@
+// Sign-up step 1: the first name.
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
@@ -84,7 +85,9 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
               {debugDump(data)}
             </Text>
           ) : null}
-          <Text style={s.title}>{t('SIGN_IN_WELCOME')}</Text>
+          <Text style={s.title} role="heading" aria-level={1} testID="SIGN_IN_WELCOME">
+            {t('SIGN_IN_WELCOME')}
+          </Text>
           <Text style={s.question}>{t('SIGN_UP_USER_NAME')}</Text>
           <Inputs.Pretty
             autoFocus
@@ -93,7 +96,9 @@ export class Signup1Screen extends Component<OnboardingProps, State> {
             func={this.updateName}
             testID="firstname"
           />
-          <Text style={s.hint}>{t('SIGN_UP_USER_NAME_TEXT')}</Text>
+          <Text style={s.hint} testID="SIGN_UP_USER_NAME_TEXT">
+            {t('SIGN_UP_USER_NAME_TEXT')}
+          </Text>
           <Action name={t('CONTINUE')} func={complete ? this.continue : this.explain} testID="CONTINUE" />
         </ScrollView>
       </View>

@@ -1,3 +1,4 @@
+// Sign-up step 2: the gender.
 import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
 import { afterInteractions } from '../shared/onboarding';

@@ -1,3 +1,4 @@
+// Sign-up step 3: the date of birth.
 import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
 import { withTranslation } from 'react-i18next';

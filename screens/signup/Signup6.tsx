@@ -1,8 +1,9 @@
+// Sign-up step 6: the photo, then the registration of the account.
 import { Component } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
-import { Touch } from '../../components/Touch';
+import { Touch, textControl } from '../../components/Touch';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';
 import { splitPhotoTipsLine } from '../../lib/markup';
@@ -278,8 +279,9 @@ export class SignupScreen extends Component<SignupProps, State> {
 
   tipsLine() {
     const { bold, rest } = splitPhotoTipsLine(this.props.t('SIGN_UP_UPLOAD_PHOTO_TIPS'));
+    // A link to the tips page, which the keyboard reaches too.
     return (
-      <Text style={st.tips} onPress={this.editPhotoTip} testID="SIGN_UP_UPLOAD_PHOTO_TIPS">
+      <Text style={st.tips} {...textControl('link', this.editPhotoTip)} testID="SIGN_UP_UPLOAD_PHOTO_TIPS">
         <Text style={st.bold}>{bold}</Text>
         {rest}
       </Text>
@@ -295,7 +297,9 @@ export class SignupScreen extends Component<SignupProps, State> {
     const Action = ready ? Buttons.Gradient : Buttons.Disabled;
     return (
       <StepFrame testID="Signup6" progress={6 / 7} onBack={this.goBack} loading={loading}>
-        <Text style={st.line}>{t('SIGN_UP_ALMOST_THERE')}</Text>
+        <Text style={st.line} role="heading" aria-level={1}>
+          {t('SIGN_UP_ALMOST_THERE')}
+        </Text>
         <Text style={st.line}>{t('SIGN_UP_CHOOSE_PHOTO')}</Text>
         {photo === '' ? (
           <Touch style={st.card} onPress={() => this.editPhoto()} testID="CLICK_HERE">

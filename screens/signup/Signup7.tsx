@@ -1,3 +1,4 @@
+// Sign-up step 7: the account is made.
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { withTranslation } from 'react-i18next';
@@ -120,7 +121,9 @@ export class SignupScreen extends Component<SignupProps, State> {
               </View>
             </View>
           </View>
-          <Text style={ss.success}>{t('SUCCESS_STATUS')}</Text>
+          <Text style={ss.success} role="heading" aria-level={1} testID="SUCCESS_STATUS">
+            {t('SUCCESS_STATUS')}
+          </Text>
           <Text style={ss.text}>{t('HOME_APP_PROMOTION_TITLE_TEXT_01')}</Text>
           <View style={frame.gap} />
           <Buttons.Gradient
@@ -173,6 +176,12 @@ const ss = StyleSheet.create({
     borderColor: AppConfig.colors.bluishGreen,
   },
   tick: { width: 40, height: 32 },
-  success: { fontWeight: 'bold', textAlign: 'center', color: AppConfig.ColorGreen, fontSize: 20 },
+  // The palette's green nearest the disc's that reads on white at this size.
+  success: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: AppConfig.ColorMainGreenButtonActive,
+    fontSize: 20,
+  },
   text: { textAlign: 'center', color: AppConfig.ColorGrey2, fontSize: 15, marginTop: 10 },
 });

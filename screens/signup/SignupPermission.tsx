@@ -99,7 +99,9 @@ export class SignupLocationScreen extends NoBackStep {
           <Image source={images.iconPin} style={ps.pin} />
           <View style={ps.shadow} />
         </Rings>
-        <Text style={ps.title}>{t('ENABLE_LOCATION')}</Text>
+        <Text style={ps.title} role="heading" aria-level={1}>
+          {t('ENABLE_LOCATION')}
+        </Text>
         <Text style={ps.text}>{t('LOCATE_LOCATION_REQUIRED')}</Text>
         <View style={ps.button}>
           <Buttons.ButtonBlack name={t('CONFIRM')} func={this.continue} testID="CONFIRM" />
@@ -151,7 +153,9 @@ export class SignupNotificationsScreen extends NoBackStep {
           <Image source={images.iconBell} style={ps.bell} />
           <Image source={end} style={[ps.lines, { end: 67 }]} />
         </Rings>
-        <Text style={ps.title}>{t('ENABLE_NOTIFICATIONS')}</Text>
+        <Text style={ps.title} role="heading" aria-level={1}>
+          {t('ENABLE_NOTIFICATIONS')}
+        </Text>
         <Text style={ps.text}>{t('ENABLE_NOTIFICATIONS_TEXT')}</Text>
         <View style={ps.button}>
           <Buttons.ButtonBlack name={t('CONFIRM')} func={this.continue} testID="CONFIRM" />

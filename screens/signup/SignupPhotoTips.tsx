@@ -1,3 +1,4 @@
+// The photo tips of sign-up: why a photo was refused and what a photo must show.
 import { Component, createRef, type ComponentRef } from 'react';
 import {
   Dimensions,
@@ -129,13 +130,20 @@ export class SignupPhotoTipsScreen extends Component<Props, State> {
       <View style={ts.screen} testID="SignupPhotoTips">
         {refusal ? null : (
           <View style={ts.bar}>
-            <Touch style={ts.back} onPress={this.goBack} testID="PhotoTipsBack">
+            <Touch
+              style={ts.back}
+              onPress={this.goBack}
+              testID="PhotoTipsBack"
+              accessibilityLabel={t('BACK')}
+            >
               <Image
                 source={AppConfig.IsRTL ? images.iconLineLongArrowRight : images.iconLineLongArrowLeft}
                 style={ts.arrow}
               />
             </Touch>
-            <Text style={ts.title}>{t('PROFILE_DATING_MY_PHOTOS')}</Text>
+            <Text style={ts.title} role="heading" aria-level={1}>
+              {t('PROFILE_DATING_MY_PHOTOS')}
+            </Text>
           </View>
         )}
         <ScrollView contentContainerStyle={ts.content} onScroll={this.onScroll} scrollEventThrottle={16}>
@@ -154,7 +162,9 @@ export class SignupPhotoTipsScreen extends Component<Props, State> {
           </View>
           {refusal ? (
             <View style={ts.refusal}>
-              <Text style={ts.refusalTitle}>{t('PHOTO_NOT_ACCEPTED_TITLE')}</Text>
+              <Text style={ts.refusalTitle} role="heading" aria-level={1}>
+                {t('PHOTO_NOT_ACCEPTED_TITLE')}
+              </Text>
               <Text style={ts.reason} testID="photo-reason">
                 {reasonText(t, reason)}
               </Text>

@@ -99,7 +99,7 @@ export function StepFrame(p: {
 
 export function Greeting({ t, data }: { t: Translate; data: SignupData }) {
   return (
-    <Text style={s.greeting} testID="SALUTATION_NAME">
+    <Text style={s.greeting} testID="SALUTATION_NAME" role="heading" aria-level={1}>
       {t('SALUTATION_NAME', { 1: textOf(data.firstname) })}
     </Text>
   );
@@ -128,9 +128,10 @@ export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.ColorWhite },
   bar: { height: 44, backgroundColor: AppConfig.ColorWhite },
   content: { paddingHorizontal: AppConfig.margin, paddingVertical: 20 },
-  greeting: { color: AppConfig.ColorGrey1, fontSize: 20 },
+  // The darkest greys and blue-greys of the palette nearest the light ones, readable on white.
+  greeting: { color: AppConfig.ColorGreyButtonText, fontSize: 20 },
   question: { color: AppConfig.ColorGrey2, fontSize: 20, marginBottom: 20 },
-  hint: { color: AppConfig.colors.blueGrey, fontSize: 12, marginTop: 8 },
+  hint: { color: AppConfig.colors.duskTwo, fontSize: 12, marginTop: 8 },
   gap: { height: 30 },
   overlay: {
     position: 'absolute',

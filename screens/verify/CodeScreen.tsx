@@ -150,7 +150,9 @@ export class CodeScreen extends Component<VerifyProps, State> {
         testID="CodeScreen"
       >
         <ScrollView contentContainerStyle={vs.content} keyboardShouldPersistTaps="handled">
-          <Text style={vs.title}>{t('CODE_SENT_TO')}</Text>
+          <Text style={vs.title} role="heading" aria-level={2}>
+            {t('CODE_SENT_TO')}
+          </Text>
           <Text style={vs.title} testID="phoneNumber">
             {this.state.phoneNumber}
           </Text>
@@ -174,6 +176,8 @@ export class CodeScreen extends Component<VerifyProps, State> {
             func={this.inputChanged}
             value={this.state.codeInput}
             inputRef={this.setUpInputObject}
+            // Hidden behind the digit row; its name says what it takes.
+            placeholder={`${t('CODE_SENT_TO')} ${this.state.phoneNumber}`}
             testID="code"
           />
         </ScrollView>

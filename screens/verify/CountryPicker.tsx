@@ -121,5 +121,5 @@ const s = StyleSheet.create({
   flag: { fontSize: 20, width: 34 },
   name: { flex: 1, fontSize: 16, color: AppConfig.ColorGreyDarkest },
   bold: { fontWeight: 'bold' },
-  code: { fontSize: 16, color: AppConfig.ColorGreyButtonText, marginLeft: 8 },
+  code: { fontSize: 16, color: AppConfig.ColorGreyButtonText, marginStart: 8 },
 });

@@ -174,7 +174,9 @@ export class NumberScreen extends Component<VerifyProps, State> {
               <View style={vs.gap} />
             </View>
           ) : null}
-          <Text style={vs.title}>{t('ENTER_YOUR_PHONE_NUMBER')}</Text>
+          <Text style={vs.title} role="heading" aria-level={2}>
+            {t('ENTER_YOUR_PHONE_NUMBER')}
+          </Text>
           <PhoneField
             ref={this.phone}
             initialValue={this.state.phoneNumber}
@@ -182,6 +184,7 @@ export class NumberScreen extends Component<VerifyProps, State> {
             onChangePhoneNumber={this.updatePhoneNumber}
             onPressFlag={this.onPressFlag}
             flagSize={20}
+            label={t('ENTER_YOUR_PHONE_NUMBER')}
           />
           <View style={[vs.full, { marginTop: 30 }]}>
             <Buttons.Green

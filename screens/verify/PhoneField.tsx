@@ -14,6 +14,8 @@ export interface PhoneFieldProps {
   flagSize?: number;
   /** The country shown while the text names none. */
   initialCountry?: string;
+  /** What assistive technology calls the number's text. */
+  label?: string;
 }
 
 interface State {
@@ -70,6 +72,7 @@ export class PhoneField extends Component<PhoneFieldProps, State> {
         </Touch>
         <TextInput
           testID="phoneNumber"
+          accessibilityLabel={this.props.label}
           style={s.input}
           value={this.state.text}
           onChangeText={this.onChangeText}
@@ -94,6 +97,6 @@ const s = StyleSheet.create({
     borderBottomColor: AppConfig.ColorGreyInputBorder,
     paddingVertical: 8,
   },
-  flag: { paddingRight: 10, paddingVertical: 4 },
+  flag: { paddingEnd: 10, paddingVertical: 4 },
   input: { flex: 1, fontSize: 20, paddingVertical: 6, color: AppConfig.ColorGreyDarkest },
 });

@@ -95,7 +95,9 @@ export class SuccessScreen extends Component<VerifyProps, State> {
       <View style={vs.screen} testID="SuccessScreen">
         <ScrollView contentContainerStyle={vs.content}>
           <Image source={image} style={vs.image} resizeMode="contain" />
-          <Text style={vs.title}>{t('CONGRATULATIONS')}</Text>
+          <Text style={vs.title} role="heading" aria-level={1}>
+            {t('CONGRATULATIONS')}
+          </Text>
           <Text style={vs.text}>{t('ACCOUNT_NOW_VERIFIED')}</Text>
           <View style={vs.full}>
             <Buttons.Green name={t('CONTINUE')} func={this.next} testID="CONTINUE" />

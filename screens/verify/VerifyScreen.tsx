@@ -82,7 +82,9 @@ export class VerifyScreen extends Component<VerifyProps, State> {
             </View>
           ) : null}
           <Image source={image} style={vs.image} resizeMode="contain" />
-          <Text style={vs.title}>{t('ONE_TIME_VERIFICATION')}</Text>
+          <Text style={vs.title} role="heading" aria-level={1}>
+            {t('ONE_TIME_VERIFICATION')}
+          </Text>
           <Text style={vs.text}>{t('VERIFY_ACCOUNT_THROUGH_PHONE_NUMBER')}</Text>
           <View style={vs.full}>
             <Buttons.Green name={t('SIGN_UP_NEXT')} func={this.next} testID="SIGN_UP_NEXT" />

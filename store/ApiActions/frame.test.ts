@@ -463,6 +463,53 @@ describe('answer headers', () => {
   });
 });
 
+describe('a request settles once, whatever reaches its continuations after that', () => {
+  type Waiting = { success: (a: ReturnType<typeof fakeAnswer>) => unknown; failure: (e: 0) => unknown };
+  it.each<[string, (w: Waiting) => Promise<void>, unknown, number, number]>([
+    [
+      'given up, then given up again',
+      async (w) => {
+        store.dispatch(hideNetworkErrorView());
+        w.failure(0);
+      },
+      { rejected: 0 },
+      1,
+      0,
+    ],
+    [
+      'answered, then given up',
+      async (w) => {
+        await w.success(fakeAnswer({ status: 200, body: '{"n":1}' }));
+        w.failure(0);
+      },
+      { resolved: 'done' },
+      0,
+      1,
+    ],
+    [
+      'answered unreadably, then given up',
+      async (w) => {
+        await w.success(fakeAnswer({ status: 200, body: '<html>' }));
+        w.failure(0);
+      },
+      { rejected: expect.any(SyntaxError) },
+      1,
+      0,
+    ],
+  ])('%s', async (_name, deliver, outcome, failures, successes) => {
+    net.current.respond(() => new TypeError('fetch failed'));
+    const onFailure = vi.fn();
+    const onSuccess = vi.fn(() => 'done');
+    const r = settle(get({ onFailure, onSuccess }));
+    await flush();
+    const [waiting] = store.getState().network.list as unknown as Waiting[];
+    await deliver(waiting);
+    expect(await r).toEqual(outcome);
+    expect(onFailure).toHaveBeenCalledTimes(failures);
+    expect(onSuccess).toHaveBeenCalledTimes(successes);
+  });
+});
+
 describe('the retry', () => {
   const down = () => new TypeError('fetch failed');
   const ok = (body: unknown) => fakeAnswer({ status: 200, body: JSON.stringify(body) });
@@ -485,6 +532,17 @@ describe('the retry', () => {
     expect(await b).toEqual({ resolved: { from: '/b' } });
     expect(net.current.calls.map((c) => c.url.slice(BASE.length))).toEqual(['/ping', '/a', '/b']);
     expect(store.getState().network).toMatchObject({ list: [], show: false, type: 0, loading: false });
+  });
+
+  it.each([
+    ['reversed', [1, 0], ['/b', '/a']],
+    ['naming only the second: it first, then the rest in queue order', [1], ['/b', '/a']],
+  ])('sends them in the order the caller gives, %s', async (_name, picked, sent) => {
+    await twoWaiting();
+    const queue = store.getState().network.list;
+    net.current.respond((url) => ok({ from: url.slice(BASE.length) }));
+    await store.dispatch(retryConnectionAsync(picked.map((i) => queue[i])));
+    expect(net.current.calls.map((c) => c.url.slice(BASE.length))).toEqual(['/ping', ...sent]);
   });
 
   it('fetches a waiting code chunk again beside the waiting requests, only once the probe answers', async () => {

@@ -1,3 +1,4 @@
+// The root reducer: the five slices of the store.
 import { combineReducers } from 'redux';
 import { navReducer } from './nav';
 import { searchReducer } from './search';

@@ -1,3 +1,4 @@
+// The `login` slice: the logged flag and the state of the sign-in requests.
 import * as T from '../ActionTypes';
 import type { PayloadAction } from '../types';
 import { AppConfig } from '../../app/AppConfig';

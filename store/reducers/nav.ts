@@ -1,3 +1,4 @@
+// The `nav` slice: the side menu, the current section and the counters.
 import { CHOOSE_MENU_ITEM, SET_MENU_OPEN_STATUS, SET_MENU_SHOW_STATUS, UPDATE_NOTIFS } from '../ActionTypes';
 import type { NotificationCounters, PayloadAction, Section } from '../types';
 import { AppConfig } from '../../app/AppConfig';

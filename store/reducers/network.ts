@@ -1,3 +1,4 @@
+// The `network` slice: the network problems the overlay shows and the verification.
 import { NETWORK_ADD_FETCH, NETWORK_RESTORE, VERIFY_ACCOUNT_ACTION } from '../ActionTypes';
 import type { NetworkProblem, NetworkProblemType, PayloadAction, VerificationInfo } from '../types';
 import { AppConfig } from '../../app/AppConfig';

@@ -1,3 +1,4 @@
+// The `search` slice: fixed defaults.
 import type { Action } from 'redux';
 
 export interface SearchState {

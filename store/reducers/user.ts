@@ -1,3 +1,4 @@
+// The `user` slice: the signed-in member's record.
 import { SET_LOGGED_IN, UPDATE_USER } from '../ActionTypes';
 import type { PayloadAction, SessionUser } from '../types';
 import { AppConfig } from '../../app/AppConfig';

@@ -117,10 +117,14 @@ function greekWriting(table: Table): string[] {
   return faults;
 }
 
-/** The base table asks 33 questions, each closed by U+003B. */
+/**
+ * The base table asks at least 33 questions, each closed by U+003B. The rows that
+ * the screens show or the server sends ask more than that on their own, and a row
+ * that asks in English asks in Greek too, so the count is a floor, not a target.
+ */
 function questionCount(table: Table): string[] {
   const n = Object.values(table).join('').split(';').length - 1;
-  return n === 33 ? [] : [`${n} question marks (U+003B), expected 33`];
+  return n >= 33 ? [] : [`${n} question marks (U+003B), expected at least 33`];
 }
 
 /** Rows the conventions tie together or spell letter by letter. */

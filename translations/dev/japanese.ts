@@ -45,11 +45,11 @@ const JA_QUOTED: Readonly<Record<string, string>> = {
 /** The two texts that rightly hold a half-width space. */
 const SPACED = ['ABOUT_APP_VERSION', 'CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY'];
 
-/** Japanese puts no space between words: none in a text the client shows but the two above (markup aside). */
+/** Japanese puts no space between words: none in a text the client shows but the two above (markup and paragraph breaks aside). */
 const noSpacesRule = (table: Readonly<Record<string, string>>): string[] =>
   Object.entries(table)
     .filter(([k]) => CATALOGUE[k]?.kind !== 'service' && !SPACED.includes(k))
-    .filter(([, text]) => /\s/.test(text.replace(/<[^<>]*>/g, '')))
+    .filter(([, text]) => /[^\S\r\n]/.test(text.replace(/<[^<>]*>/g, '')))
     .map(([k]) => `${k}: a space between words`);
 
 export const JAPANESE: Readonly<Record<string, TableExpectation>> = {
@@ -75,12 +75,13 @@ export const JAPANESE: Readonly<Record<string, TableExpectation>> = {
     stretchRows: 408,
     stretchClientKeys: 31,
     tavlinRows: 17,
-    // Only the photo-change answer breaks into paragraphs.
+    // Of the given answers only the photo-change answer breaks into paragraphs; the
+    // answers after the last given key keep the paragraphs of their English rows.
     paragraphs: {
       CONTACT_US_CHANGE_PROFILE_PICTURE_AUTOREPLY: 2,
       CONTACT_US_DELETE_ACCOUNT_AUTOREPLY: 1,
-      CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 1,
-      CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 1,
+      CONTACT_US_DELETE_PROFILE_PICTURE_AUTOREPLY: 2,
+      CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2,
     },
     // The brand, "OK" and the loanwords and names this language writes as English does.
     sameAsEnglish: ['APP_NAME', 'ATTRIBUTE_MUSIC_RB', 'CORVEL', 'OK'],

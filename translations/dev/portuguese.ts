@@ -365,13 +365,18 @@ export const PORTUGUESE: Readonly<Record<string, TableExpectation>> = {
   pt: thirdRangeBase({
     lastKey: 'CONTACT_US_OTHER',
     lacks: ['APP_NAME', 'COMMUNITY_GUIDELINES'],
-    lineBreakRows: Object.keys(PARAGRAPHS).filter((k) => PARAGRAPHS[k as keyof typeof PARAGRAPHS] === 2),
+    // Among the given rows two support replies and the rating thanks break into paragraphs;
+    // the private-photos reply after the stretch keeps the paragraphs of its English row.
+    lineBreakRows: [
+      ...Object.keys(PARAGRAPHS).filter((k) => PARAGRAPHS[k as keyof typeof PARAGRAPHS] === 2),
+      'CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY',
+    ],
     rows: 421,
     clientRows: 33,
     quoted: PT_QUOTED,
     alsoHolds: [...PT_PT_KEYS, ...PT_AO_KEYS],
     placeholders: { ABOUT_APP_VERSION: 1 },
-    paragraphs: PARAGRAPHS,
+    paragraphs: { ...PARAGRAPHS, CONTACT_US_PRIVATE_PHOTOS_AUTOREPLY: 2 },
     // Words Portuguese writes as English does: loanwords, names and labels.
     sameAsEnglish: [
       'API_EMAIL_PASSWORD',

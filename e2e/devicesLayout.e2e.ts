@@ -1,0 +1,303 @@
+// The main screens as a member sees them on an English, a German, an Arabic and a
+// Japanese phone: nothing wider than the screen, nothing drawn off its edges or over
+// another text, rows that read from the writing direction's start, and the open side
+// menu on top. Each screen is kept as a picture under test-results/layout/.
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { table } from './tables';
+import { call, enterMain, newMember, type Member } from './world';
+import { coveredMenuRows, layoutFaults } from './layoutProbe';
+import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import type { Standin } from '../standin/server';
+
+interface Device {
+  locale: string;
+  rtl: boolean;
+  /** The table the device's chain starts with: the page's language. */
+  lang: string;
+}
+
+const DEVICES: readonly Device[] = [
+  { locale: 'en-US', rtl: false, lang: 'en-US' },
+  { locale: 'de-DE', rtl: false, lang: 'de' },
+  { locale: 'ar-EG', rtl: true, lang: 'ar' },
+  { locale: 'ja-JP', rtl: false, lang: 'ja' },
+];
+
+// Each chosen table is one the device's chain reaches.
+for (const d of DEVICES) if (!table(d.lang.replace('-', '_'))) throw new Error(`no table ${d.lang}`);
+
+/** Where the side menu's content stands: 0 closed, two thirds of the width aside open. */
+const contentOffset = (page: Page) =>
+  page.evaluate(() => {
+    const content = document.querySelector('[data-testid="SideMenu-menu"]')?.nextElementSibling;
+    return content ? Math.abs(content.getBoundingClientRect().left) : 0;
+  });
+
+/** Checks the screen as drawn (waiting out its animations) and keeps its picture. */
+async function look(page: Page, device: Device, screen: string) {
+  // The menu opens and closes with a slow spring: the screen is judged where it comes to rest.
+  await expect
+    .poll(async () => {
+      const x = await contentOffset(page);
+      return x < 0.5 || x > (390 * 2) / 3 - 0.5;
+    })
+    .toBe(true);
+  await expect
+    .soft(async () => expect(await layoutFaults(page)).toEqual([]), `${screen}: a sound layout`)
+    .toPass({ timeout: 4_000 });
+  await page.screenshot({ path: `test-results/layout/${device.locale}/${screen}.png` });
+}
+
+/**
+ * Lines that run from the start of the writing direction: each box's start edge
+ * lies after the previous one's, measured from the right in a right-to-left layout.
+ * Texts are measured by the glyphs they draw, not by the box that holds them.
+ */
+function rowFaults(page: Page, selector: string, rtl: boolean) {
+  return page.evaluate(
+    ({ selector, rtl }) => {
+      const faults: string[] = [];
+      const drawnBox = (e: Element) => {
+        const text = [...e.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!text || (e as HTMLElement).dataset.glyph !== undefined) return e.getBoundingClientRect();
+        const r = document.createRange();
+        r.selectNodeContents(text);
+        return r.getBoundingClientRect();
+      };
+      // Distances along the writing direction, from the row's start edge.
+      const along = (b: DOMRect, row: DOMRect) =>
+        rtl
+          ? { start: row.right - b.right, end: row.right - b.left }
+          : { start: b.left - row.left, end: b.right - row.left };
+      for (const row of document.querySelectorAll(selector)) {
+        const rowBox = row.getBoundingClientRect();
+        if (!rowBox.width) continue;
+        const parts = [...row.children].map((c) => ({ c, at: along(drawnBox(c), rowBox) }));
+        const label = row.closest('[data-testid]')?.getAttribute('data-testid') ?? selector;
+        for (let i = 1; i < parts.length; i++)
+          if (parts[i].at.start < parts[i - 1].at.end - 0.5)
+            faults.push(`${label}: part ${i + 1} starts before part ${i} ends`);
+        // The first two parts (an icon and its number) stand together.
+        if (parts.length > 1 && parts[1].at.start - parts[0].at.end > 8)
+          faults.push(
+            `${label}: the number stands ${Math.round(parts[1].at.start - parts[0].at.end)} away from its icon`,
+          );
+      }
+      return faults;
+    },
+    { selector, rtl },
+  );
+}
+
+/** The photo strips: a gap between the count and its label, and the chevron pointing to the end. */
+function photoStripFaults(page: Page, rtl: boolean) {
+  return page.evaluate((rtl) => {
+    const faults: string[] = [];
+    const strips = [...document.querySelectorAll('[data-glyph="7"]')].map((g) => g.parentElement!);
+    if (!strips.length) faults.push('no photo strip');
+    for (const strip of strips) {
+      const [, count, label, chevron] = [...strip.children];
+      const box = (e: Element) => {
+        const r = document.createRange();
+        r.selectNodeContents(e);
+        return r.getBoundingClientRect();
+      };
+      const [c, l] = [box(count), box(label)];
+      const gap = rtl ? c.left - l.right : l.left - c.right;
+      if (!(gap >= 4))
+        faults.push(`"${count.textContent}" and "${label.textContent}" stand ${Math.round(gap)} apart`);
+      const turned = getComputedStyle(chevron).transform.startsWith('matrix(-1');
+      if (turned !== rtl) faults.push(`the chevron beside "${label.textContent}" points to the start`);
+    }
+    return faults;
+  }, rtl);
+}
+
+/** Another member with a profile to show, ten unread messages for me and a visit. */
+async function world(standin: Standin) {
+  const me = await newMember(standin, { gender: 'm', looking_for: 'f', firstname: 'Maximilian', photos: 2 });
+  const other = await newMember(standin, {
+    gender: 'f',
+    firstname: 'Annemarie',
+    birth_date: '1992-03-04',
+    photos: 3,
+    attributes: { sexuality: 'bisexual', relationship_status: 'open' },
+    description: 'Segeln, Bücher und lange Spaziergänge am Fluss.',
+  });
+  for (let i = 1; i <= 10; i++)
+    await call(standin, 'POST', '/__control/world/messages', {
+      from: other.uqid,
+      to: me.uqid,
+      content: `Hallo ${i}`,
+    });
+  await call(standin, 'POST', `/visits/${me.uqid}`, undefined, other.cookie);
+  await call(standin, 'PATCH', `/__control/world/members/${other.uqid}`, { online: true });
+  return { me, other };
+}
+
+/** Opens a section through its row of the side menu, from the header that shows. */
+async function openFromMenu(page: Page, row: string, section: string) {
+  await page.getByTestId('MenuImage').filter({ visible: true }).click();
+  await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
+  await page.getByTestId('SideMenu-menu').getByTestId(row).click();
+  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
+}
+
+async function signedIn(page: Page, context: BrowserContext, standin: Standin, me: Member) {
+  await enterMain(page, context, standin, me);
+  await expect(page.locator('[data-testid^="member-"]').first()).toBeVisible();
+}
+
+for (const device of DEVICES) {
+  test.describe(`on a ${device.locale} phone`, () => {
+    test.use({ locale: device.locale, viewport: { width: 390, height: 844 } });
+
+    test('the login, sign-in and sign-up screens', async ({ app, context }) => {
+      test.setTimeout(120_000);
+      await expect(app.getByTestId('LoginScreen')).toBeVisible();
+      await expect.soft(app.locator('html')).toHaveAttribute('lang', device.lang, { timeout: 2_000 });
+      await look(app, device, 'login');
+
+      await app.getByTestId('SIGN_IN').click();
+      await expect(app.getByTestId('SignInScreen')).toBeVisible();
+      await look(app, device, 'sign-in');
+
+      await app.goto(new URL('/', app.url()).href);
+      await app.getByTestId('SIGN_UP_CREATE_ACCOUNT').click();
+      const step1 = app.getByTestId('Signup1');
+      await expect(step1).toBeVisible();
+      await look(app, device, 'signup-1');
+      await step1.getByTestId('firstname').fill('Annemarie');
+      await step1.getByTestId('CONTINUE').click();
+
+      const step2 = app.getByTestId('Signup2');
+      await expect(step2).toBeVisible();
+      await look(app, device, 'signup-2');
+      await step2.getByTestId('FEMALE_I_AM').click();
+      await step2.getByTestId('CONTINUE').click();
+
+      const step3 = app.getByTestId('Signup3');
+      await expect(step3).toBeVisible();
+      await step3.getByTestId('date-day').pressSequentially('05061990');
+      await look(app, device, 'signup-3');
+      await step3.getByTestId('CONTINUE').click();
+
+      const step4 = app.getByTestId('Signup4');
+      await expect(step4).toBeVisible();
+      await step4.getByTestId('email').fill(`annemarie.${device.locale}@corvel.test`);
+      await look(app, device, 'signup-4');
+      await step4.getByTestId('CONTINUE').click();
+
+      const step5 = app.getByTestId('Signup5');
+      await expect(step5).toBeVisible();
+      await step5.getByTestId('password').fill('annemarie-secret');
+      await look(app, device, 'signup-5');
+      await step5.getByTestId('CONTINUE').click();
+
+      const step6 = app.getByTestId('Signup6');
+      await expect(step6).toBeVisible();
+      await look(app, device, 'signup-6');
+      await step6.getByTestId('CLICK_HERE').click();
+      const chooser = app.waitForEvent('filechooser');
+      await app.getByTestId('action-sheet-option-1').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: encodeJpeg(96, 128, portraitPainter(200)),
+      });
+      await expect(step6.getByTestId('signup-photo')).toBeVisible();
+      await look(app, device, 'signup-6-photo');
+      await step6.getByTestId('CONTINUE').click();
+
+      const step7 = app.getByTestId('Signup7');
+      await expect(step7).toBeVisible();
+      await look(app, device, 'signup-7');
+      await step7.getByTestId('SEARCH_DATING_FIND_DATE').click();
+
+      await expect(app.getByTestId('SignupLocation')).toBeVisible();
+      await look(app, device, 'signup-location');
+      await context.grantPermissions(['geolocation']);
+      await app.getByTestId('SignupLocation').getByTestId('CONFIRM').click();
+      await expect(app.getByTestId('SignupNotifications')).toBeVisible();
+      await look(app, device, 'signup-notifications');
+    });
+
+    test('the signed-in screens and the open side menu', async ({ page, context, standin, errors }) => {
+      test.setTimeout(120_000);
+      const { me, other } = await world(standin);
+      await signedIn(page, context, standin, me);
+      await expect.soft(page.locator('html')).toHaveAttribute('lang', device.lang, { timeout: 2_000 });
+      await look(page, device, 'search');
+      // The strip of each tile: camera, count, then the online mark at the end.
+      expect
+        .soft(
+          await rowFaults(page, '[data-testid^="member-"] :has(> [data-testid="photo-count"])', device.rtl),
+        )
+        .toEqual([]);
+
+      await page.getByTestId('MenuImage').click();
+      const menu = page.getByTestId('SideMenu-menu');
+      await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
+      // The content slides aside by the menu's two thirds of the width.
+      await expect.poll(() => contentOffset(page), { timeout: 8_000 }).toBeGreaterThan((390 * 2) / 3 - 0.5);
+      await expect
+        .soft(async () => expect(await coveredMenuRows(page)).toEqual([]))
+        .toPass({ timeout: 4_000 });
+      const sizes = await menu
+        .locator('[data-testid$="-label"]')
+        .evaluateAll((all) =>
+          all.map((e) => [
+            e.textContent,
+            getComputedStyle(e).fontSize,
+            e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight,
+          ]),
+        );
+      expect
+        .soft(
+          sizes.filter(([, size, whole]) => size !== '17px' || !whole),
+          'menu labels whole at full size',
+        )
+        .toEqual([]);
+      await look(page, device, 'side-menu');
+      // Moving the focus scrolls nothing: the menu stays where the member sees it.
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+      expect.soft(await coveredMenuRows(page), 'menu rows on top after moving the focus').toEqual([]);
+      expect.soft(await layoutFaults(page), 'a sound layout after moving the focus').toEqual([]);
+      await menu.getByTestId('MenuProfile').click();
+      await expect(page.getByTestId('section-Profile').getByTestId('ProfileScreen')).toBeVisible();
+      await expect(page.getByTestId('photos-public-count')).toBeVisible();
+      await look(page, device, 'own-profile');
+      expect.soft(await photoStripFaults(page, device.rtl)).toEqual([]);
+
+      await openFromMenu(page, 'MESSAGES', 'Messages');
+      await expect(page.getByTestId(`conversation-${other.uqid}`)).toBeVisible();
+      await look(page, device, 'messages');
+      await page.getByTestId(`conversation-${other.uqid}`).click();
+      await expect(page.getByTestId('ChatScreen')).toBeVisible();
+      await expect(page.getByTestId('ChatScreen').getByText('Hallo 10')).toBeVisible();
+      await look(page, device, 'chat');
+
+      await page.getByTestId('HeaderActionImage').last().click();
+      const profile = page.getByTestId('ProfileScreen').last();
+      await expect(profile.getByText('Segeln, Bücher')).toBeVisible();
+      await expect(page.getByTestId('MenuImage-badge').filter({ visible: true })).toBeVisible();
+      await look(page, device, 'member-profile');
+      expect.soft(await photoStripFaults(page, device.rtl)).toEqual([]);
+      await profile.getByTestId('photos-public').click();
+      await expect(page.getByTestId('ProfilePhotosScreen')).toBeVisible();
+      await look(page, device, 'member-photos');
+
+      await openFromMenu(page, 'STATS_LAST_VISITS_ON_YOUR_PROFILE', 'Visitors');
+      await expect(page.getByTestId(`member-${other.uqid}`)).toBeVisible();
+      await look(page, device, 'visitors');
+
+      await openFromMenu(page, 'SETTINGS', 'Settings');
+      await expect(page.getByTestId('SettingsScreen')).toBeVisible();
+      await look(page, device, 'settings');
+      expect(errors).toEqual([]);
+    });
+  });
+}
