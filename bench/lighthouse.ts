@@ -158,8 +158,12 @@ try {
     rows('  ', earlier);
   }
 } finally {
-  chromium.proc.kill();
-  rmSync(profile, { recursive: true, force: true });
+  // The profile goes once Chromium has ended and stopped writing into it.
+  await new Promise((ended) => {
+    chromium.proc.once('exit', ended);
+    chromium.proc.kill();
+  });
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   await before?.close();
   await app.close();
   await minimal.close();

@@ -198,8 +198,7 @@ try {
         (await coldLoad(browser, before.url + '/', resumeMarks, 'grid', storedSession(before))).marks.grid,
       );
   }
-  if (before)
-    printRow('signed-in resume, search grid drawn', median(resumed), median(resumedBefore), 'ms', 1.0);
+  if (before) printRow('signed-in resume, search grid drawn', median(resumed), median(resumedBefore), 'ms');
   else console.log(`signed-in resume, search grid drawn ${median(resumed).toFixed(1).padStart(10)} ms`);
 } finally {
   await before?.close();
