@@ -25,7 +25,7 @@ export default defineConfig((env) =>
             name: 'web',
             environment: 'jsdom',
             include: ['**/*.test.{ts,tsx}'],
-            exclude: ['**/*.node.test.ts', 'node_modules/**', 'e2e/**', 'dist/**'],
+            exclude: ['**/*.node.test.ts', 'node_modules/**', 'e2e/**', 'dist/**', 'test/phone/**'],
             ...inline,
           },
         },
@@ -44,7 +44,7 @@ export default defineConfig((env) =>
             // Node stands for the phone here: the native modules, not the browser ones.
             resolve: { extensions: ['.mjs', '.tsx', '.ts', '.jsx', '.js', '.json'] },
             include: ['**/*.node.test.ts'],
-            exclude: ['node_modules/**', 'e2e/**', 'dist/**'],
+            exclude: ['node_modules/**', 'e2e/**', 'dist/**', 'test/phone/**'],
             ...inline,
           },
         },

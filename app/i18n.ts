@@ -5,6 +5,8 @@ import { initReactI18next } from 'react-i18next';
 import { AppConfig, type Translate } from './AppConfig';
 import { TABLE_LOADERS } from '../translations';
 import { setUpLocalisation } from './localisation';
+import { importFresh } from '../platform/chunkReload';
+import type { StringTable, TableLoader } from '../translations';
 import { setPageLanguage } from '../platform/pageLanguage';
 
 export const i18n = i18next.createInstance();
@@ -18,9 +20,22 @@ export function initI18n(): Promise<void> {
     languageCode: AppConfig.LanguageCode,
     loaders: TABLE_LOADERS,
     modules: [initReactI18next],
+    loadAgain: loadTableAgain,
     // The first table of the chain is the one the texts are written in.
   }).then((chain) => setPageLanguage(chain[0] ?? 'en'));
   return started;
+}
+
+/**
+ * A table's load once more after a failure. In the browser a failed fetch is kept
+ * for the page's life, so its chunk is fetched under a new address, which hands
+ * back the chunk's module; on the phone the loader runs again.
+ */
+export async function loadTableAgain(load: TableLoader, failure: unknown): Promise<StringTable> {
+  const loaded: unknown = await importFresh(load, failure, 2);
+  const m = loaded as { default?: unknown } | null;
+  // Table keys are upper case: a `default` entry is the chunk module's export.
+  return (m && typeof m.default === 'object' ? m.default : loaded) as StringTable;
 }
 
 /** Whether a table is registered under `code`. */

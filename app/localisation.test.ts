@@ -151,16 +151,44 @@ describe('lookup along the chain', () => {
     expect(loaded.sort()).toEqual([...chain].sort());
   });
 
-  it('a table that cannot be read is passed over', async () => {
+  it.each([
+    // failures of de_AT before it loads, the chain read, the text shown
+    [1, ['de_AT', 'de', 'en'], 'de_AT all'],
+    [2, ['de', 'en'], 'de all'],
+  ])('a table that fails %i time(s) is tried once more, then passed over', async (failures, chain, text) => {
     const inst = i18next.createInstance();
+    let tries = 0;
+    const retried: unknown[] = [];
     const loaders = {
-      de_AT: async () => Promise.reject(new Error('unreadable')),
+      de_AT: async () =>
+        ++tries <= failures ? Promise.reject(new Error('unreadable')) : { IN_ALL: 'de_AT all' },
       de: async () => FIXTURE.de,
       en: async () => FIXTURE.en,
     };
-    const chain = await setUpLocalisation(inst, { localeCode: 'de_AT', languageCode: 'de', loaders });
-    expect(chain).toEqual(['de', 'en']);
-    expect((inst.t as unknown as T)('IN_ALL')).toBe('de all');
+    const loadAgain = (load: () => Promise<StringTable>, failure: unknown) => (retried.push(failure), load());
+    expect(
+      await setUpLocalisation(inst, { localeCode: 'de_AT', languageCode: 'de', loaders, loadAgain }),
+    ).toEqual(chain);
+    expect(tries).toBe(2);
+    expect(retried).toEqual([new Error('unreadable')]);
+    expect((inst.t as unknown as T)('IN_ALL')).toBe(text);
+  });
+
+  it('an English device whose tables both fail twice shows English all the same', async () => {
+    const inst = i18next.createInstance();
+    const tries: string[] = [];
+    const loaders = {
+      en_US: async () => (tries.push('en_US'), Promise.reject(new Error('offline'))),
+      en: async () => (
+        tries.push('en'),
+        tries.filter((c) => c === 'en').length < 2 ? Promise.reject(new Error('offline')) : FIXTURE.en
+      ),
+    };
+    expect(await setUpLocalisation(inst, { localeCode: 'en_US', languageCode: 'en', loaders })).toEqual([
+      'en',
+    ]);
+    expect(tries.sort()).toEqual(['en', 'en', 'en_US', 'en_US']);
+    expect((inst.t as unknown as T)('IN_ALL')).toBe(FIXTURE.en.IN_ALL);
   });
 
   it('keeps a code with a script part as it is and tries no other form of it', async () => {
@@ -267,5 +295,16 @@ describe('the English tables on English devices', async () => {
   it('the delete sheet title keeps its sentence with nothing for the brand', async () => {
     const t = await lookup('en_GB');
     expect(t('SETTINGS_DELETE_ACCOUNT_CONFIRM')).toBe('Are you sure you want to delete your  account?');
+  });
+});
+
+describe('the app table retry', () => {
+  it.each([
+    ['a table', { OK: 'OK' }],
+    ['a chunk module holding a table', { default: { OK: 'OK' } }],
+  ])('reads %s as the table', async (_what, loaded) => {
+    const { loadTableAgain } = await import('./i18n');
+    const load = async () => loaded as unknown as StringTable;
+    await expect(loadTableAgain(load, new Error('failed to fetch'))).resolves.toEqual({ OK: 'OK' });
   });
 });

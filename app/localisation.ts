@@ -83,22 +83,29 @@ export interface LocalisationOptions {
   modules?: readonly Module[];
   /** Which tables to parse up front: the device's chain (the app), or every one (comparison runs). */
   preload?: 'chain' | 'all';
+  /** The one retry of a table whose load failed; by default its loader runs again. */
+  loadAgain?: (load: TableLoader, failure: unknown) => Promise<StringTable>;
 }
 
-/** Loads the tables the device can read, then initialises `instance`. Never rejects on a bad table. */
+/**
+ * Loads the tables the device can read, then initialises `instance`. A table that
+ * fails to load is tried once more; one that fails again counts as absent, so the
+ * chain goes on to the next table and English serves. Never rejects on a bad table.
+ */
 export async function setUpLocalisation(instance: I18n, opts: LocalisationOptions): Promise<string[]> {
   const { localeCode, languageCode, loaders } = opts;
   const has = (code: string) => Object.hasOwn(loaders, code);
   const chain = localeChain(localeCode, languageCode, has);
   const wanted = opts.preload === 'all' ? Object.keys(loaders) : chain;
   const tables = new Map<string, StringTable>();
+  const again = opts.loadAgain ?? ((load: TableLoader) => load());
   await Promise.all(
     wanted.map(async (code) => {
       try {
-        const table = await loaders[code]();
+        const table = await loaders[code]().catch((failure: unknown) => again(loaders[code], failure));
         if (table && typeof table === 'object') tables.set(code, table);
       } catch {
-        // A table that cannot be read counts as absent: the chain goes on to the next.
+        // Twice unreadable: absent, and the chain goes on to the next table.
       }
     }),
   );

@@ -1,6 +1,25 @@
-// Shared pieces of the benchmarks: Chromium, statistics and printing.
+// Shared pieces of the benchmarks: builds, Chromium, statistics and printing.
+import { resolve } from 'node:path';
+import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The app's production build into dist/, and the minimal react-native-web page into dist-bench/minimal. */
+export async function buildAppAndMinimal() {
+  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'error' });
+  await build({
+    configFile: resolve(root, 'vite.config.ts'),
+    root: resolve(root, 'bench/minimal'),
+    build: {
+      outDir: resolve(root, 'dist-bench/minimal'),
+      emptyOutDir: true,
+      rollupOptions: { input: resolve(root, 'bench/minimal/index.html') },
+    },
+    logLevel: 'error',
+  });
+}
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });

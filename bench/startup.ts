@@ -7,32 +7,18 @@
 // own notes, from navigation start, the frame in which the loading screen and the
 // first screen (Login for an empty store) were first drawn. Beside them: the
 // first chunk's JavaScript, all JavaScript fetched until the first screen (gzip -9
-// of each body), and the bytes that crossed the wire.
-import { build } from 'vite';
+// of each body), and the bytes that crossed the wire. Last, a start with a stored
+// session, until the search grid has drawn its first member (beside the other
+// build when BEFORE is given).
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startCorvelStandin } from '../standin/index';
 import { Standin } from '../standin/server';
-import { launchChromium, median, printRow } from './lib';
+import { buildAppAndMinimal, launchChromium, median, printRow } from './lib';
 
 const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
 const root = resolve(import.meta.dirname, '..');
-
-async function buildBoth() {
-  await build({ configFile: resolve(root, 'vite.config.ts'), logLevel: 'error' });
-  await build({
-    configFile: resolve(root, 'vite.config.ts'),
-    root: resolve(root, 'bench/minimal'),
-    build: {
-      outDir: resolve(root, 'dist-bench/minimal'),
-      emptyOutDir: true,
-      rollupOptions: { input: resolve(root, 'bench/minimal/index.html') },
-    },
-    logLevel: 'error',
-  });
-}
-
 // Plain text: it runs in the page before the page's own scripts.
 const PROBE = (marks: Record<string, string>) => `
   window.__marks = {};
@@ -59,15 +45,35 @@ interface Run {
   transferred: number;
 }
 
-async function coldLoad(browser: Browser, url: string, marks: Record<string, string>, last: string) {
+/** A member's stored session, as the app leaves it in the browser after a sign-in. */
+interface Stored {
+  cookie: { name: string; value: string; url: string };
+}
+
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  marks: Record<string, string>,
+  last: string,
+  stored?: Stored,
+) {
   const context = await browser.newContext();
   await context.addInitScript(PROBE(marks));
+  if (stored) {
+    await context.addCookies([stored.cookie]);
+    await context.addInitScript(() => {
+      localStorage.setItem('LOGGED_KEY', 'true');
+      localStorage.setItem('COOKIE_KEY', 'browser-session');
+      localStorage.setItem('FIRST_LOAD', 'true');
+    });
+  }
   const page = await context.newPage();
   const scripts: Promise<{ url: string; gz: number }>[] = [];
   const sent: Promise<number>[] = [];
   let done = false;
   page.on('response', (r) => {
-    if (done) return;
+    // A signed-in page keeps requests open (the chat link); only its time is read.
+    if (done || stored) return;
     if (r.request().resourceType() === 'script')
       scripts.push(r.body().then((b) => ({ url: r.url(), gz: gzipSync(b, { level: 9 }).length })));
     sent.push(
@@ -101,7 +107,7 @@ async function coldLoad(browser: Browser, url: string, marks: Record<string, str
   return run;
 }
 
-await buildBoth();
+await buildAppAndMinimal();
 const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
 const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
 await minimal.listen();
@@ -109,6 +115,18 @@ const before = process.env.BEFORE
   ? await startCorvelStandin({ dist: resolve(process.env.BEFORE), demo: true })
   : undefined;
 const browser = await launchChromium();
+
+/** A signed-in member of the stand-in, with a fresh session for each load. */
+function storedSession(standin: NonNullable<typeof before>): Stored {
+  const member = standin.world.demoUqid;
+  if (!member) throw new Error('the stand-in has no demo account');
+  const [pair] = standin.sessions.create(member).setCookie.split(';');
+  const eq = pair.indexOf('=');
+  return { cookie: { name: pair.slice(0, eq), value: pair.slice(eq + 1), url: standin.url } };
+}
+// The resume of a stored session ends on the search grid with its first member drawn.
+const resumeMarks = { grid: '[data-testid="search-grid"] [data-testid^="member-"]' };
+
 try {
   const base: Run[] = [];
   const ours: Run[] = [];
@@ -145,7 +163,7 @@ try {
       m(runs, (r) => r.firstChunk) / 1024,
       m(base, (r) => r.firstChunk) / 1024,
       'KiB',
-      2.0,
+      1.6,
     );
     printRow(
       `${label}all JavaScript until the first screen, gzip -9`,
@@ -167,6 +185,21 @@ try {
     console.log(`the other build (${process.env.BEFORE}), same run:`);
     rows('  ', earlier, false);
   }
+
+  // A signed-in start: no minimal counterpart; the other build, when given, is the baseline.
+  const resumed: number[] = [];
+  const resumedBefore: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    resumed.push(
+      (await coldLoad(browser, app.url + '/', resumeMarks, 'grid', storedSession(app))).marks.grid,
+    );
+    if (before)
+      resumedBefore.push(
+        (await coldLoad(browser, before.url + '/', resumeMarks, 'grid', storedSession(before))).marks.grid,
+      );
+  }
+  if (before) printRow('signed-in resume, search grid drawn', median(resumed), median(resumedBefore), 'ms');
+  else console.log(`signed-in resume, search grid drawn ${median(resumed).toFixed(1).padStart(10)} ms`);
 } finally {
   await before?.close();
   await browser.close();

@@ -1,11 +1,17 @@
 // The kit's activity indicator, named for assistive technology: alone it is a
-// progress bar without a name.
+// progress bar without a name. Before the localisation set-up has run (the
+// loading screen of the first frame) there is no text to name it with, and it
+// asks for none.
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { getI18n, useTranslation } from 'react-i18next';
 
-export function Spinner(props: ActivityIndicatorProps) {
+function NamedSpinner(props: ActivityIndicatorProps) {
   const { t } = useTranslation();
   return <ActivityIndicator accessibilityLabel={t('LOADING')} {...props} />;
+}
+
+export function Spinner(props: ActivityIndicatorProps) {
+  return getI18n() ? <NamedSpinner {...props} /> : <ActivityIndicator {...props} />;
 }
 
 export default Spinner;

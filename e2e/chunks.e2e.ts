@@ -42,8 +42,10 @@ test.describe('code loaded on demand', () => {
     expect(before.filter((n) => n.endsWith('.js')).length).toBeGreaterThan(0);
     for (const container of ['stacks', 'LoginContainer', 'SearchContainer', 'MessagesContainer', 'ChatRoute'])
       expect(fetched(before, container), container).toBe(false);
-    // Once Login is up, the idle page fetches what its first step needs.
-    await expect.poll(() => fetched(scripts, 'stacks') && fetched(scripts, 'LoginContainer')).toBe(true);
+    // Once Login has been quiet a while, the page fetches what its first step needs.
+    await expect
+      .poll(() => fetched(scripts, 'stacks') && fetched(scripts, 'LoginContainer'), { timeout: 15_000 })
+      .toBe(true);
     expect(fetched(scripts, 'SearchContainer')).toBe(false);
     await page.getByTestId('SIGN_IN').click();
     await expect(page.getByTestId('SignInScreen')).toBeVisible();

@@ -1,8 +1,8 @@
 // The password cipher, the chat link's signatures and the date library are not
-// in the first chunk: Login is drawn without them, the idle page fetches the
-// cipher and the dates, and signing in brings the link's signatures. A cipher
-// that cannot be fetched holds the sign-in on the network-problem page, whose
-// retry signs in.
+// in the first chunk: Login is drawn without them, the page fetches the cipher
+// and the dates once it has been quiet a while or at the member's first touch,
+// and signing in brings the link's signatures. A cipher that cannot be fetched
+// holds the sign-in on the network-problem page, whose retry signs in.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { atFirstDrawing, fetched, fetchedWhenDrawn, scriptsOf } from './chunkWatch';
@@ -21,7 +21,7 @@ async function signIn(page: Page) {
 
 const mainSection = (page: Page) => page.getByTestId('section-Main');
 
-test('Login is drawn without them; the idle page fetches the cipher and the dates, sign-in the signatures', async ({
+test('Login is drawn without them; the quiet page fetches the cipher and the dates, sign-in the signatures', async ({
   page,
   standin,
   errors,
@@ -34,7 +34,10 @@ test('Login is drawn without them; the idle page fetches the cipher and the date
   expect(atLogin.filter((n) => n.endsWith('.js')).length).toBeGreaterThan(0);
   for (const chunk of ON_DEMAND) expect(fetched(atLogin, chunk), chunk).toBe(false);
 
-  await expect.poll(() => fetched(scripts, 'cipher') && fetched(scripts, 'dates')).toBe(true);
+  // The quiet page fetches them (the member's first touch would fetch them sooner).
+  await expect
+    .poll(() => fetched(scripts, 'cipher') && fetched(scripts, 'dates'), { timeout: 15_000 })
+    .toBe(true);
   expect(fetched(scripts, 'linkDigest')).toBe(false);
   await signIn(page);
   await expect(mainSection(page)).toBeVisible();

@@ -1,6 +1,7 @@
 // Code the member is about to need, fetched while the app has nothing else to do:
 // the navigation library and the Main section for a stored session, the library and
-// the rest of the onboarding once Login is up, the chat once signed in.
+// the rest of the onboarding once Login is interactive, the chat once signed in.
+import { whenIdle as afterQuiet } from '../lib/idle';
 import { storage } from '../platform/storage';
 import { LOGGED_KEY } from '../store/ActionTypes';
 import { stacks } from './createSwitchNavigator';
@@ -16,14 +17,6 @@ const idle: IdleScheduler = (task) => {
 
 const quietly = (p: Promise<unknown>) => p.catch(() => undefined);
 
-/** Idle time after the frame under way has been drawn. */
-const afterDrawn: IdleScheduler = (task) => {
-  const g = globalThis as { requestAnimationFrame?: (cb: () => void) => unknown };
-  const next = () => setTimeout(() => idle(task), 0);
-  if (g.requestAnimationFrame) g.requestAnimationFrame(next);
-  else next();
-};
-
 /** At start, once the loading screen is up: the code of Main when a session is stored. */
 export function prefetchAtStart(whenIdle: IdleScheduler = idle) {
   storage
@@ -35,8 +28,12 @@ export function prefetchAtStart(whenIdle: IdleScheduler = idle) {
     .catch(() => undefined);
 }
 
-/** Once Login is drawn: the stacks it steps into and the screens of signing in and up. */
-export function prefetchOnboarding(whenIdle: IdleScheduler = afterDrawn) {
+/**
+ * Once Login is up: the stacks it steps into and the screens of signing in and up,
+ * after a quiet stretch or at the member's first touch, so that nothing Login does
+ * not draw is fetched or parsed before it is interactive.
+ */
+export function prefetchOnboarding(whenIdle: IdleScheduler = (task) => afterQuiet(task)) {
   const signIn = screens['LoginContainer.SigninScreen'] as { preload?: () => Promise<unknown> } | undefined;
   whenIdle(() => void quietly(Promise.all([stacks.load(), signIn?.preload?.()])));
 }

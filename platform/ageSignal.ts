@@ -1,6 +1,7 @@
 // The app store's age signal: whether the store knows the member to be an adult.
 // Sign-up goes on when the signal fails or the platform has none. No library
-// offers it: the host links the native module `PlayAgeSignalsModule` itself.
+// offers the native module `PlayAgeSignalsModule`, and neither host links one, so
+// on the phones it is absent.
 import { NativeModules } from 'react-native';
 
 export interface AgeSignals {

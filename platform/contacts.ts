@@ -1,8 +1,12 @@
 // The phone's address book: names and e-mail addresses of its cards.
-import * as AddressBook from 'react-native-contacts';
+import * as declared from 'react-native-contacts';
 import type { Contact, Contacts } from './contactsTypes';
 
 export type { Contact, Contacts } from './contactsTypes';
+
+// The library's runtime entry exports one default object that holds every function;
+// its type declarations name each function as an export of its own.
+const AddressBook = (declared as unknown as { default: typeof declared }).default;
 
 type Card = Awaited<ReturnType<typeof AddressBook.getAllWithoutPhotos>>[number];
 

@@ -34,7 +34,8 @@ const book = vi.hoisted(() => ({
   requestPermission: vi.fn(),
   getAllWithoutPhotos: vi.fn(),
 }));
-vi.mock('react-native-contacts', () => book);
+// The library's entry exports one default object, as its JavaScript does.
+vi.mock('react-native-contacts', () => ({ default: book }));
 
 const picker = vi.hoisted(() => ({ openCamera: vi.fn(), openPicker: vi.fn(), openCropper: vi.fn() }));
 vi.mock('react-native-image-crop-picker', () => ({ default: picker }));
@@ -265,6 +266,17 @@ describe('phone authentication', () => {
     const pending = await phoneAuth.signInWithPhoneNumber('+436641234567');
     await expect(pending.confirm('000000')).rejects.toBe(wrongCode);
   });
+
+  it.each([null, {}, { user: null }])(
+    'takes a confirmation that resolves with %j as a wrong code',
+    async (answer) => {
+      auth.signInWithPhoneNumber.mockResolvedValueOnce({ confirm: vi.fn().mockResolvedValue(answer) });
+      const pending = await phoneAuth.signInWithPhoneNumber('+436641234567');
+      await expect(pending.confirm('123456')).rejects.toMatchObject({
+        code: 'auth/invalid-verification-code',
+      });
+    },
+  );
 
   it('reports the signed-in user and its changes as plain records', () => {
     auth.instance.currentUser = null;

@@ -50,7 +50,12 @@ export const phoneAuth: PhoneAuth = {
     const pending = await signInWithPhoneNumber(getAuth(), phoneNumber);
     return {
       async confirm(code) {
-        const credential = await pending.confirm(code);
+        // The library may resolve with nothing: a confirmation that signed no one in has failed.
+        const credential = (await pending.confirm(code)) as { user?: PhoneAuthUser | null } | null;
+        if (!credential?.user)
+          throw Object.assign(new Error('the code confirmed no user'), {
+            code: 'auth/invalid-verification-code',
+          });
         return userOf(credential.user);
       },
     };

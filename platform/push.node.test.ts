@@ -10,6 +10,8 @@ const sdk = vi.hoisted(() => ({
   getInitialNotification: vi.fn(),
   requestPermission: vi.fn(),
   setBadgeCount: vi.fn(),
+  setBackgroundMessageHandler: vi.fn(),
+  onBackgroundEvent: vi.fn(),
 }));
 function listen(name: string) {
   return (...args: unknown[]) => {
@@ -27,17 +29,20 @@ vi.mock('@react-native-firebase/messaging', () => ({
   onMessage: listen('message'),
   onNotificationOpenedApp: listen('opened'),
   onTokenRefresh: listen('token'),
+  setBackgroundMessageHandler: sdk.setBackgroundMessageHandler,
 }));
 vi.mock('@notifee/react-native', () => ({
   default: {
     requestPermission: sdk.requestPermission,
     onForegroundEvent: listen('notifee'),
+    onBackgroundEvent: sdk.onBackgroundEvent,
     setBadgeCount: sdk.setBadgeCount,
   },
   EventType: { PRESS: 1, ACTION_PRESS: 2 },
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
 
-import { push } from './push';
+import { handleBackgroundPushes, push } from './push';
 import { badge } from './badge';
 
 const emit = (name: string, value: unknown) => (sdk.listeners[name] ?? []).forEach((l) => l(value));
@@ -48,6 +53,7 @@ function settings(over: Partial<PushSettings> = {}) {
     tokens: [] as (string | undefined)[],
     notes: [] as PushPayload[],
     actions: [] as PushPayload[],
+    errors: [] as string[],
   };
   const s: PushSettings = {
     onRegister: (r) => got.tokens.push(r.token),
@@ -57,6 +63,7 @@ function settings(over: Partial<PushSettings> = {}) {
     permissions: { alert: true, badge: true, sound: true },
     popInitialNotification: true,
     requestPermissions: true,
+    onRegistrationError: (e) => got.errors.push(e.message),
     ...over,
   };
   return { s, got };
@@ -79,16 +86,29 @@ describe('push configuration', () => {
     expect(got.tokens).toEqual(['fcm-token']);
   });
 
-  it('still reports the token when the member refuses notifications, and skips the request when not asked', async () => {
-    sdk.requestPermission.mockRejectedValue(new Error('refused'));
-    const refused = settings();
-    push.configure(refused.s);
-    await flush();
-    expect(refused.got.tokens).toEqual(['fcm-token']);
+  it.each([
+    ['grants', { authorizationStatus: 1 }, []],
+    ['grants provisionally', { authorizationStatus: 2 }, []],
+    ['refuses', { authorizationStatus: 0 }, ['the member refused notifications']],
+    ['cannot be asked', new Error('no activity'), ['no activity']],
+  ])(
+    'when the member %s, the refusal goes to the caller and the token is reported all the same',
+    async (_what, answer, errors) => {
+      if (answer instanceof Error) sdk.requestPermission.mockRejectedValue(answer);
+      else sdk.requestPermission.mockResolvedValue(answer);
+      const { s, got } = settings();
+      push.configure(s);
+      await flush();
+      expect(got.errors).toEqual(errors);
+      expect(got.tokens).toEqual(['fcm-token']);
+    },
+  );
+
+  it('skips the permission request when not asked', async () => {
     const quiet = settings({ requestPermissions: false });
     push.configure(quiet.s);
     await flush();
-    expect(sdk.requestPermission).toHaveBeenCalledOnce();
+    expect(sdk.requestPermission).not.toHaveBeenCalled();
     expect(quiet.got.tokens).toEqual(['fcm-token']);
   });
 
@@ -168,6 +188,27 @@ describe('notifications as the client reads them', () => {
     emit('notifee', { type: 2, detail: { notification: { data: { key: 1 } } } });
     emit('notifee', { type: 1, detail: { notification: { data: { key: 1 } } } });
     expect(got.actions).toMatchObject([{ data: { key: '1' } }]);
+  });
+});
+
+describe('in the background', () => {
+  it('a data message and a pressed action reach the one notification handler', async () => {
+    const got: PushPayload[] = [];
+    handleBackgroundPushes({ onNotification: (p) => got.push(p) });
+    const [[messaging, onMessage]] = sdk.setBackgroundMessageHandler.mock.calls as [
+      unknown,
+      (m: unknown) => Promise<void>,
+    ][];
+    expect(messaging).toEqual({ app: 'default' });
+    await onMessage({ collapseKey: 'message', data: { from_uqid: 'u42' } });
+    const [[onEvent]] = sdk.onBackgroundEvent.mock.calls as [(e: unknown) => Promise<void>][];
+    await onEvent({ type: 2, detail: { notification: { data: { key: 3, user_uqid: 'u7' } } } });
+    // A plain press opens the app, whose opened-notification listener reports it.
+    await onEvent({ type: 1, detail: { notification: { data: { key: 1 } } } });
+    expect(got).toMatchObject([
+      { foreground: false, userInteraction: false, collapse_key: 'message', from_uqid: 'u42' },
+      { foreground: false, userInteraction: true, data: { key: '3', user_uqid: 'u7' } },
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@
 // notifications and the token, the notification kit asks for the permission.
 // The adapter keeps the service's configure record; its types, the record of
 // each notification among them, are in pushTypes.
-import notifee, { EventType, type Notification } from '@notifee/react-native';
+import notifee, { AuthorizationStatus, EventType, type Notification } from '@notifee/react-native';
 import {
   getInitialNotification,
   getMessaging,
@@ -10,10 +10,11 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { PushPayload, PushService, PushSettings } from './pushTypes';
+import type { BackgroundPushHandler, PushPayload, PushService, PushSettings } from './pushTypes';
 
-export type { PushPayload, PushService, PushSettings } from './pushTypes';
+export type { BackgroundPushHandler, PushPayload, PushService, PushSettings } from './pushTypes';
 
 /** What the messaging SDK hands over for one message. */
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -55,10 +56,16 @@ export const push: PushService = {
     const report = (token: string | null | undefined) => {
       if (token) settings.onRegister({ token });
     };
+    const failed = (error: Error) => settings.onRegistrationError?.(error);
+    // A refusal is the registration's failure, told to the caller; the token is asked for all
+    // the same, since data messages reach the app without the permission.
     const start = settings.requestPermissions
       ? notifee.requestPermission(settings.permissions).then(
-          () => undefined,
-          () => undefined,
+          (answer) => {
+            if (answer?.authorizationStatus === AuthorizationStatus.DENIED)
+              failed(new Error('the member refused notifications'));
+          },
+          (e: unknown) => failed(e instanceof Error ? e : new Error(String(e))),
         )
       : Promise.resolve();
     // A token the SDK cannot give (no network, no play services) is not reported; a later refresh is.
@@ -79,6 +86,21 @@ export const push: PushService = {
       );
   },
 };
+
+/**
+ * Registered by the entry before the root component: a data message that arrives
+ * while the app is in the background or closed, and an action pressed on a
+ * notification then, reach the same handler as a notification received in use.
+ */
+export function handleBackgroundPushes(handler: BackgroundPushHandler) {
+  setBackgroundMessageHandler(getMessaging(), async (m) =>
+    handler.onNotification(payloadOf(m, false, false)),
+  );
+  notifee.onBackgroundEvent(async ({ type, detail }) => {
+    if (type === EventType.ACTION_PRESS && detail.notification)
+      handler.onNotification(payloadOf(notificationMessage(detail.notification), false, true));
+  });
+}
 
 function notificationMessage(n: Notification): Pick<RemoteMessage, 'collapseKey' | 'data'> {
   const data: Record<string, string> = {};

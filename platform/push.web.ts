@@ -1,9 +1,9 @@
 // The browser has no push service of ours: in development the page asks the
 // stand-in for a device token and listens for pushes sent to it (server-sent
 // events). A push shows a small banner; clicking it is the member's tap.
-import type { PushPayload, PushService, PushSettings } from './pushTypes';
+import type { BackgroundPushHandler, PushPayload, PushService, PushSettings } from './pushTypes';
 
-export type { PushPayload, PushService, PushSettings } from './pushTypes';
+export type { BackgroundPushHandler, PushPayload, PushService, PushSettings } from './pushTypes';
 
 const NO_DATA = 'noData';
 let current: PushSettings | undefined;
@@ -115,3 +115,6 @@ export const push: PushService = {
 export function pushReady(): Promise<void> {
   return starting ?? Promise.resolve();
 }
+
+/** A page hears its pushes only while it is open: nothing arrives in the background. */
+export function handleBackgroundPushes(_handler: BackgroundPushHandler) {}

@@ -25,6 +25,13 @@ export interface PushSettings {
   permissions: { alert: boolean; badge: boolean; sound: boolean };
   popInitialNotification: boolean;
   requestPermissions: boolean;
+  /** A failure of the registration: the member refused the permission, or asking for it failed. */
+  onRegistrationError?: (error: Error) => void;
+}
+
+/** Who hears the notifications that arrive, and the actions pressed, while the app is not in the foreground. */
+export interface BackgroundPushHandler {
+  onNotification(payload: PushPayload): void;
 }
 
 export interface PushService {

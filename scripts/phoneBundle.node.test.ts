@@ -28,6 +28,40 @@ describe('phone bundle check', () => {
     expect(found.join('\n')).toContain(named);
   });
 
+  it.each([
+    ['the Firebase JavaScript SDK', 'node_modules/@firebase/app/dist/index.cjs.js', '@firebase/app'],
+    ['its IndexedDB wrapper', 'node_modules/@firebase/app/node_modules/idb/build/index.cjs', 'idb'],
+    [
+      "the Firebase kits' web fallback",
+      'node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.js',
+      'web fallback',
+    ],
+    [
+      'the crash-report session replay',
+      'node_modules/@sentry/replay/build/npm/esm/index.js',
+      '@sentry/replay',
+    ],
+    ['its canvas recording', 'node_modules/@sentry/replay-canvas/build/npm/esm/index.js', 'replay-canvas'],
+    ['its feedback widget', 'node_modules/@sentry/feedback/build/npm/esm/index.js', '@sentry/feedback'],
+  ])('finds %s, a browser-only package, once per package', (_what, file, named) => {
+    const found = bundleFindings('x', [...CLEAN, file, file.replace('index', 'other')], LIBS);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(named);
+    expect(found[0]).toContain('browser-only');
+  });
+
+  it("passes the Firebase kits' phone files and the crash-report SDK's phone packages", () => {
+    const phone = [
+      'node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+      'node_modules/@react-native-firebase/app/dist/module/internal/registry/nativeModule.js',
+      'node_modules/@react-native-firebase/auth/dist/module/web/RNFBAuthModule.android.js',
+      'node_modules/@sentry/react-native/dist/js/index.js',
+      'node_modules/@sentry/browser/build/npm/esm/prod/index.js',
+      'node_modules/@sentry/core/build/esm/index.js',
+    ];
+    expect(bundleFindings('x', [...CLEAN, ...phone], LIBS)).toEqual([]);
+  });
+
   it('ignores libraries whose own files carry .web in their names', () => {
     expect(
       bundleFindings('x', [...CLEAN, 'node_modules/react-native-screens/lib/module/x.web.js'], LIBS),

@@ -38,6 +38,15 @@ const steps: Step[] = [
       return r && { passed: r.numPassedTests, failed: r.numFailedTests };
     },
   },
+  {
+    // The app's root on React Native's renderer with the phone modules, against the stand-in.
+    name: 'phone harness',
+    cmd: [bin('jest'), '--json', '--outputFile=test-results/phone.json'],
+    count: () => {
+      const r = readJSON<{ numPassedTests: number; numFailedTests: number }>('test-results/phone.json');
+      return r && { passed: r.numPassedTests, failed: r.numFailedTests };
+    },
+  },
   { name: 'web build', cmd: [bin('vite'), 'build', '--logLevel', 'warn'] },
   // What the web build holds: none of the debug blocks' texts.
   { name: 'web build check', cmd: [bin('node'), '--import', 'tsx', 'scripts/debugTexts.ts'] },
@@ -63,7 +72,8 @@ let failed = 0;
 const only = process.argv.slice(2);
 for (const step of steps) {
   if (only.length && !only.some((o) => step.name.includes(o))) continue;
-  for (const f of ['test-results/unit.json', 'test-results/e2e.json']) if (existsSync(f)) rmSync(f);
+  for (const f of ['test-results/unit.json', 'test-results/phone.json', 'test-results/e2e.json'])
+    if (existsSync(f)) rmSync(f);
   console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`);
   const r = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit' });
   const ok = r.status === 0;

@@ -37,6 +37,7 @@ describe('configuration', () => {
       'permissions',
       'popInitialNotification',
       'requestPermissions',
+      'onRegistrationError',
     ]);
     expect(s).toMatchObject({
       senderID: AppConfig.GcmSenderId,
@@ -49,6 +50,18 @@ describe('configuration', () => {
     service.deliver({ data: { key: 1 } });
     service.action({ data: { key: 3 } });
     expect(seen).toEqual([1, 3]);
+  });
+
+  it('keeps a refused permission to itself: logged, nothing else', () => {
+    const n = new Notifications(service, fakeHttp().http);
+    n.RegisterForNotifications();
+    const logged: unknown[][] = [];
+    const log = vi.spyOn(AppConfig, 'log').mockImplementation((...a: unknown[]) => void logged.push(a));
+    expect(() =>
+      service.settings!.onRegistrationError?.(new Error('the member refused notifications')),
+    ).not.toThrow();
+    expect(logged).toEqual([['Push registration failed', 'the member refused notifications']]);
+    log.mockRestore();
   });
 });
 

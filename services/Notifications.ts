@@ -75,6 +75,8 @@ export class Notifications {
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
       requestPermissions: true,
+      // Nothing is shown for it: sign-in and sign-up go on without notifications.
+      onRegistrationError: (e) => AppConfig.log('Push registration failed', e.message),
     });
   }
 

@@ -1,5 +1,8 @@
 // Draws the artwork of ./art.ts into PNG files under assets/img, at three
 // times the point size, with Chromium: node --import tsx scripts/images/make.ts
+// The login logo, the largest paint of the first screen, is then quantised to
+// a third of its size, which the eye does not see:
+//   pngquant --quality 85-98 --speed 1 --strip --force -o F F && optipng -o7 -strip all F
 import { chromium } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
