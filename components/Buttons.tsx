@@ -205,7 +205,7 @@ export function ButtonSimpleArchetype(p: ButtonProps) {
       style={[
         { height: 44, flex: 1, backgroundColor: p.colorBackground, justifyContent: 'center' },
         p.big
-          ? { width: 80, alignItems: 'flex-end', paddingStart: 10, paddingEnd: 10 }
+          ? { minWidth: 80, alignItems: 'flex-end', paddingStart: 10, paddingEnd: 10 }
           : { alignItems: 'center' },
       ]}
     >

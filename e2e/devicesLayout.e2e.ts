@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { table } from './tables';
 import { call, enterMain, newMember, openFromMenu, type Member } from './world';
+import { demoAccount } from '../standin/fixture';
 import { coveredMenuRows, layoutFaults } from './layoutProbe';
 import { pickFromLibrary } from './photos';
 import type { Standin } from '../standin/server';
@@ -139,6 +140,36 @@ async function world(standin: Standin) {
 async function signedIn(page: Page, context: BrowserContext, standin: Standin, me: Member) {
   await enterMain(page, context, standin, me);
   await expect(page.locator('[data-testid^="member-"]').first()).toBeVisible();
+}
+
+/** The back arrow of the screen on top: the app's own, or the stack's named in the device language. */
+const back = (page: Page, device: Device) =>
+  page
+    .getByTestId('HeaderBack')
+    .or(page.getByRole('link', { name: table(device.lang.replace('-', '_'))!.BACK, exact: true }))
+    .filter({ visible: true })
+    .last()
+    .click();
+
+/** One member acts on another through the service, as the app would. */
+const act = (standin: Standin, from: Member, method: string, path: string, to: Member) =>
+  call(standin, method, `${path}/${to.uqid}`, undefined, from.cookie);
+
+/** A member in every list of the menu: liked, liking, mutual, asking for photos, blocked. */
+async function relations(standin: Standin) {
+  const me = await newMember(standin, { gender: 'm', looking_for: 'f', firstname: 'Maximilian', photos: 2 });
+  const fan = await newMember(standin, { gender: 'f', firstname: 'Annemarie', photos: 1 });
+  const liked = await newMember(standin, { gender: 'f', firstname: 'Friederike', photos: 1 });
+  const mutual = await newMember(standin, { gender: 'f', firstname: 'Konstanze', photos: 1 });
+  const blocked = await newMember(standin, { gender: 'f', firstname: 'Walburga', photos: 1 });
+  await act(standin, fan, 'POST', '/favorites', me);
+  await act(standin, me, 'POST', '/favorites', liked);
+  await act(standin, me, 'POST', '/favorites', mutual);
+  await act(standin, mutual, 'POST', '/favorites', me);
+  await act(standin, fan, 'POST', '/private_photos/access_requests', me);
+  await act(standin, me, 'POST', '/private_photos/access_requests', liked);
+  await act(standin, me, 'POST', '/blocks', blocked);
+  return { me, fan, liked, mutual, blocked };
 }
 
 for (const device of DEVICES) {
@@ -282,6 +313,187 @@ for (const device of DEVICES) {
       await expect(page.getByTestId('SettingsScreen')).toBeVisible();
       await look(page, device, 'settings');
       expect(errors).toEqual([]);
+    });
+
+    test("advanced search, a member's gallery, the report form and the interview", async ({
+      page,
+      context,
+      standin,
+      errors,
+    }) => {
+      test.setTimeout(120_000);
+      const { me, other } = await world(standin);
+      await signedIn(page, context, standin, me);
+      await page.getByTestId('HeaderActionIcon').click();
+      await expect(page.getByTestId('SearchAdvancedScreen')).toBeVisible();
+      await look(page, device, 'advanced-search');
+      await page.getByTestId('SearchAdvancedScreen').evaluate((e) => {
+        for (const n of e.querySelectorAll('*'))
+          if (n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible')
+            n.scrollTop = 1e6;
+      });
+      await look(page, device, 'advanced-search-end');
+      await page.getByTestId('HeaderActionText').click();
+
+      await openFromMenu(page, 'MESSAGES', 'Messages');
+      await page.getByTestId(`conversation-${other.uqid}`).click();
+      await expect(page.getByTestId('ChatScreen')).toBeVisible();
+      await page.getByTestId('HeaderActionImage').last().click();
+      const profile = page.getByTestId('ProfileScreen').last();
+      await expect(profile.getByText('Segeln, Bücher')).toBeVisible();
+      await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+      await profile.getByTestId('photos-public').click();
+      await expect(page.getByTestId('ProfilePhotosScreen')).toBeVisible();
+      const photos = (await call(standin, 'GET', `/__control/world/members/${other.uqid}`)).photos as {
+        uqid: string;
+      }[];
+      await page.getByTestId(`photo-${photos[1].uqid}`).click();
+      await expect(page.getByTestId('ProfilePhotosOneScreen')).toBeVisible();
+      await look(page, device, 'gallery');
+      await back(page, device);
+      await back(page, device);
+
+      await expect(profile).toBeVisible();
+      await profile.getByTestId('PROFILE_PROBLEMS_WITH_THIS_USER').click();
+      await look(page, device, 'report-choices');
+      await page.getByTestId('action-sheet-option-5').click();
+      await page.getByTestId('alert-button-1').click();
+      const form = page.getByTestId('ReportScreen');
+      await expect(form).toBeVisible();
+      await form.getByTestId('title').fill('Spam');
+      await look(page, device, 'report-form');
+      await back(page, device);
+
+      await openFromMenu(page, 'MenuProfile', 'Profile');
+      await page.getByTestId('PROFILE_PERSONAL_INTRODUCTION_WRITE').click();
+      const interview = page.getByTestId('ProfileInterviewScreen');
+      await expect(interview).toBeVisible();
+      await look(page, device, 'interview');
+      await interview.getByTestId('question-1').click();
+      await expect(page.getByTestId('content')).toBeVisible();
+      await look(page, device, 'interview-answer');
+      expect(errors).toEqual([]);
+    });
+
+    test('the lists, requests, invite, about, support and notification pages', async ({
+      page,
+      context,
+      standin,
+      errors,
+    }) => {
+      test.setTimeout(120_000);
+      const { me, fan } = await relations(standin);
+      await signedIn(page, context, standin, me);
+      for (const [row, section, name] of [
+        ['FAVORITES_I_LIKE_THEM', 'ILike', 'i-like'],
+        ['FAVORITES_THEY_LIKE_ME', 'TheyLike', 'they-like'],
+        ['FAVORITES_MUTUAL_INTERESTS', 'MutualLike', 'mutual'],
+        ['BLOCK_BLOCKED_USERS', 'Blocked', 'blocked'],
+      ]) {
+        await openFromMenu(page, row, section);
+        await expect(
+          page
+            .getByTestId(`section-${section}`)
+            .locator('[data-testid^="member-"], [data-testid^="blocked-"]')
+            .first(),
+        ).toBeVisible();
+        await look(page, device, name);
+      }
+      await openFromMenu(page, 'PRIVATE_PHOTOS', 'PrivatePhotos');
+      await expect(page.getByTestId(`request-${fan.uqid}`)).toBeVisible();
+      await look(page, device, 'private-photos');
+
+      await openFromMenu(page, 'INVITE', 'Invite');
+      await look(page, device, 'invite');
+      await page.getByTestId('section-Invite').getByTestId('INVITE_BY_EMAIL').click();
+      await expect(page.getByTestId('section-Invite').getByTestId('email')).toBeVisible();
+      await look(page, device, 'invite-email');
+
+      await openFromMenu(page, 'SETTINGS', 'Settings');
+      await page.getByTestId('SETTINGS_NOTIFICATION').click();
+      await expect(page.getByTestId('email_fans-switch')).toBeVisible();
+      await look(page, device, 'notification-settings');
+
+      await openFromMenu(page, 'ABOUT_APP', 'About');
+      const about = page.getByTestId('section-About');
+      await expect(about.getByTestId('ABOUT_APP_VERSION')).toBeVisible();
+      await look(page, device, 'about');
+      await about.getByTestId('ABOUT_APP_SUPPORT').click();
+      await expect(about.getByTestId('REPORT_BUG')).toBeVisible();
+      await look(page, device, 'support');
+      await about.getByTestId('CONTACT_US_DELETE_ACCOUNT').click();
+      await look(page, device, 'support-answer');
+      await back(page, device);
+      await about.getByTestId('CONTACT_US_OTHER').click();
+      await expect(about.getByTestId('message')).toBeVisible();
+      await look(page, device, 'feedback');
+
+      expect(errors).toEqual([]);
+    });
+
+    test.describe('signed out and held', () => {
+      // The hold (423) and the dropped search are failed loads in the browser's console.
+      test.use({
+        allowedErrors: [
+          /^console: Failed to load resource: (the server responded with a status of 4\d\d|net::ERR_CONNECTION_RESET)/,
+        ],
+      });
+      test('the forgotten password, the phone verification and the network problem', async ({
+        app,
+        standin,
+      }) => {
+        test.setTimeout(120_000);
+        await app.getByTestId('SIGN_IN').click();
+        await app.getByTestId('email').fill(demoAccount.email);
+        await app.getByTestId('SIGN_IN_FORGOT_YOUR_PASSWORD').click();
+        await expect(app.getByTestId('ForgotScreen')).toBeVisible();
+        await look(app, device, 'forgot');
+        await app.getByTestId('SEND_PASSWORD').click();
+        const success = app.getByTestId('ForgotSuccessScreen');
+        await expect(success).toBeVisible();
+        await look(app, device, 'forgot-sent');
+        await success.getByTestId('BACK_TO_LOGIN').click();
+
+        const email = `layout-${device.locale}-${process.pid}-${Date.now()}@corvel.test`;
+        const m = (await call(standin, 'POST', '/__control/world/members', {
+          email,
+          password: 'secret-password',
+        })) as { uqid: string };
+        await expect(app.getByTestId('SignInScreen')).toBeVisible();
+        await app.getByTestId('email').fill(email);
+        await app.getByTestId('password').fill('secret-password');
+        await app.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
+        await expect(app.getByTestId('section-Main')).toBeVisible();
+        await call(standin, 'PATCH', `/__control/world/members/${m.uqid}`, { verification: 'pending' });
+        await app.reload();
+        await expect(app.getByTestId('VerifyScreen')).toBeVisible();
+        await look(app, device, 'verify');
+        await app.getByTestId('SIGN_UP_NEXT').click();
+        const number = app.getByTestId('NumberScreen');
+        await expect(number).toBeVisible();
+        await number.getByTestId('phoneNumber').fill('+33612345678');
+        await look(app, device, 'verify-number');
+        await number.getByTestId('SEND_VERIFICATION_CODE').click();
+        const codeScreen = app.getByTestId('CodeScreen');
+        await expect(codeScreen).toBeVisible();
+        await look(app, device, 'verify-code');
+        const sms = await call(
+          standin,
+          'GET',
+          `/__control/sms/code?phoneNumber=${encodeURIComponent('+33612345678')}`,
+        );
+        await codeScreen.getByTestId('codeDigits').click();
+        await app.keyboard.type(String(sms.code));
+        await codeScreen.getByTestId('VERIFY_ACCOUNT').click();
+        await expect(app.getByTestId('SuccessScreen')).toBeVisible();
+        await look(app, device, 'verify-success');
+
+        await app.route(/\/search\b/, (route) => route.abort('connectionreset'));
+        await app.getByTestId('SuccessScreen').getByTestId('CONTINUE').click();
+        await expect(app.getByTestId('NetworkError')).toBeVisible();
+        await expect(app.getByTestId('RETRY_BUTTON_TITLE')).toBeVisible();
+        await look(app, device, 'network-problem');
+      });
     });
   });
 }

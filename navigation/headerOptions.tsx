@@ -57,7 +57,9 @@ function set<T>(v: T | false | 0 | '' | null | undefined): v is T {
 }
 
 /** The right element, and the width it draws in where that is fixed. */
-function rightElement(p: HeaderParams): { render: () => ReactNode; width?: number } | undefined {
+function rightElement(
+  p: HeaderParams,
+): { render: () => ReactNode; width?: number; grows?: boolean } | undefined {
   const press = () => {
     if (typeof p.myAction === 'function') p.myAction();
   };
@@ -67,7 +69,8 @@ function rightElement(p: HeaderParams): { render: () => ReactNode; width?: numbe
   }
   if (set(p.myActionText)) {
     const label = p.myActionText;
-    return { render: () => <HeaderText name={label} func={press} /> };
+    // A label longer than the button's usual width keeps its room: the title shortens instead.
+    return { render: () => <HeaderText name={label} func={press} />, grows: true };
   }
   if (set(p.myActionImage)) {
     const img = p.myActionImage;
@@ -105,7 +108,8 @@ export function headerOptions(
   if (p.myHeaderHidden === true || kind === 4) return { headerShown: false, gestureEnabled: false };
 
   let headerLeft: StackNavigationOptions['headerLeft'];
-  let leftWidth = 0;
+  // The stack's own back button, where there is one, keeps its room beside a long title.
+  let leftWidth = STACK_BACK_WIDTH;
   if (p.myBackHidden === true || kind === 3) {
     headerLeft = () => <Spacer />;
     leftWidth = SPACER_WIDTH;
@@ -139,7 +143,11 @@ export function headerOptions(
     headerTitleContainerStyle: s.titleContainer,
     headerLeftContainerStyle: leftWidth ? { minWidth: leftWidth } : undefined,
     headerRight: right?.render,
-    headerRightContainerStyle: right?.width ? { minWidth: right.width } : undefined,
+    headerRightContainerStyle: right?.width
+      ? { minWidth: right.width }
+      : right?.grows
+        ? s.rightGrows
+        : undefined,
     // On the web a card grows with its content unless it is held to the viewport.
     cardStyle: { flex: 1, backgroundColor: AppConfig.ColorWhite },
     gestureEnabled: true,
@@ -186,6 +194,8 @@ export const showMenuIfNeed = <S,>(screen: S) => showHeader(screen, 1);
 export const showBackAndMenuIfNeed = <S,>(screen: S) => showHeader(screen, 2);
 
 const BACK_WIDTH = 40;
+/** The stack's own back arrow with its inner space on both sides. */
+const STACK_BACK_WIDTH = 56;
 const SPACER_WIDTH = 54;
 const ICON_WIDTH = 44;
 const IMAGE_BOX_WIDTH = 44;
@@ -199,6 +209,9 @@ const s = StyleSheet.create({
   backGlyph: { fontSize: 40, color: AppConfig.ColorNavigationTint },
   spacer: { width: SPACER_WIDTH },
   titleContainer: { flexShrink: 1 },
+  // Both sides share the width equally, so the title stays centred, but this one never
+  // narrower than its label (a style the web build hands through to the page).
+  rightGrows: { minWidth: 'max-content' as unknown as number },
   imageBox: {
     width: IMAGE_BOX_WIDTH,
     height: 44,
