@@ -226,9 +226,10 @@ describe('glyph buttons, links and arrows', () => {
     expect(styleOf(link).fontSize).toBe(size);
   });
 
-  it('ButtonSimple with big is 80 wide, without it stretches', () => {
+  it('ButtonSimple with big is at least 80 wide (a longer label widens it), without it stretches', () => {
     render(<Buttons.Simple name="SAVE" big />);
-    expect(styleOf(screen.getByTestId('SAVE')).width).toBe('80px');
+    expect(styleOf(screen.getByTestId('SAVE')).minWidth).toBe('80px');
+    expect(styleOf(screen.getByTestId('SAVE')).width).toBe('');
     render(<Buttons.Simple name="EDIT" />);
     expect(styleOf(screen.getByTestId('EDIT')).width).toBe('');
   });
