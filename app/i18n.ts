@@ -13,7 +13,7 @@ import { setPageLanguage } from '../platform/pageLanguage';
 import { frameworkArrived } from './frameworkSelector';
 
 /** The instance, created by the first `initI18n()`; screens reach it through the React binding. */
-export let i18n: I18n;
+export let i18n!: I18n;
 
 let started: Promise<void> | undefined;
 
@@ -60,5 +60,3 @@ export const hasTable = (code: string): boolean => Object.hasOwn(TABLE_LOADERS, 
 /** The translation function for code outside components: t('KEY', { 1: value }). */
 export const t: Translate = (key, values) =>
   (i18n.t as unknown as (k: string, v?: Record<string, unknown>) => string)(key, values);
-
-export default i18n;
