@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { startCorvelStandin } from '../standin/index';
+import { Standin } from '../standin/server';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -19,6 +21,26 @@ export async function buildAppAndMinimal() {
     },
     logLevel: 'error',
   });
+}
+
+/**
+ * Builds both pages and serves them compressed: the app with its demo world, the
+ * minimal page, and, when BEFORE names another build, that build beside them.
+ */
+export async function serveAppAndMinimal() {
+  await buildAppAndMinimal();
+  const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
+  const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
+  await minimal.listen();
+  const before = process.env.BEFORE
+    ? await startCorvelStandin({ dist: resolve(process.env.BEFORE), demo: true })
+    : undefined;
+  const close = async () => {
+    await before?.close();
+    await app.close();
+    await minimal.close();
+  };
+  return { app, minimal, before, close };
 }
 
 export function launchChromium(): Promise<Browser> {

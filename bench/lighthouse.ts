@@ -10,15 +10,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { startCorvelStandin } from '../standin/index';
-import { Standin } from '../standin/server';
-import { buildAppAndMinimal, median, printRow } from './lib';
+import { serveAppAndMinimal, median, printRow } from './lib';
 
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 3));
-const root = resolve(import.meta.dirname, '..');
 
 interface Figures {
   score: number;
@@ -89,13 +86,7 @@ async function measure(port: number, url: string, name: string): Promise<Figures
   };
 }
 
-await buildAppAndMinimal();
-const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
-const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
-await minimal.listen();
-const before = process.env.BEFORE
-  ? await startCorvelStandin({ dist: resolve(process.env.BEFORE), demo: true })
-  : undefined;
+const { app, minimal, before, close } = await serveAppAndMinimal();
 const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
 const chromium = await startChromium(profile);
 try {
@@ -164,7 +155,5 @@ try {
     chromium.proc.kill();
   });
   rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
-  await before?.close();
-  await app.close();
-  await minimal.close();
+  await close();
 }

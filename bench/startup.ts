@@ -10,15 +10,11 @@
 // of each body), and the bytes that crossed the wire. Last, a start with a stored
 // session, until the search grid has drawn its first member (beside the other
 // build when BEFORE is given).
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startCorvelStandin } from '../standin/index';
-import { Standin } from '../standin/server';
-import { buildAppAndMinimal, launchChromium, median, printRow } from './lib';
+import { serveAppAndMinimal, launchChromium, median, printRow } from './lib';
 
 const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
-const root = resolve(import.meta.dirname, '..');
 // Plain text: it runs in the page before the page's own scripts.
 const PROBE = (marks: Record<string, string>) => `
   window.__marks = {};
@@ -107,13 +103,7 @@ async function coldLoad(
   return run;
 }
 
-await buildAppAndMinimal();
-const app = await startCorvelStandin({ dist: resolve(root, 'dist'), demo: true });
-const minimal = new Standin({ dist: resolve(root, 'dist-bench/minimal') });
-await minimal.listen();
-const before = process.env.BEFORE
-  ? await startCorvelStandin({ dist: resolve(process.env.BEFORE), demo: true })
-  : undefined;
+const { app, minimal, before, close } = await serveAppAndMinimal();
 const browser = await launchChromium();
 
 /** A signed-in member of the stand-in, with a fresh session for each load. */
@@ -201,8 +191,6 @@ try {
   if (before) printRow('signed-in resume, search grid drawn', median(resumed), median(resumedBefore), 'ms');
   else console.log(`signed-in resume, search grid drawn ${median(resumed).toFixed(1).padStart(10)} ms`);
 } finally {
-  await before?.close();
   await browser.close();
-  await app.close();
-  await minimal.close();
+  await close();
 }

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect, text } from './fixtures';
-import { call, enterMain, newMember } from './world';
+import { enterMain, enterWithConversation, newMember, openFromMenu } from './world';
 
 type Table = Record<string, string>;
 const table = (code: string) =>
@@ -100,13 +100,6 @@ async function unreadable(page: Page, context: BrowserContext, lang: Language): 
   }
 }
 
-/** Opens a section from the side menu, through the menu button of the route on top. */
-async function openFromMenu(page: Page, row: string, section: string) {
-  await page.getByTestId('MenuImage').last().click();
-  await page.getByTestId('SideMenu-menu').getByTestId(row).click();
-  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
-}
-
 /** Reads the page once it has settled: the same findings twice in a row. */
 async function expectReadable(page: Page, context: BrowserContext, lang: Language, screen: string) {
   await expect(page.getByTestId(screen).first()).toBeVisible();
@@ -157,14 +150,7 @@ for (const lang of LANGUAGES) {
       standin,
     }) => {
       test.setTimeout(90_000);
-      const me = await newMember(standin, { gender: 'm', photos: 2 });
-      const other = await newMember(standin, { gender: 'f', photos: 3 });
-      await call(standin, 'POST', '/__control/world/messages', {
-        from: other.uqid,
-        to: me.uqid,
-        content: 'Hello!',
-      });
-      await enterMain(page, context, standin, me);
+      const { other } = await enterWithConversation(page, context, standin);
       await expectReadable(page, context, lang, 'SearchScreen');
       await expect(page.getByRole('button', { name: lang.tr('MENU') }).first()).toBeVisible();
       await expect(

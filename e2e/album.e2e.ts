@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { call, requests } from './world';
 import type { Standin } from '../standin/server';
-import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import { pickFromLibrary } from './photos';
 
 /** A fresh member with one public photo, signed in, on the own album. */
 async function openOwnAlbum(page: Page, standin: Standin) {
@@ -33,18 +33,10 @@ async function openOwnAlbum(page: Page, standin: Standin) {
   return String(m.uqid);
 }
 
-const jpeg = (hue: number) => ({
-  name: 'me.jpg',
-  mimeType: 'image/jpeg',
-  buffer: encodeJpeg(64, 48, portraitPainter(hue)),
-});
-
 /** Add tile, library, the picked file, then the confirmation screen. */
 async function addPhoto(page: Page, hue: number) {
   await page.getByTestId('add-public').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('action-sheet-option-1').click();
-  await (await chooser).setFiles(jpeg(hue));
+  await pickFromLibrary(page, 64, 48, hue);
   await expect(page.getByTestId('RegisterPhotoScreen')).toBeVisible();
   await expect(page.getByTestId('PHOTOS_ROTATE')).toHaveCount(0);
 }

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { call, enterMain, newMember } from './world';
+import { call, enterWithConversation } from './world';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -176,14 +176,7 @@ for (const locale of ['en-GB', 'ar']) {
       standin,
     }, info) => {
       test.setTimeout(120_000);
-      const me = await newMember(standin, { gender: 'm', photos: 2 });
-      const other = await newMember(standin, { gender: 'f', photos: 3 });
-      await call(standin, 'POST', '/__control/world/messages', {
-        from: other.uqid,
-        to: me.uqid,
-        content: 'Hello!',
-      });
-      await enterMain(page, context, standin, me);
+      const { other } = await enterWithConversation(page, context, standin);
       const grid = page.getByTestId('SearchScreen');
       await expect(grid.locator('[data-testid^="member-"]').first()).toBeVisible();
       await audit(page, info, 'search grid');

@@ -5,9 +5,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { table } from './tables';
-import { call, enterMain, newMember, type Member } from './world';
+import { call, enterMain, newMember, openFromMenu, type Member } from './world';
 import { coveredMenuRows, layoutFaults } from './layoutProbe';
-import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import { pickFromLibrary } from './photos';
 import type { Standin } from '../standin/server';
 
 interface Device {
@@ -136,14 +136,6 @@ async function world(standin: Standin) {
   return { me, other };
 }
 
-/** Opens a section through its row of the side menu, from the header that shows. */
-async function openFromMenu(page: Page, row: string, section: string) {
-  await page.getByTestId('MenuImage').filter({ visible: true }).click();
-  await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
-  await page.getByTestId('SideMenu-menu').getByTestId(row).click();
-  await expect(page.getByTestId(`section-${section}`)).toBeVisible();
-}
-
 async function signedIn(page: Page, context: BrowserContext, standin: Standin, me: Member) {
   await enterMain(page, context, standin, me);
   await expect(page.locator('[data-testid^="member-"]').first()).toBeVisible();
@@ -199,15 +191,7 @@ for (const device of DEVICES) {
       await expect(step6).toBeVisible();
       await look(app, device, 'signup-6');
       await step6.getByTestId('CLICK_HERE').click();
-      const chooser = app.waitForEvent('filechooser');
-      await app.getByTestId('action-sheet-option-1').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'me.jpg',
-        mimeType: 'image/jpeg',
-        buffer: encodeJpeg(96, 128, portraitPainter(200)),
-      });
+      await pickFromLibrary(app, 96, 128, 200);
       await expect(step6.getByTestId('signup-photo')).toBeVisible();
       await look(app, device, 'signup-6-photo');
       await step6.getByTestId('CONTINUE').click();

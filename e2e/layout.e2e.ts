@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, text } from './fixtures';
 import { call, enterMain, newMember, openFromMenu } from './world';
-import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import { pickFromLibrary } from './photos';
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) =>
@@ -27,11 +27,7 @@ for (const width of [360, 390]) {
       await app.reload();
       const step6 = app.getByTestId('Signup6');
       await step6.getByTestId('CLICK_HERE').click();
-      const chooser = app.waitForEvent('filechooser');
-      await app.getByTestId('action-sheet-option-1').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: encodeJpeg(64, 64, portraitPainter(20)) });
+      await pickFromLibrary(app, 64, 64, 20);
       await expect(step6.getByTestId('signup-photo')).toBeVisible();
       const edit = step6.getByTestId('EDIT');
       const change = step6.getByTestId('SIGN_UP_PHOTO_CHANGE');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
-import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import { pickFromLibrary } from './photos';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
@@ -67,15 +67,7 @@ async function pickPhoto(page: Page) {
   const form = page.getByTestId('RegisterScreen');
   await form.getByTestId('register-photo').click();
   await expect(page.getByTestId('action-sheet-title')).toHaveCount(0);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('action-sheet-option-1').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.jpg',
-    mimeType: 'image/jpeg',
-    buffer: encodeJpeg(160, 120, portraitPainter(40)),
-  });
+  await pickFromLibrary(page, 160, 120, 40);
   const confirm = page.getByTestId('RegisterPhotoScreen');
   await expect(confirm.getByTestId('photo')).toBeVisible();
   await confirm.getByTestId('PHOTOS_KEEP_IT').click();

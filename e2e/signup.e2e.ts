@@ -5,7 +5,7 @@ import { test, expect, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import type { Standin } from '../standin/server';
 import { demoAccount } from '../standin/fixture';
-import { encodeJpeg, portraitPainter } from '../standin/jpeg';
+import { pickFromLibrary } from './photos';
 
 const sent = (s: Standin, path: string) => (s as CorvelStandin).control.requests({ path });
 
@@ -58,10 +58,7 @@ test('a new member signs up with a photo and lands in Main', async ({ app, stand
 
   await step6.getByTestId('CLICK_HERE').click();
   // The library opens the page's file input; the journey hands it a small JPEG.
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('action-sheet-option-1').click();
-  const jpeg = encodeJpeg(96, 128, portraitPainter(200));
-  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await pickFromLibrary(app, 96, 128, 200);
   await expect(step6.getByTestId('signup-photo')).toBeVisible();
   await step6.getByTestId('CONTINUE').click();
 
@@ -128,15 +125,7 @@ test('a resumed photo step whose age signal says minor shows the refusal page an
   await expect(step6.getByTestId('CONTINUE')).toBeVisible();
 
   await step6.getByTestId('CLICK_HERE').click();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('action-sheet-option-1').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.jpg',
-    mimeType: 'image/jpeg',
-    buffer: encodeJpeg(64, 64, portraitPainter(20)),
-  });
+  await pickFromLibrary(app, 64, 64, 20);
   await expect(step6.getByTestId('signup-photo')).toBeVisible();
   await step6.getByTestId('CONTINUE').click();
 

@@ -73,9 +73,22 @@ export async function enterMain(page: Page, context: BrowserContext, standin: St
   await expect(page.getByTestId('section-Main').getByTestId('SearchScreen')).toBeVisible();
 }
 
-/** Opens a section through its row of the side menu. */
+/** A man with two photos in Main, and a woman with three who has written to him. */
+export async function enterWithConversation(page: Page, context: BrowserContext, standin: Standin) {
+  const me = await newMember(standin, { gender: 'm', photos: 2 });
+  const other = await newMember(standin, { gender: 'f', photos: 3 });
+  await call(standin, 'POST', '/__control/world/messages', {
+    from: other.uqid,
+    to: me.uqid,
+    content: 'Hello!',
+  });
+  await enterMain(page, context, standin, me);
+  return { me, other };
+}
+
+/** Opens a section through its row of the side menu, from the header on top. */
 export async function openFromMenu(page: Page, row: string, section: string) {
-  await page.getByTestId('MenuImage').click();
+  await page.getByTestId('MenuImage').filter({ visible: true }).last().click();
   await expect(page.getByTestId('SideMenu-overlay')).toBeVisible();
   await page.getByTestId('SideMenu-menu').getByTestId(row).click();
   await expect(page.getByTestId(`section-${section}`)).toBeVisible();

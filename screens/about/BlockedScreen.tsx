@@ -1,6 +1,5 @@
 // The members whom the member has blocked, ten at a time, each with a button that
 // unblocks them; a row opens that member's profile.
-import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
@@ -9,8 +8,7 @@ import { images } from '../../assets/img';
 import { ButtonPink } from '../../components/Buttons';
 import { Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
-import { FellowEmpty } from '../shared/FellowEmpty';
-import { ListFailure } from '../shared/ListFailure';
+import { ListScreen, MoreSpinner } from '../shared/ListScreen';
 import type { FlowNavigation } from '../shared/types';
 import type { MemberProfile } from '../shared/types';
 import { Paging, pageOf, type ListChange } from '../shared/paging';
@@ -101,49 +99,33 @@ export class BlockedScreen extends LoadingComponent<BlockedScreenProps, State> {
   }
 
   renderLoadMore() {
-    if (!AppConfig.checkShouldFetch(this.state.data)) return null;
-    return (
-      <View style={s.footer} testID="list-footer-spinner">
-        <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-      </View>
-    );
+    return <MoreSpinner page={this.state.data} />;
   }
 
   render() {
-    const { loading, results } = this.state;
-    if (!loading && results.length === 0) {
-      return (
-        <View style={s.root} testID="BlockedScreen">
-          {this.state.failed ? (
-            <ListFailure t={this.props.t} onRetry={() => this.paging.first()} />
-          ) : (
-            <FellowEmpty
-              image={images.fellow_blocked_user}
-              title={this.props.t('BLOCK_NO_BLOCKED_USERS_TIPS')}
-            />
-          )}
-        </View>
-      );
-    }
+    const { loading, results, failed } = this.state;
+    const { t } = this.props;
     return (
-      <View style={s.root} testID="BlockedScreen">
-        {results.length === 0 ? (
-          <View style={s.spinner} testID="list-spinner">
-            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-          </View>
-        ) : (
-          <FlatList
-            testID="blocked-list"
-            data={results}
-            keyExtractor={listKey}
-            renderItem={this.renderItem}
-            ItemSeparatorComponent={Separator}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={AppConfig.onEndReachedThreshold}
-            ListFooterComponent={this.renderLoadMore}
-          />
-        )}
-      </View>
+      <ListScreen
+        testID="BlockedScreen"
+        t={t}
+        loading={loading}
+        rowCount={results.length}
+        failed={failed}
+        onRetry={() => this.paging.first()}
+        empty={{ image: images.fellow_blocked_user, title: t('BLOCK_NO_BLOCKED_USERS_TIPS') }}
+      >
+        <FlatList
+          testID="blocked-list"
+          data={results}
+          keyExtractor={listKey}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={Separator}
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={AppConfig.onEndReachedThreshold}
+          ListFooterComponent={this.renderLoadMore}
+        />
+      </ListScreen>
     );
   }
 }
@@ -154,9 +136,5 @@ const asState = ({ page, ...rest }: ListChange<MemberProfile>): Partial<State> =
 export default BlockedScreen;
 
 const s = StyleSheet.create({
-  // The stack's card grows with its content in the browser; the screen keeps to it.
-  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginStart: 6 },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

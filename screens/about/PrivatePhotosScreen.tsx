@@ -1,6 +1,5 @@
 // Every private-photo request between the member and others on one page, grouped by
 // status, each row with the answer or follow-up its status offers.
-import { Spinner } from '../../components/Spinner';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage, Translate } from '../../lib/helpers';
@@ -10,7 +9,7 @@ import { Header, Separator } from '../../components/Headers';
 import { SendScreen } from '../../services/Analytics';
 import type { PrivatePhotoRequest } from '../../store/types';
 import { LoadingComponent } from '../shared/LoadingComponent';
-import { FellowEmpty } from '../shared/FellowEmpty';
+import { ListScreen } from '../shared/ListScreen';
 import { isNewRow, uqidOf } from '../shared/memberList';
 import { MemberRow } from '../shared/MemberRow';
 import { SpinnerOverlay, type AboutNavigation } from './common';
@@ -147,35 +146,29 @@ export class PrivatePhotosScreen extends LoadingComponent<PrivatePhotosScreenPro
 
   render() {
     const { loading, loadingS, results } = this.state;
-    if (!loading && results.length === 0) {
-      return (
-        <View style={s.root} testID="PrivatePhotosScreen">
-          <FellowEmpty
-            image={images.fellow_private_photos}
-            title={this.props.t('PRIVATE_PHOTOS_NO_ACTION_YET')}
-            subtitle={this.props.t('PRIVATE_PHOTOS_NO_ACTION_YET_TIP')}
-          />
-          {loadingS ? <SpinnerOverlay /> : null}
-        </View>
-      );
-    }
+    const { t } = this.props;
     return (
-      <View style={[s.root, s.grey]} testID="PrivatePhotosScreen">
-        {results.length === 0 ? (
-          <View style={s.spinner} testID="list-spinner">
-            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-          </View>
-        ) : (
-          <FlatList
-            testID="requests-list"
-            data={results}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderItem}
-            ItemSeparatorComponent={Separator}
-          />
-        )}
-        {loadingS ? <SpinnerOverlay /> : null}
-      </View>
+      <ListScreen
+        testID="PrivatePhotosScreen"
+        t={t}
+        loading={loading}
+        rowCount={results.length}
+        empty={{
+          image: images.fellow_private_photos,
+          title: t('PRIVATE_PHOTOS_NO_ACTION_YET'),
+          subtitle: t('PRIVATE_PHOTOS_NO_ACTION_YET_TIP'),
+        }}
+        listStyle={s.grey}
+        overlay={loadingS ? <SpinnerOverlay /> : null}
+      >
+        <FlatList
+          testID="requests-list"
+          data={results}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={Separator}
+        />
+      </ListScreen>
     );
   }
 }
@@ -183,10 +176,7 @@ export class PrivatePhotosScreen extends LoadingComponent<PrivatePhotosScreenPro
 export default PrivatePhotosScreen;
 
 const s = StyleSheet.create({
-  // The stack's card grows with its content in the browser; the screen keeps to it.
-  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
   grey: { backgroundColor: AppConfig.ColorGreyLight },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row' },
   button: { marginStart: 6 },
 });

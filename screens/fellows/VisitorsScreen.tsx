@@ -1,7 +1,6 @@
 // A list of members by their relation to the member (visitors, likes both ways,
 // mutual likes): ten rows at a time, each page followed by an advertisement row;
 // a row opens the member's profile, its glyph the chat with the member.
-import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../shared/LoadingComponent';
 import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
@@ -9,8 +8,7 @@ import type { ListPage, Translate } from '../../lib/helpers';
 import { Glyph } from '../../components/Glyph';
 import { Separator } from '../../components/Headers';
 import { SendScreen, type ScreenName } from '../../services/Analytics';
-import { FellowEmpty } from '../shared/FellowEmpty';
-import { ListFailure } from '../shared/ListFailure';
+import { ListScreen, MoreSpinner } from '../shared/ListScreen';
 import type { FlowNavigation } from '../shared/types';
 import type { MemberProfile } from '../shared/types';
 import {
@@ -146,55 +144,37 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
   }
 
   renderLoadMore() {
-    if (!AppConfig.checkShouldFetch(this.state.data)) return null;
-    return (
-      <View style={s.footer} testID="list-footer-spinner">
-        <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-      </View>
-    );
+    return <MoreSpinner page={this.state.data} />;
   }
 
   render() {
-    const { loading, results, isRefreshing } = this.state;
+    const { loading, results, isRefreshing, failed } = this.state;
     const { t, emptyImage, emptyTitle, emptySubtitle } = this.props;
-    if (!loading && results.length === 0) {
-      return (
-        <View style={s.root} testID="VisitorsScreen">
-          {this.state.failed ? (
-            <ListFailure t={t} onRetry={() => this.paging.first()} />
-          ) : (
-            <FellowEmpty
-              image={emptyImage}
-              title={emptyTitle ? t(emptyTitle) : undefined}
-              subtitle={t(emptySubtitle)}
-            />
-          )}
-        </View>
-      );
-    }
     return (
-      <View style={s.root} testID="VisitorsScreen">
-        {results.length === 0 ? (
-          <View style={s.spinner} testID="list-spinner">
-            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-          </View>
-        ) : (
-          <FlatList
-            testID="member-list"
-            data={results}
-            extraData={isRefreshing}
-            keyExtractor={listKey}
-            renderItem={this.renderItem}
-            ItemSeparatorComponent={Separator}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={AppConfig.onEndReachedThreshold}
-            ListFooterComponent={this.renderLoadMore}
-            refreshControl={
-              <RefreshControl testID="list-refresh" refreshing={isRefreshing} onRefresh={this.refresh} />
-            }
-          />
-        )}
-      </View>
+      <ListScreen
+        testID="VisitorsScreen"
+        t={t}
+        loading={loading}
+        rowCount={results.length}
+        failed={failed}
+        onRetry={() => this.paging.first()}
+        empty={{ image: emptyImage, title: emptyTitle ? t(emptyTitle) : undefined, subtitle: t(emptySubtitle) }}
+      >
+        <FlatList
+          testID="member-list"
+          data={results}
+          extraData={isRefreshing}
+          keyExtractor={listKey}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={Separator}
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={AppConfig.onEndReachedThreshold}
+          ListFooterComponent={this.renderLoadMore}
+          refreshControl={
+            <RefreshControl testID="list-refresh" refreshing={isRefreshing} onRefresh={this.refresh} />
+          }
+        />
+      </ListScreen>
     );
   }
 }
@@ -205,9 +185,5 @@ const asState = ({ page, ...rest }: ListChange<ListEntry>): Partial<State> =>
 export default VisitorsScreen;
 
 const s = StyleSheet.create({
-  // The stack's card grows with its content in the browser; the screen keeps to it.
-  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chat: { fontSize: 50, color: AppConfig.ColorMain },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
 // The conversation list: one row per conversation, ten at a time, each page
 // followed by an advertisement row; it reloads on a pull and on every chat frame,
 // and opens the chat of the member a tapped message notification names.
-import { Spinner } from '../../components/Spinner';
 import { LoadingComponent } from '../shared/LoadingComponent';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../lib/helpers';
 import { images } from '../../assets/img';
@@ -13,8 +12,7 @@ import { SendScreen } from '../../services/Analytics';
 import type { ConversationRow, MemberProfile } from '../../store/types';
 import type { MessagesFlowProps } from './connect';
 import { Paging, type ListChange } from '../shared/paging';
-import { FellowEmpty } from '../shared/FellowEmpty';
-import { ListFailure } from '../shared/ListFailure';
+import { ListScreen, MoreSpinner } from '../shared/ListScreen';
 import {
   AD_MARKER,
   CONVERSATIONS_PAGE,
@@ -157,12 +155,7 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   renderFooter() {
-    if (!AppConfig.checkShouldFetch(this.state.messages)) return null;
-    return (
-      <View style={s.footer} testID="messages-footer-spinner">
-        <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-      </View>
-    );
+    return <MoreSpinner page={this.state.messages} testID="messages-footer-spinner" />;
   }
 
   private refreshControl() {
@@ -170,51 +163,38 @@ export class MessagesScreen extends LoadingComponent<MessagesFlowProps, State> {
   }
 
   render() {
-    const { loading, results, isRefreshing } = this.state;
+    const { loading, results, isRefreshing, failed } = this.state;
     const { t } = this.props;
-    if (!loading && results.length === 0) {
-      // The empty page still offers the pull.
-      return (
-        <ScrollView
-          style={s.root}
-          contentContainerStyle={s.grow}
-          testID="MessagesScreen"
-          refreshControl={this.refreshControl()}
-        >
-          {this.state.failed ? (
-            <ListFailure t={t} onRetry={() => this.paging.first()} />
-          ) : (
-            <FellowEmpty
-              image={images.fellow_messages}
-              title={t('MESSAGES_NO_MESSAGES_YET')}
-              subtitle={t('MESSAGES_NO_MESSAGES_YET_TIPS')}
-            />
-          )}
-        </ScrollView>
-      );
-    }
     return (
-      <View style={s.root} testID="MessagesScreen">
-        {results.length === 0 ? (
-          <View style={s.spinner} testID="messages-spinner">
-            <Spinner size="large" color={AppConfig.color.ActivityIndicator} />
-          </View>
-        ) : (
-          <FlatList
-            testID="messages-list"
-            data={results}
-            extraData={isRefreshing}
-            keyExtractor={listKey}
-            renderItem={this.renderItem}
-            ItemSeparatorComponent={Separator}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={AppConfig.onEndReachedThreshold}
-            ListFooterComponent={this.renderFooter}
-            refreshControl={this.refreshControl()}
-            getItemLayout={undefined}
-          />
-        )}
-      </View>
+      <ListScreen
+        testID="MessagesScreen"
+        t={t}
+        loading={loading}
+        rowCount={results.length}
+        failed={failed}
+        onRetry={() => this.paging.first()}
+        empty={{
+          image: images.fellow_messages,
+          title: t('MESSAGES_NO_MESSAGES_YET'),
+          subtitle: t('MESSAGES_NO_MESSAGES_YET_TIPS'),
+        }}
+        emptyRefresh={this.refreshControl()}
+        spinnerTestID="messages-spinner"
+      >
+        <FlatList
+          testID="messages-list"
+          data={results}
+          extraData={isRefreshing}
+          keyExtractor={listKey}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={Separator}
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={AppConfig.onEndReachedThreshold}
+          ListFooterComponent={this.renderFooter}
+          refreshControl={this.refreshControl()}
+          getItemLayout={undefined}
+        />
+      </ListScreen>
     );
   }
 }
@@ -225,10 +205,6 @@ const asState = ({ page, ...rest }: ListChange<ListEntry>): Partial<State> =>
 export default MessagesScreen;
 
 const s = StyleSheet.create({
-  // The stack's card grows with its content in the browser; the screen keeps to it.
-  root: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: AppConfig.ColorWhite },
-  grow: { flexGrow: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingStart: 5 },
   photo: { width: 90, height: 90 },
   body: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 8 },
@@ -237,5 +213,4 @@ const s = StyleSheet.create({
   date: { fontSize: 12, color: AppConfig.ColorGreyDarkest, marginStart: 6 },
   content: { fontSize: 14, color: AppConfig.ColorGreyDarkest },
   ad: { padding: 5 },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import {
   type WebSockets,
 } from '../../services/WebSockets';
 import type { ConversationRow, HistoryMessage, MemberProfile } from '../../store/types';
-import { photoURL } from '../../lib/records';
+import { isRecord, isSet, nonEmpty, photoURL } from '../../lib/records';
 
 export const CONVERSATIONS_PAGE = 10;
 export const HISTORY_PAGE = 20;
@@ -22,11 +22,7 @@ export type ListEntry = ConversationRow | typeof AD_MARKER;
 
 /** A read flag counts as unread in either form the server sends: "0" or 0. */
 export const isUnreadFlag = (v: unknown) => v === '0' || v === 0;
-/** A flag counts as set as the number 1 or the text "1". */
-export const isSetFlag = (v: unknown) => v === '1' || v === 1;
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-const nonEmpty = (v: unknown) => typeof v === 'string' && v !== '';
 
 /** A row is tinted while its last message went to me and is not yet read. */
 export function isUnreadRow(row: ListEntry | undefined, myUqid: unknown): boolean {
@@ -53,7 +49,7 @@ export function makeSelectedNotNew(results: ListEntry[], index: number): boolean
 }
 
 export const listKey = (entry: ListEntry, index: number) =>
-  entry !== AD_MARKER && nonEmpty(entry.uqid) ? (entry.uqid as string) : String(index);
+  entry !== AD_MARKER && nonEmpty(entry.uqid) ? entry.uqid : String(index);
 
 // ---------------------------------------------------------------------------
 // Chat
@@ -85,8 +81,8 @@ type Person = { uqid?: unknown; firstname?: unknown; default_photo?: { photo_bas
 /** One side of the conversation; a missing identifier falls back to 1 (me) or 2 (the other member). */
 export function makeChatUser(record: Person | undefined, fallbackId: 1 | 2, fallbackName: string): ChatUser {
   const user: ChatUser = {
-    _id: nonEmpty(record?.uqid) ? (record!.uqid as string) : fallbackId,
-    name: nonEmpty(record?.firstname) ? (record!.firstname as string) : fallbackName,
+    _id: nonEmpty(record?.uqid) ? record.uqid : fallbackId,
+    name: nonEmpty(record?.firstname) ? record.firstname : fallbackName,
   };
   const avatar = photoURL(record?.default_photo, 'jpg_mobile_thumb');
   if (avatar) user.avatar = avatar;
@@ -140,7 +136,7 @@ export function prepareMessagesFromServer(
     if (!row || typeof row !== 'object') continue;
     const from = text(row.from_user_uqid);
     const to = text(row.to_user_uqid);
-    const uqid = nonEmpty(row.uqid) ? (row.uqid as string) : undefined;
+    const uqid = nonEmpty(row.uqid) ? row.uqid : undefined;
     if (uqid && shown(messages, uqid)) continue;
     const base = {
       _id: uqid ?? random(9999998, rand),
@@ -148,7 +144,7 @@ export function prepareMessagesFromServer(
       createdAt: messageTime(row.send_datetime),
     };
     if (from === me._id) {
-      messages.push({ ...base, user: me, sent: true, received: isSetFlag(row.is_read) });
+      messages.push({ ...base, user: me, sent: true, received: isSet(row.is_read) });
     } else if (from === other._id) {
       messages.push({ ...base, user: other });
       // A confirmation must name its message: a row without one cannot be confirmed.
@@ -312,7 +308,7 @@ export function initialChatState(
   user: Person | undefined,
   youName: string,
 ): ChatState {
-  const profile = (routeProfile && typeof routeProfile === 'object' ? routeProfile : {}) as MemberProfile;
+  const profile = isRecord<MemberProfile>(routeProfile) ? routeProfile : {};
   return {
     loading: false,
     uqid: typeof profile.uqid === 'string' ? profile.uqid : '',

@@ -1,6 +1,7 @@
 // The album's and the gallery's rules, apart from the screens so they can be proved alone.
 import type { Translate } from '../../lib/helpers';
 import { isRecord, isSet } from '../../lib/records';
+import { cropTexts } from '../shared/cropTexts';
 import type { MemberProfile, ProfilePhoto } from '../shared/types';
 
 export const TILE = 70;
@@ -131,10 +132,7 @@ export const albumCropOptions = (path: string, side: number, t: Translate) => ({
   compressImageQuality: 0.8,
   forceJpg: true,
   enableRotationGesture: true,
-  cropperToolbarTitle: t('EDIT'),
-  cropperChooseText: t('SIGN_UP_SELECT_PHOTO'),
-  cropperCancelText: t('CANCEL'),
-  loadingLabelText: t('LOADING'),
+  ...cropTexts(t),
   avoidEmptySpaceAroundImage: false,
   showCropGuidelines: true,
   freeStyleCropEnabled: false,

@@ -13,8 +13,8 @@ import { images } from '../../assets/img';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { ProfileBottomBar } from '../shared/ProfileBottomBar';
 import { PhotoStripParts, photoStrip } from '../shared/PhotoStrip';
+import { ATTRIBUTE_SECTIONS } from '../shared/attributes';
 import {
-  ATTRIBUTE_GROUPS,
   PROBLEM_ROWS,
   PROFILE_EVENTS,
   attributeRow,
@@ -389,7 +389,7 @@ export class ProfileScreen extends LoadingComponent<SearchFlowProps, State> {
   private renderAttributes() {
     const { t } = this.props;
     const p = this.state.profile;
-    return ATTRIBUTE_GROUPS.map((g) => {
+    return ATTRIBUTE_SECTIONS.map((g) => {
       const rows = g.codes
         .map((code) => attributeRow(p, code, t))
         .filter((r): r is AttributeRow => Boolean(r));

@@ -10,6 +10,7 @@ import type {
   SessionUserLike,
 } from '../shared/types';
 import { isRecord, numberOf, photoURL } from '../../lib/records';
+import { valueLabel } from '../shared/attributes';
 
 const truthy = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 
@@ -127,25 +128,6 @@ export function interviewSpaceText(profile: MemberProfile | undefined, t: Transl
   });
 }
 
-export const ATTRIBUTE_GROUPS = [
-  {
-    key: 'PROFILE_DATING_APPEARANCE',
-    image: 'attributes_appearance',
-    codes: ['body_type', 'ethnicity', 'eye_color', 'hair_color', 'zodiac_sign'],
-  },
-  {
-    key: 'PROFILE_DATING_LIFESTYLE',
-    image: 'attributes_lifestyle',
-    codes: ['sexuality', 'relationship_status', 'living', 'children'],
-  },
-  {
-    key: 'PROFILE_DATING_BACKGROUND',
-    image: 'attributes_background',
-    codes: ['education', 'spoken_language', 'position'],
-  },
-  { key: 'PROFILE_DATING_VICES', image: 'attributes_vices', codes: ['smoking', 'drinking'] },
-] as const;
-
 export type AttributeRow =
   | { code: string; label: string; kind: 'single'; value: string }
   | { code: string; label: string; kind: 'multi'; values: string[] };
@@ -156,10 +138,7 @@ export function attributeRow(profile: MemberProfile, code: string, t: Translate)
   if (v === undefined || v === null || v === '') return undefined;
   if (Array.isArray(v) && v.length === 0) return undefined;
   const label = t(AttrTag(code));
-  const valueText = (x: unknown) => {
-    const key = AttrTag(code, String(x));
-    return key ? t(key) : '';
-  };
+  const valueText = (x: unknown) => valueLabel(code, x, t);
   if (code === 'position') return { code, label, kind: 'single', value: String(v) };
   if (Array.isArray(v)) {
     if (v.length === 1) return { code, label, kind: 'single', value: valueText(v[0]) };

@@ -2,7 +2,7 @@
 // screens so they can be proved alone.
 import { AppConfig } from '../../app/AppConfig';
 import type { Translate } from '../../lib/helpers';
-import { isRecord, isSet } from '../../lib/records';
+import { isRecord, isSet, nonEmpty, photoURL, textOf } from '../../lib/records';
 import type { MemberProfile } from './types';
 
 /** The rows of every member list are asked for ten at a time. */
@@ -32,21 +32,17 @@ export function prepareResultsList(
 
 /** Rows are keyed by their member; rows without one, the advertisements among them, by position. */
 export function listKey(entry: ListEntry, index: number): string {
-  if (isMember(entry) && typeof entry.uqid === 'string' && entry.uqid !== '') return entry.uqid;
-  return `#${index}`;
+  return isMember(entry) && nonEmpty(entry.uqid) ? entry.uqid : `#${index}`;
 }
 
 /** The identifier a row opens a screen with: the empty text when it has none. */
-export const uqidOf = (row: MemberProfile): string => (typeof row.uqid === 'string' ? row.uqid : '');
+export const uqidOf = (row: MemberProfile): string => textOf(row.uqid);
 
 const present = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0' && !Number.isNaN(Number(v));
 
 /** The row's photo address, or undefined for the placeholder. */
-export function rowPhoto(row: MemberProfile): string | undefined {
-  const base = isMember(row.default_photo) ? row.default_photo.photo_base_url : undefined;
-  return typeof base === 'string' && base !== '' ? base + 'jpg_large' : undefined;
-}
+export const rowPhoto = (row: MemberProfile): string | undefined => photoURL(row.default_photo, 'jpg_large');
 
 /** The grey date of the first line: the last visit, else the last time online. */
 export function rowDate(row: MemberProfile): string {

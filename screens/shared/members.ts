@@ -1,7 +1,7 @@
 // What the flows show of another member: the like state and its text, the photo
 // address, the screen header.
 import type { Translate } from '../../lib/helpers';
-import { AttrTag } from '../../components/AttrTag';
+import { valueLabel } from './attributes';
 import type { LikeState, MemberProfile, SessionUserLike } from './types';
 import { isSet } from '../../lib/records';
 
@@ -12,10 +12,7 @@ export function memberHeader(profile: MemberProfile | undefined, t: Translate) {
   if (p.age !== undefined && p.age !== null && p.age !== '') parts.push(String(p.age));
   for (const code of ['sexuality', 'relationship_status'] as const) {
     const v = p[code];
-    if (typeof v === 'string' && v) {
-      const key = AttrTag(code, v);
-      if (key) parts.push(t(key));
-    }
+    if (typeof v === 'string' && v) parts.push(valueLabel(code, v, t));
   }
   return {
     myTitle: typeof p.firstname === 'string' ? p.firstname : '',

@@ -7,6 +7,7 @@
 // that could not be had is never drawn as an empty one.
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../lib/helpers';
+import { isRecord } from '../../lib/records';
 
 /** What a load changes on the screen beside its loading flag. */
 export interface ListChange<E> {
@@ -36,8 +37,7 @@ export interface PagedList<E> {
 }
 
 /** A page as a list keeps it: the empty record for anything but a record. */
-export const pageOf = <T = unknown>(page: unknown): ListPage<T> =>
-  page && typeof page === 'object' && !Array.isArray(page) ? (page as ListPage<T>) : {};
+export const pageOf = <T = unknown>(page: unknown): ListPage<T> => (isRecord<ListPage<T>>(page) ? page : {});
 
 export class Paging<E> {
   // Every load that replaces the list takes a new generation; an answer of an

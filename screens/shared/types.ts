@@ -1,6 +1,13 @@
-// The forms of the search flow; the member records are the store's.
+// The types the screens share; the member records and the search forms are the store's.
 
-export type { Flag, MemberProfile, ProfilePhoto, ProfileQuestion } from '../../store/types';
+export type {
+  DatingPreferences,
+  Flag,
+  MemberProfile,
+  ProfilePhoto,
+  ProfileQuestion,
+  SearchParams,
+} from '../../store/types';
 import type { MemberProfile } from '../../store/types';
 
 /** The row markers that shape the grid into whole rows. */
@@ -8,30 +15,6 @@ export type GridMarker = 'empty' | 'ad' | 'invis';
 export type GridItem = MemberProfile | GridMarker;
 
 export type ImageSize = 'jpg_large' | 'jpg_www_profile' | 'jpg_mobile_screen' | 'jpg_mobile_thumb';
-
-export interface SearchParams {
-  min_age?: number;
-  max_age?: number;
-  looking_for_gender?: string;
-  user_latitude?: number;
-  user_longitude?: number;
-  body_type?: string;
-  ethnicity?: string;
-  eye_color?: string;
-  hair_color?: string;
-  zodiac_sign?: string;
-  sexuality?: string;
-  smoking?: string;
-  drinking?: string;
-  limit?: number;
-  offset?: number;
-}
-
-export interface DatingPreferences {
-  min_age?: number;
-  max_age?: number;
-  looking_for?: string;
-}
 
 /** The abuse report form, in its wire order. */
 export interface AbuseReport {

@@ -14,9 +14,9 @@ import { permissions } from '../../platform/permissions';
 import { PlayAgeSignalsModule } from '../../platform/ageSignal';
 import type { RegistrationForm } from '../../store/types';
 import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
+import { cropTexts } from '../shared/cropTexts';
 import {
   cropPhoto,
-  cropTexts,
   openPhotoSheet,
   pickPhoto,
   registrationRefused,

@@ -3,7 +3,8 @@
 // cropper's options, and the tokens a renewed social sign-in replaces.
 import type { Translate } from '../../lib/helpers';
 import type { PickerSelection, PickerValue } from '../../components/Picker';
-import { cropTexts, type TokenKind } from './registration';
+import type { TokenKind } from './registration';
+import { cropTexts } from '../shared/cropTexts';
 
 /** The ages a member can look for: 18 to 99. */
 export const AGES: PickerValue[] = Array.from({ length: 82 }, (_, i) => ({

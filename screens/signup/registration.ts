@@ -65,14 +65,6 @@ export async function pickPhoto(camera: boolean, options: PickOptions): Promise<
   return image;
 }
 
-/** The cropper's texts. */
-export const cropTexts = (t: Translate) => ({
-  cropperToolbarTitle: t('EDIT'),
-  cropperChooseText: t('SIGN_UP_SELECT_PHOTO'),
-  cropperCancelText: t('CANCEL'),
-  loadingLabelText: t('LOADING'),
-});
-
 /** Crops and hands the crop over 100 ms after it arrives; undefined at once when cancelled. */
 export async function cropPhoto(options: CropOptions): Promise<PickedImage | undefined> {
   let cropped: PickedImage;
