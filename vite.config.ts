@@ -8,7 +8,6 @@ import { precompress } from './scripts/precompress.ts';
 import { rnwDeepImports } from './scripts/rnwDeepImports.ts';
 import { shippedTables } from './scripts/shippedTables.ts';
 import { eagerCompile } from './scripts/compileHints.ts';
-import { frameworkOnDemand } from './scripts/frameworkOnDemand.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -67,7 +66,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     rnwDeepImports(),
-    frameworkOnDemand(import.meta.dirname),
     react(),
     shippedTables(),
     iconFontSubset(),

@@ -1,8 +1,6 @@
 // The app's localisation instance. Start-up awaits `initI18n()` before the
-// first screen draws; only the tables of the device's chain are read. The
-// framework's own module is fetched by that call, beside the tables, so that the
-// browser's first chunk does not carry it.
-import type { i18n as I18n } from 'i18next';
+// first screen draws; only the tables of the device's chain are read.
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { AppConfig, type Translate } from './AppConfig';
 import { TABLE_LOADERS } from '../translations';
@@ -10,35 +8,21 @@ import { setUpLocalisation } from './localisation';
 import { importFresh } from '../platform/chunkReload';
 import type { StringTable, TableLoader } from '../translations';
 import { setPageLanguage } from '../platform/pageLanguage';
-import { frameworkArrived } from './frameworkSelector';
 
-/** The instance, created by the first `initI18n()`; screens reach it through the React binding. */
-export let i18n!: I18n;
+export const i18n = i18next.createInstance();
 
 let started: Promise<void> | undefined;
 
-// The framework's module: fetched once, and once more under a new address when the
-// first fetch fails, as a table is.
-type Framework = typeof import('i18next');
-const importFramework = (): Promise<Framework> => import('i18next');
-let framework: Promise<Framework> | undefined;
-const loadFramework = () =>
-  (framework ??= importFramework().catch((failure: unknown) => importFresh(importFramework, failure, 2)));
-
 /** Loads the chain's tables and initialises `i18n`; the same promise on every call. */
 export function initI18n(): Promise<void> {
-  started ??= loadFramework().then((m) => {
-    frameworkArrived(m);
-    i18n = m.default.createInstance();
-    return setUpLocalisation(i18n, {
-      localeCode: AppConfig.LocaleCode,
-      languageCode: AppConfig.LanguageCode,
-      loaders: TABLE_LOADERS,
-      modules: [initReactI18next],
-      loadAgain: loadTableAgain,
-      // The first table of the chain is the one the texts are written in.
-    }).then((chain) => setPageLanguage(chain[0] ?? 'en'));
-  });
+  started ??= setUpLocalisation(i18n, {
+    localeCode: AppConfig.LocaleCode,
+    languageCode: AppConfig.LanguageCode,
+    loaders: TABLE_LOADERS,
+    modules: [initReactI18next],
+    loadAgain: loadTableAgain,
+    // The first table of the chain is the one the texts are written in.
+  }).then((chain) => setPageLanguage(chain[0] ?? 'en'));
   return started;
 }
 
@@ -60,3 +44,5 @@ export const hasTable = (code: string): boolean => Object.hasOwn(TABLE_LOADERS, 
 /** The translation function for code outside components: t('KEY', { 1: value }). */
 export const t: Translate = (key, values) =>
   (i18n.t as unknown as (k: string, v?: Record<string, unknown>) => string)(key, values);
+
+export default i18n;
