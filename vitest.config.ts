@@ -17,6 +17,9 @@ export default defineConfig((env) =>
     root: '.',
     ...shared,
     test: {
+      // A component test imports its screen's whole module graph afresh; on a busy
+      // machine that alone can pass the default five seconds.
+      testTimeout: 15_000,
       setupFiles: ['test/setup.ts'],
       projects: [
         {

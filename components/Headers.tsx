@@ -1,11 +1,15 @@
 // The building blocks of the list and form screens: separators, the grey
 // section header, the universal touchable row and the sign-up progress bar.
+// The "or" line lives in its own module (the login screen draws it).
 import React from 'react';
 import { Image, Switch, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 import { withDefaults } from './Buttons';
 import { Glyph } from './Glyph';
 import { Touch } from './Touch';
+import { SeparatorOR } from './SeparatorOR';
+
+export { SeparatorOR, type SeparatorORProps } from './SeparatorOR';
 
 const noop = () => undefined;
 
@@ -297,34 +301,6 @@ export function CustomProgress(props: ProgressProps) {
         testID={`${id}-fill`}
         style={{ height: 2, width: `${progressPercent(p.progress)}%`, backgroundColor: p.color }}
       />
-    </View>
-  );
-}
-
-export interface SeparatorORProps {
-  text?: string;
-  testID?: string;
-}
-
-export function SeparatorOR(props: SeparatorORProps) {
-  const { text, testID } = withDefaults<SeparatorORProps>({ text: 'OR' }, props);
-  const line = { flex: 1, height: 2, backgroundColor: AppConfig.ColorGreyButtonBorder };
-  return (
-    <View
-      testID={testID ?? 'SeparatorOR'}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginLeft: AppConfig.margin,
-        marginRight: AppConfig.margin,
-      }}
-    >
-      <View style={line} />
-      <Text style={{ color: AppConfig.ColorGreyDark, fontSize: 13, margin: 10 }}>
-        {(text ?? '').toUpperCase()}
-      </Text>
-      <View style={line} />
     </View>
   );
 }

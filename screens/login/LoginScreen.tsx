@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
 import Buttons from '../../components/Buttons';
-import Headers from '../../components/Headers';
+import { SeparatorOR } from '../../components/SeparatorOR';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
@@ -245,7 +245,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               />
             ) : null}
           </View>
-          <Headers.SeparatorOR text={t('SIGN_UP_OR_WWW').toUpperCase()} />
+          <SeparatorOR text={t('SIGN_UP_OR_WWW').toUpperCase()} />
           <View style={s.gap} />
           <Buttons.Gradient
             name={t('SIGN_UP_CREATE_ACCOUNT')}
