@@ -344,10 +344,11 @@ for (const device of DEVICES) {
       await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
       await profile.getByTestId('photos-public').click();
       await expect(page.getByTestId('ProfilePhotosScreen')).toBeVisible();
-      const photos = (await call(standin, 'GET', `/__control/world/members/${other.uqid}`)).photos as {
-        uqid: string;
-      }[];
-      await page.getByTestId(`photo-${photos[1].uqid}`).click();
+      await page
+        .getByTestId('ProfilePhotosScreen')
+        .getByTestId(/^photo-[a-z0-9]+$/)
+        .last()
+        .click();
       await expect(page.getByTestId('ProfilePhotosOneScreen')).toBeVisible();
       await look(page, device, 'gallery');
       await back(page, device);
@@ -432,10 +433,10 @@ for (const device of DEVICES) {
     });
 
     test.describe('signed out and held', () => {
-      // The hold (423) and the dropped search are failed loads in the browser's console.
+      // The hold (423) and the dropped request are failed loads in the browser's console.
       test.use({
         allowedErrors: [
-          /^console: Failed to load resource: (the server responded with a status of 4\d\d|net::ERR_CONNECTION_RESET)/,
+          /^console: Failed to load resource: (the server responded with a status of 4\d\d|net::ERR_EMPTY_RESPONSE)/,
         ],
       });
       test('the forgotten password, the phone verification and the network problem', async ({
@@ -488,8 +489,15 @@ for (const device of DEVICES) {
         await expect(app.getByTestId('SuccessScreen')).toBeVisible();
         await look(app, device, 'verify-success');
 
-        await app.route(/\/search\b/, (route) => route.abort('connectionreset'));
+        // In Main, the next counters' request finds no network: the problem page covers everything.
         await app.getByTestId('SuccessScreen').getByTestId('CONTINUE').click();
+        await expect(app.getByTestId('section-Main')).toBeVisible();
+        await call(standin, 'POST', '/__control/script', {
+          method: 'GET',
+          path: '/account/notifications',
+          drop: 'connection',
+        });
+        await app.getByTestId('MenuImage').filter({ visible: true }).last().click();
         await expect(app.getByTestId('NetworkError')).toBeVisible();
         await expect(app.getByTestId('RETRY_BUTTON_TITLE')).toBeVisible();
         await look(app, device, 'network-problem');
