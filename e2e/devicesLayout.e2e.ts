@@ -292,7 +292,7 @@ for (const device of DEVICES) {
       await look(page, device, 'messages');
       await page.getByTestId(`conversation-${other.uqid}`).click();
       await expect(page.getByTestId('ChatScreen')).toBeVisible();
-      await expect(page.getByTestId('ChatScreen').getByText('Hallo 10')).toBeVisible();
+      await expect(page.getByTestId('ChatScreen').getByText('Hallo 10', { exact: true })).toBeVisible();
       await look(page, device, 'chat');
 
       await page.getByTestId('HeaderActionImage').last().click();
@@ -489,15 +489,23 @@ for (const device of DEVICES) {
         await expect(app.getByTestId('SuccessScreen')).toBeVisible();
         await look(app, device, 'verify-success');
 
-        // In Main, the next counters' request finds no network: the problem page covers everything.
-        await app.getByTestId('SuccessScreen').getByTestId('CONTINUE').click();
-        await expect(app.getByTestId('section-Main')).toBeVisible();
+        // From Main, the conversation list's first page finds no network: the problem page
+        // covers everything. (The counters' request would not do: the menu may find them
+        // fetched too recently to ask again.)
+        // CONTINUE leads on only once the verification it sent on arrival is answered;
+        // until then a press does nothing, so the member (and the journey) presses again.
+        await expect(async () => {
+          await app.getByTestId('SuccessScreen').getByTestId('CONTINUE').click({ timeout: 1000 });
+          await expect(app.getByTestId('section-Main')).toBeVisible({ timeout: 1500 });
+        }).toPass();
         await call(standin, 'POST', '/__control/script', {
           method: 'GET',
-          path: '/account/notifications',
+          path: '/messages',
           drop: 'connection',
         });
         await app.getByTestId('MenuImage').filter({ visible: true }).last().click();
+        await expect(app.getByTestId('SideMenu-overlay')).toBeVisible();
+        await app.getByTestId('SideMenu-menu').getByTestId('MESSAGES').click();
         await expect(app.getByTestId('NetworkError')).toBeVisible();
         await expect(app.getByTestId('RETRY_BUTTON_TITLE')).toBeVisible();
         await look(app, device, 'network-problem');
