@@ -4,21 +4,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
+import { call, verifyPhone } from './world';
 
 // The hold (423) and the refused change are answers the browser reports as failed
 // loads; any other console or page error still fails the journey.
 test.use({ allowedErrors: [REFUSED_LOAD] });
 
 let serial = 0;
-
-async function call(s: CorvelStandin, method: string, path: string, body?: unknown) {
-  const res = await fetch(s.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 /**
  * A member signed in, whom the service then holds back as a sign-up awaiting
@@ -59,17 +51,7 @@ test('after the code, the member sets an attribute and goes on through the inter
   standin,
 }) => {
   const uqid = await signupHeldMember(app, standin, true);
-  await app.getByTestId('VerifyScreen').getByTestId('SIGN_UP_NEXT').click();
-  const numberScreen = app.getByTestId('NumberScreen');
-  await numberScreen.getByTestId('phoneNumber').fill('+33612345678');
-  await numberScreen.getByTestId('SEND_VERIFICATION_CODE').click();
-  const codeScreen = app.getByTestId('CodeScreen');
-  await expect(codeScreen).toBeVisible();
-  const code = String((await call(standin, 'GET', '/__control/sms/code?phoneNumber=%2B33612345678')).code);
-  await codeScreen.getByTestId('codeDigits').click();
-  await app.keyboard.type(code);
-  await codeScreen.getByTestId('VERIFY_ACCOUNT').click();
-  await expect(app.getByTestId('SuccessScreen')).toBeVisible();
+  await verifyPhone(app, standin);
   await expect
     .poll(async () => (await call(standin, 'GET', `/__control/world/members/${uqid}`)).verification)
     .toBe('verified');

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { call, enterWithConversation } from './world';
+import { call, continueAfterVerifying, enterWithConversation, verifyPhone } from './world';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -246,31 +246,12 @@ for (const locale of ['en-GB', 'ar']) {
         await expect(app.getByTestId('VerifyScreen')).toBeVisible();
         await audit(app, info, 'verification start');
 
-        await app.getByTestId('SIGN_UP_NEXT').click();
-        const number = app.getByTestId('NumberScreen');
-        await expect(number).toBeVisible();
-        await audit(app, info, 'phone number');
-        await number.getByTestId('phoneNumber').fill('+33612345678');
-        await number.getByTestId('SEND_VERIFICATION_CODE').click();
-        const codeScreen = app.getByTestId('CodeScreen');
-        await expect(codeScreen).toBeVisible();
-        await audit(app, info, 'code');
-
-        const sms = await call(
-          standin,
-          'GET',
-          `/__control/sms/code?phoneNumber=${encodeURIComponent('+33612345678')}`,
-        );
-        await codeScreen.getByTestId('codeDigits').click();
-        await app.keyboard.type(String(sms.code));
-        await codeScreen.getByTestId('VERIFY_ACCOUNT').click();
-        await expect(app.getByTestId('SuccessScreen')).toBeVisible();
-        await audit(app, info, 'verification success');
+        const audited = { number: 'phone number', code: 'code', success: 'verification success' } as const;
+        await verifyPhone(app, standin, (step) => audit(app, info, audited[step]));
 
         // Main's first search finds no network: the problem page replaces everything.
         await app.route(/\/search\b/, (route) => route.abort('connectionreset'));
-        await app.getByTestId('SuccessScreen').getByTestId('CONTINUE').click();
-        await expect(app.getByTestId('NetworkError')).toBeVisible();
+        await continueAfterVerifying(app, app.getByTestId('NetworkError'));
         await expect(app.getByTestId('RETRY_BUTTON_TITLE')).toBeVisible();
         await audit(app, info, 'network problem');
       });

@@ -5,7 +5,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { table } from './tables';
-import { call, enterMain, newMember, openFromMenu, type Member } from './world';
+import {
+  call,
+  continueAfterVerifying,
+  enterMain,
+  newMember,
+  openFromMenu,
+  verifyPhone,
+  type Member,
+} from './world';
 import { demoAccount } from '../standin/fixture';
 import { coveredMenuRows, layoutFaults } from './layoutProbe';
 import { pickFromLibrary } from './photos';
@@ -469,35 +477,12 @@ for (const device of DEVICES) {
         await app.reload();
         await expect(app.getByTestId('VerifyScreen')).toBeVisible();
         await look(app, device, 'verify');
-        await app.getByTestId('SIGN_UP_NEXT').click();
-        const number = app.getByTestId('NumberScreen');
-        await expect(number).toBeVisible();
-        await number.getByTestId('phoneNumber').fill('+33612345678');
-        await look(app, device, 'verify-number');
-        await number.getByTestId('SEND_VERIFICATION_CODE').click();
-        const codeScreen = app.getByTestId('CodeScreen');
-        await expect(codeScreen).toBeVisible();
-        await look(app, device, 'verify-code');
-        const sms = await call(
-          standin,
-          'GET',
-          `/__control/sms/code?phoneNumber=${encodeURIComponent('+33612345678')}`,
-        );
-        await codeScreen.getByTestId('codeDigits').click();
-        await app.keyboard.type(String(sms.code));
-        await codeScreen.getByTestId('VERIFY_ACCOUNT').click();
-        await expect(app.getByTestId('SuccessScreen')).toBeVisible();
-        await look(app, device, 'verify-success');
+        await verifyPhone(app, standin, (step) => look(app, device, `verify-${step}`));
 
         // From Main, the conversation list's first page finds no network: the problem page
         // covers everything. (The counters' request would not do: the menu may find them
         // fetched too recently to ask again.)
-        // CONTINUE leads on only once the verification it sent on arrival is answered;
-        // until then a press does nothing, so the member (and the journey) presses again.
-        await expect(async () => {
-          await app.getByTestId('SuccessScreen').getByTestId('CONTINUE').click({ timeout: 1000 });
-          await expect(app.getByTestId('section-Main')).toBeVisible({ timeout: 1500 });
-        }).toPass();
+        await continueAfterVerifying(app, app.getByTestId('section-Main'));
         await call(standin, 'POST', '/__control/script', {
           method: 'GET',
           path: '/messages',

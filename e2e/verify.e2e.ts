@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
+import { call, smsCode } from './world';
 import { digitRow } from '../screens/verify/logic';
 
 // The hold (423) and the refused code are answers the browser reports as failed
@@ -11,15 +12,6 @@ import { digitRow } from '../screens/verify/logic';
 test.use({ allowedErrors: [REFUSED_LOAD] });
 
 let serial = 0;
-
-async function call(s: CorvelStandin, method: string, path: string, body?: unknown) {
-  const res = await fetch(s.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 /** A member signed in through the login screen, then held back by the service for verification. */
 async function heldMember(app: Page, s: CorvelStandin) {
@@ -58,9 +50,6 @@ async function typeCode(app: Page, code: string) {
   await expect(codeScreen(app).getByTestId('digitRow')).toHaveText(digitRow(code));
 }
 
-const codeSentTo = async (s: CorvelStandin, number: string) =>
-  String((await call(s, 'GET', `/__control/sms/code?phoneNumber=${encodeURIComponent(number)}`)).code);
-
 test('a held member verifies by text message and is signed in again into Main', async ({ app, standin }) => {
   const uqid = await heldMember(app, standin);
   await app.reload();
@@ -79,7 +68,7 @@ test('a held member verifies by text message and is signed in again into Main', 
   await expect(codeScreen(app)).toBeVisible();
   await expect(codeScreen(app).getByTestId('phoneNumber')).toHaveText('+33612345678');
   await expect(codeScreen(app).getByTestId('digitRow')).toHaveText('_   _   _   _   _   _ ');
-  await typeCode(app, await codeSentTo(standin, '+33612345678'));
+  await typeCode(app, await smsCode(standin, '+33612345678'));
   await codeScreen(app).getByTestId('VERIFY_ACCOUNT').click();
 
   await expect(app.getByTestId('SuccessScreen')).toBeVisible();
@@ -104,7 +93,7 @@ test('a wrong code shows its alert; the right one typed after it verifies', asyn
   await app.getByTestId('SIGN_UP_NEXT').click();
   await sendNumber(app, '+447700900123');
   await expect(codeScreen(app)).toBeVisible();
-  const code = await codeSentTo(standin, '+447700900123');
+  const code = await smsCode(standin, '+447700900123');
   const wrong = code === '000000' ? '111111' : '000000';
   await typeCode(app, wrong);
   await codeScreen(app).getByTestId('VERIFY_ACCOUNT').click();

@@ -1,6 +1,6 @@
 // What journeys ask of the stand-in's world: members with sessions, the requests
 // it recorded, and a browser opened in Main as one of those members.
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 
 export type Json = Record<string, unknown>;
@@ -97,3 +97,50 @@ export async function openFromMenu(page: Page, row: string, section: string) {
 /** A label holding exactly this address, not a longer one that ends with it. */
 export const exactAddress = (email: string) =>
   new RegExp(`(?<![\\w.])${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/** The number the phone-verification journeys verify. */
+export const VERIFIED_NUMBER = '+33612345678';
+
+/** The code that the stand-in's development text message sent to a number. */
+export async function smsCode(standin: Standin, number = VERIFIED_NUMBER): Promise<string> {
+  return String(
+    (await call(standin, 'GET', `/__control/sms/code?phoneNumber=${encodeURIComponent(number)}`)).code,
+  );
+}
+
+/**
+ * From the verification start page through number and code to the success page,
+ * handing each page, once drawn, to `seen` (a look or an audit).
+ */
+export async function verifyPhone(
+  page: Page,
+  standin: Standin,
+  seen: (step: 'number' | 'code' | 'success') => Promise<void> = async () => {},
+) {
+  await page.getByTestId('VerifyScreen').getByTestId('SIGN_UP_NEXT').click();
+  const number = page.getByTestId('NumberScreen');
+  await expect(number).toBeVisible();
+  await number.getByTestId('phoneNumber').fill(VERIFIED_NUMBER);
+  await seen('number');
+  await number.getByTestId('SEND_VERIFICATION_CODE').click();
+  const code = page.getByTestId('CodeScreen');
+  await expect(code).toBeVisible();
+  await seen('code');
+  const sent = await smsCode(standin);
+  await code.getByTestId('codeDigits').click();
+  await page.keyboard.type(sent);
+  await code.getByTestId('VERIFY_ACCOUNT').click();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await seen('success');
+}
+
+/**
+ * CONTINUE on the success page leads on only once the verification the page sent on
+ * arrival is answered; until then a press does nothing, so a member presses again.
+ */
+export async function continueAfterVerifying(page: Page, next: Locator) {
+  await expect(async () => {
+    await page.getByTestId('SuccessScreen').getByTestId('CONTINUE').click({ timeout: 1000 });
+    await expect(next).toBeVisible({ timeout: 1500 });
+  }).toPass();
+}
