@@ -4,17 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import type { Translate } from '../app/AppConfig';
 import type { AppDispatch, RootState } from '../store';
-import {
-  checkSessionAsync,
-  logOutAsync,
-  loginSignInAsync,
-  loginTryAsync,
-  setMenuOpenStatus,
-  setMenuShowStatus,
-  socMediaFacebookAsync,
-  socMediaGoogleAsync,
-  updateNotifsAsync,
-} from '../store/ApiActions';
+import { setMenuOpenStatus, setMenuShowStatus } from '../store/ApiActions/creators';
+import { dispatchOp } from '../store/ApiActions/onDemand';
+import { storedLoginCheck } from '../store/ApiActions/storedLogin';
 import { NetworkError } from './NetworkErrorContainer';
 import Screen from './Screen';
 import type { NavigatorKits } from './kits';
@@ -26,17 +18,22 @@ export const mapStateToProps = (state: RootState) => ({
   showNetwork: state.network.show,
 });
 
+// The REST client's code arrives on demand: a start without a stored session asks
+// for none of it, and every other call waits for it when it is not in yet.
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setMenuShow: (show: boolean) => dispatch(setMenuShowStatus(show)),
   setMenuOpen: (open: boolean) => dispatch(setMenuOpenStatus(open)),
-  loginTry: () => dispatch(loginTryAsync()),
-  logout: () => dispatch(logOutAsync()),
-  loginWithFacebook: (token: string) => dispatch(socMediaFacebookAsync(token)),
+  loginTry: () =>
+    storedLoginCheck().then(() => dispatchOp<Promise<unknown>>(dispatch, (ops) => ops.loginCachedAsync())),
+  logout: () => dispatchOp<Promise<unknown>>(dispatch, (ops) => ops.logOutAsync()),
+  loginWithFacebook: (token: string) =>
+    dispatchOp<Promise<unknown>>(dispatch, (ops) => ops.socMediaFacebookAsync(token)),
   loginWithGoogle: (accessToken: string | undefined, idToken: string | undefined) =>
-    dispatch(socMediaGoogleAsync(accessToken, idToken)),
-  login: (email: string, password: string) => dispatch(loginSignInAsync(email, password)),
-  updateNotifs: () => dispatch(updateNotifsAsync()),
-  checkSession: () => dispatch(checkSessionAsync()),
+    dispatchOp<Promise<unknown>>(dispatch, (ops) => ops.socMediaGoogleAsync(accessToken, idToken)),
+  login: (email: string, password: string) =>
+    dispatchOp<Promise<unknown>>(dispatch, (ops) => ops.loginSignInAsync(email, password)),
+  updateNotifs: () => dispatchOp<unknown>(dispatch, (ops) => ops.updateNotifsAsync()),
+  checkSession: () => dispatchOp<unknown>(dispatch, (ops) => ops.checkSessionAsync()),
 });
 
 const ConnectedScreen = connect(mapStateToProps, mapDispatchToProps)(Screen);

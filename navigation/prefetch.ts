@@ -2,7 +2,9 @@
 // the navigation library and the Main section for a stored session, the library and
 // the rest of the onboarding once Login is interactive, the chat once signed in.
 import { whenIdle as afterQuiet } from '../lib/idle';
+import { preloadAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
+import { preloadOperations } from '../store/ApiActions/onDemand';
 import { LOGGED_KEY } from '../store/ActionTypes';
 import { stacks } from './createSwitchNavigator';
 import { preloadChat, preloadSection, screens } from './routes';
@@ -29,13 +31,17 @@ export function prefetchAtStart(whenIdle: IdleScheduler = idle) {
 }
 
 /**
- * Once Login is up: the stacks it steps into and the screens of signing in and up,
- * after a quiet stretch or at the member's first touch, so that nothing Login does
- * not draw is fetched or parsed before it is interactive.
+ * Once Login is up: the stacks it steps into, the screens of signing in and up, the
+ * REST client behind its buttons and the alert dialog, after a quiet stretch or at
+ * the member's first touch, so that nothing Login does not draw is fetched or
+ * parsed before it is interactive.
  */
 export function prefetchOnboarding(whenIdle: IdleScheduler = (task) => afterQuiet(task)) {
   const signIn = screens['LoginContainer.SigninScreen'] as { preload?: () => Promise<unknown> } | undefined;
-  whenIdle(() => void quietly(Promise.all([stacks.load(), signIn?.preload?.()])));
+  whenIdle(
+    () =>
+      void quietly(Promise.all([stacks.load(), signIn?.preload?.(), preloadOperations(), preloadAlert()])),
+  );
 }
 
 let chatFetched = false;

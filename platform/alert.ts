@@ -26,3 +26,6 @@ export const alert: ShowAlert = (title, message, buttons, options) =>
 
 /** On the phone the dialogs are native, so the host draws nothing. */
 export const AlertHost: ComponentType = () => null;
+
+/** Nothing to fetch on the phone. */
+export const preloadAlert = (): Promise<unknown> => Promise.resolve();

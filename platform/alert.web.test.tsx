@@ -1,8 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { alert, AlertHost, pendingAlerts } from './alert.web';
+import { alert, AlertHost, alertDialog, pendingAlerts } from './alert.web';
+
+describe('the dialog fetched with the first alert', () => {
+  it('an alert raised before its code is in shows once it arrives, and is answered once', async () => {
+    vi.resetModules();
+    const fresh = await import('./alert.web');
+    expect(fresh.alertDialog.current()).toBeUndefined();
+    const pressed = vi.fn();
+    render(<fresh.AlertHost />);
+    act(() => fresh.alert('', 'early', [{ text: 'OK', onPress: pressed }]));
+    expect(await screen.findByTestId('alert-message')).toHaveProperty('textContent', 'early');
+    act(() => fireEvent.click(screen.getByTestId('alert-button-0')));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(fresh.pendingAlerts()).toEqual([]);
+  });
+});
 
 describe('browser alert host', () => {
+  beforeAll(() => alertDialog.load());
+
   it.each([
     ['no buttons', undefined, ['OK'], 0],
     ['one button', [{ text: 'Fine' }], ['Fine'], 0],

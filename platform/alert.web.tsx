@@ -1,24 +1,26 @@
 // Alerts in the browser, drawn in a modal host of ours with test ids.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, ShowAlert } from './alert';
+import type { ShowAlert } from './alert';
+import type { PendingAlert } from './alertDialog.web';
+import { onDemand } from './onDemand';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alert';
 
 // react-native-web's Alert.alert does nothing: queue the dialogs and draw them ourselves.
-interface Pending {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-  onDismiss?: () => void;
-}
+type Pending = PendingAlert;
+
+/** The dialog's code, fetched with the first alert (or ahead, while the app is idle). */
+export const alertDialog = onDemand(() => import('./alertDialog.web'));
 
 let queue: Pending[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+// What the host draws: the first alert once the dialog's code is in.
+let shown: { current?: Pending; dialog?: typeof import('./alertDialog.web') } = {};
+const emit = () => {
+  shown = { current: queue[0], dialog: alertDialog.current() };
+  listeners.forEach((l) => l());
+};
 
 export const alert: ShowAlert = (title, message, buttons, options) => {
   queue = [
@@ -33,6 +35,8 @@ export const alert: ShowAlert = (title, message, buttons, options) => {
     },
   ];
   emit();
+  // A dialog whose code cannot be fetched waits in the queue: the next alert fetches it again.
+  if (!alertDialog.current()) alertDialog.load().then(emit, () => undefined);
 };
 
 function close(id: number, then?: () => void) {
@@ -47,83 +51,16 @@ export function pendingAlerts(): readonly Pending[] {
 }
 
 export function AlertHost() {
-  const current = useSyncExternalStore(
+  const { current, dialog } = useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => queue[0],
+    () => shown,
   );
-  if (!current) return null;
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => {
-        if (current.cancelable) close(current.id, current.onDismiss);
-      }}
-    >
-      <View style={s.backdrop}>
-        <View style={s.box} testID="alert" accessibilityRole="alert">
-          {current.title ? (
-            <Text style={s.title} testID="alert-title">
-              {current.title}
-            </Text>
-          ) : null}
-          {current.message ? (
-            <Text style={s.message} testID="alert-message">
-              {current.message}
-            </Text>
-          ) : null}
-          <View style={s.buttons}>
-            {current.buttons.map((b, i) => (
-              <Pressable
-                key={i}
-                testID={`alert-button-${i}`}
-                accessibilityRole="button"
-                style={({ pressed }) => [s.button, pressed && s.pressed]}
-                onPress={() => close(current.id, b.onPress)}
-              >
-                <Text
-                  style={[
-                    s.buttonText,
-                    b.style === 'destructive' && s.destructive,
-                    b.style === 'cancel' && s.cancel,
-                  ]}
-                >
-                  {b.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  if (!current || !dialog) return null;
+  return <dialog.AlertDialog current={current} close={close} />;
 }
 
-const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 12,
-    minWidth: 270,
-    maxWidth: 340,
-    paddingTop: 18,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, marginBottom: 6 },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, color: '#333' },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-    marginTop: 16,
-  },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: '#eee' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
-});
+/** Fetches the dialog's code ahead of the first alert. */
+export const preloadAlert = (): Promise<unknown> => alertDialog.load();

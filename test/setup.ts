@@ -26,3 +26,11 @@ beforeAll(async () => {
   const config = await import('../app/AppConfig').catch(() => undefined);
   await config?.AppConfig?.loadDates?.();
 });
+
+// Likewise the REST client's operations, which the app fetches once Login is up:
+// the containers' properties dispatch at once, as they do after that. A test of the
+// wait itself imports a fresh module.
+beforeAll(async () => {
+  const lazy = await import('../store/ApiActions/onDemand').catch(() => undefined);
+  await lazy?.operations.load().catch(() => undefined);
+});

@@ -3,7 +3,7 @@
 // never dispatch by themselves.
 import { connect } from 'react-redux';
 import type { ComponentType } from 'react';
-import * as Api from '../../store/ApiActions';
+import { dispatchOp, type Operations } from '../../store/ApiActions/onDemand';
 import type { AppDispatch, RootState } from '../../store';
 import { registerSocialSignOut } from '../../store/socialSignOut';
 import { facebookLogin } from '../../platform/facebookLogin';
@@ -27,34 +27,38 @@ export const mapStateToProps = (state: RootState) => ({
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each property passes its arguments through unchanged */
 type Op = (...args: any[]) => any;
+type OpName = { [K in keyof Operations]: Operations[K] extends Op ? K : never }[keyof Operations];
+// The operations' code may still be on its way at the first press: the press then
+// waits for it and dispatches once.
 const pass =
-  (dispatch: AppDispatch, operation: Op) =>
+  (dispatch: AppDispatch, name: OpName) =>
   (...args: unknown[]) =>
-    (dispatch as (a: unknown) => unknown)(operation(...args));
+    dispatchOp<unknown>(dispatch, (ops) => (ops[name] as Op)(...args));
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  ping: pass(dispatch, Api.pingAsync),
-  promotions: pass(dispatch, Api.promotionsAsync),
-  getTokenFacebook: pass(dispatch, Api.getTokenFacebookAsync),
-  getTokenGoogle: pass(dispatch, Api.getTokenGoogleAsync),
-  getTokenApple: pass(dispatch, Api.getTokenAppleAsync),
-  loginWithFacebook: pass(dispatch, Api.socMediaFacebookAsync),
-  loginWithGoogle: pass(dispatch, Api.socMediaGoogleAsync),
-  loginWithApple: pass(dispatch, Api.socMediaAppleAsync),
-  login: pass(dispatch, Api.loginSignInAsync),
-  forgotPassword: pass(dispatch, Api.forgotPasswordAsync),
-  registerCheck: pass(dispatch, Api.registerCheckAsync),
-  registerSend: pass(dispatch, Api.registerSendAsync),
-  registerCheckVerify: pass(dispatch, Api.registerCheckVerifyAsync),
-  logoutReset: pass(dispatch, Api.logOutAsync),
-  getAttributesMap: pass(dispatch, Api.getAttributesMapAsync),
-  updateProfile: pass(dispatch, Api.updateProfileMyAsync),
-  goToMainScreen: pass(dispatch, Api.goToMainPageAsync),
-  showVerifyAccount: (info: unknown) => {
-    dispatch(Api.networkVerifyAccount(info as never));
-    (dispatch as (a: unknown) => unknown)(Api.goToVerifyAsync());
-  },
+  ping: pass(dispatch, 'pingAsync'),
+  promotions: pass(dispatch, 'promotionsAsync'),
+  getTokenFacebook: pass(dispatch, 'getTokenFacebookAsync'),
+  getTokenGoogle: pass(dispatch, 'getTokenGoogleAsync'),
+  getTokenApple: pass(dispatch, 'getTokenAppleAsync'),
+  loginWithFacebook: pass(dispatch, 'socMediaFacebookAsync'),
+  loginWithGoogle: pass(dispatch, 'socMediaGoogleAsync'),
+  loginWithApple: pass(dispatch, 'socMediaAppleAsync'),
+  login: pass(dispatch, 'loginSignInAsync'),
+  forgotPassword: pass(dispatch, 'forgotPasswordAsync'),
+  registerCheck: pass(dispatch, 'registerCheckAsync'),
+  registerSend: pass(dispatch, 'registerSendAsync'),
+  registerCheckVerify: pass(dispatch, 'registerCheckVerifyAsync'),
+  logoutReset: pass(dispatch, 'logOutAsync'),
+  getAttributesMap: pass(dispatch, 'getAttributesMapAsync'),
+  updateProfile: pass(dispatch, 'updateProfileMyAsync'),
+  goToMainScreen: pass(dispatch, 'goToMainPageAsync'),
+  showVerifyAccount: (info: unknown) =>
+    dispatchOp<unknown>(dispatch, (ops) => {
+      dispatch(ops.networkVerifyAccount(info as never));
+      return ops.goToVerifyAsync();
+    }),
 });
 
 export type LoginContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;

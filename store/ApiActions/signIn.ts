@@ -32,6 +32,7 @@ import {
   signinSuccess,
 } from './creators';
 import { encrypt } from './crypto';
+import { storedLoginCheck } from './storedLogin';
 import { field, filePart, restRequest, textPart, type Part } from './frame';
 import {
   deRegisterForPushNotificationsAsync,
@@ -175,10 +176,7 @@ export const loginCachedAsync = () =>
 
 /** Resumes a stored session, unless a login handed in at launch waits for its attempt. */
 export const loginTryAsync = (): AppThunk<Promise<LoginAnswer>> => async (dispatch) => {
-  if (AppConfig.logInCredidentials) return Promise.reject('logInCredidentials');
-  const stored = await storage.getItem(LOGGED_KEY);
-  if (stored === null || stored === undefined || stored === '') return Promise.reject("doesn't EXIST");
-  if (JSON.parse(stored) !== true) return Promise.reject('FALSE');
+  await storedLoginCheck();
   return dispatch(loginCachedAsync());
 };
 
