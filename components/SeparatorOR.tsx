@@ -2,7 +2,7 @@
 // the login screen carries only what it draws.
 import { Text, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
-import { withDefaults } from './Buttons';
+import { withDefaults } from './ButtonsFirst';
 
 export interface SeparatorORProps {
   text?: string;

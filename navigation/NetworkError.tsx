@@ -4,7 +4,7 @@ import { Spinner } from '../components/Spinner';
 import { Component } from 'react';
 import { Image, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
-import { ButtonBlue, ButtonDisabled } from '../components/Buttons';
+import { ButtonBlue, ButtonDisabled } from '../components/ButtonsFirst';
 import { SendScreen } from '../services/Analytics';
 import { focusScreen } from '../platform/screenFocus';
 import type { NetworkProblem } from '../store/types';

@@ -2,7 +2,14 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
-import Buttons from '../../components/Buttons';
+// The first screens' buttons, so that the first chunk carries no others.
+import {
+  ButtonApple,
+  ButtonFacebook,
+  ButtonGoogle,
+  ButtonGradient,
+  ButtonGrey,
+} from '../../components/ButtonsFirst';
 import { SeparatorOR } from '../../components/SeparatorOR';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../lib/helpers';
@@ -184,7 +191,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       const SAMPLE_SIGNUP: SignupData = { firstname: 'Ann', gender: 'f', email: 'ann@example.com' };
       return (
         <View testID="debug-strip">
-          <Buttons.Grey
+          <ButtonGrey
             name="debug off"
             small
             testID="debug-off"
@@ -194,13 +201,13 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               this.forceUpdate();
             }}
           />
-          <Buttons.Grey
+          <ButtonGrey
             name="verification"
             small
             testID="debug-verify"
             func={() => this.props.showVerifyAccount?.(SAMPLE_VERIFICATION)}
           />
-          <Buttons.Grey
+          <ButtonGrey
             name="sign-up step 5"
             small
             testID="debug-signup5"
@@ -227,18 +234,18 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
           </Text>
           <Text style={s.subtitle}>{t('HOME_ANY_DATE_TEXT')}</Text>
           <View style={cs.socialRow}>
-            <Buttons.Facebook
+            <ButtonFacebook
               func={this.facebookRegister}
               testID="ButtonFacebook"
               accessibilityLabel={socialLabel(t, 'Facebook')}
             />
-            <Buttons.Google
+            <ButtonGoogle
               func={this.googleRegister}
               testID="ButtonGoogle"
               accessibilityLabel={socialLabel(t, 'Google')}
             />
             {isIOS() ? (
-              <Buttons.Apple
+              <ButtonApple
                 func={this.appleRegister}
                 testID="ButtonApple"
                 accessibilityLabel={socialLabel(t, 'Apple')}
@@ -247,7 +254,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
           </View>
           <SeparatorOR text={t('SIGN_UP_OR_WWW').toUpperCase()} />
           <View style={s.gap} />
-          <Buttons.Gradient
+          <ButtonGradient
             name={t('SIGN_UP_CREATE_ACCOUNT')}
             image={envelope}
             func={() => this.createAccount({})}
