@@ -4,7 +4,14 @@ import { Dimensions, LogBox, Platform } from 'react-native';
 import { device } from '../platform/device';
 import { layoutDirection } from '../platform/direction';
 import { settings } from './settings';
-import { ACTIVITY_INDICATOR_COLOR, colorValues, colors, navOptions, navOptionsWhite, styles } from '../lib/colors';
+import {
+  ACTIVITY_INDICATOR_COLOR,
+  colorValues,
+  colors,
+  navOptions,
+  navOptionsWhite,
+  styles,
+} from '../lib/colors';
 import type { DateInput, DateLibrary } from '../lib/dates';
 import { whenIdle } from '../lib/idle';
 import { onDemand } from '../platform/onDemand';
@@ -15,7 +22,6 @@ import {
   decycle,
   distanceText,
   fixedDates,
-  makeDateHelpers,
   makeLoggers,
   validateEmail,
   type Translate,
@@ -56,7 +62,7 @@ const locale = deriveLocale(readLocales(), layoutDirection.isRTL);
 // only signed-in screens and the registration form show: it arrives once the
 // app is idle after start, or at sign-in, whichever comes first. The server's
 // fixed forms of dates need no library.
-interface DateKit extends ReturnType<typeof makeDateHelpers> {
+interface DateKit extends ReturnType<typeof import('../lib/dates').makeDateHelpers> {
   dateLibrary: DateLibrary;
   dateLibraryEN: DateLibrary;
 }
@@ -66,7 +72,7 @@ const dateModule = onDemand(() => import('../lib/dates'));
 /** Fetches the date library unless it is here or on its way; never rejects. */
 function loadDates(): Promise<void> {
   return dateModule.load().then(
-    ({ createDateLibrary }) => {
+    ({ createDateLibrary, makeDateHelpers }) => {
       if (dates) return;
       const dateLibrary = createDateLibrary();
       const dateLibraryEN = createDateLibrary('en');

@@ -2,6 +2,8 @@
 import dayjs, { type Dayjs } from 'dayjs/esm';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
+import { relativeTime as relativeWords } from './dateWords';
+import type { Translate } from './helpers';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -63,4 +65,22 @@ export function createDateLibrary(initial = 'en'): DateLibrary {
     }
   };
   return lib;
+}
+
+/**
+ * The texts of dates in the member's language: they need the date library. The
+ * last-seen text takes the platform's wording where it speaks the device's language
+ * (`tag`), for its plural forms, and the library's elsewhere.
+ */
+export function makeDateHelpers(dateLibrary: DateLibrary, tag?: string) {
+  return {
+    dateFormatLong: (seconds: number) => dateLibrary(seconds * 1000).format('LL'),
+    dateFormatShort: (seconds: number) => dateLibrary(seconds * 1000).format('L'),
+    dateShort: (date: DateInput) => dateLibrary(date).format('L'),
+    dateLastSeen: (date: DateInput = new Date(), t: Translate, online: unknown = 0) => {
+      if (online === 1 || online === '1' || online === true) return t('NOW_ONLINE');
+      const seen = dateLibrary(date);
+      return relativeWords(seen.toDate(), tag ?? dateLibrary.locale()) ?? seen.fromNow();
+    },
+  };
 }

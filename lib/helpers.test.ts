@@ -5,12 +5,11 @@ import {
   decycle,
   distanceText,
   fixedDates,
-  makeDateHelpers,
   makeLoggers,
   redact,
   validateEmail,
 } from './helpers';
-import { createDateLibrary, type DateInput } from './dates';
+import { createDateLibrary, makeDateHelpers, type DateInput } from './dates';
 
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}(${Object.values(v).join(',')})` : key);
 

@@ -1,6 +1,6 @@
-// Global helpers: logging, JSON decycling, text, dates, distances and paging.
-import type { DateInput, DateLibrary } from './dates';
-import { relativeTime } from './dateWords';
+// Global helpers: logging, JSON decycling, text, dates, distances and paging. The
+// date texts in the member's language arrive with the date library (./dates).
+import type { DateInput } from './dates';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -117,24 +117,6 @@ const EMAIL =
 
 export function validateEmail(value: unknown): boolean {
   return EMAIL.test(String(value).toLowerCase());
-}
-
-/**
- * The texts of dates in the member's language: they need the date library. The
- * last-seen text takes the platform's wording where it speaks the device's language
- * (`tag`), for its plural forms, and the library's elsewhere.
- */
-export function makeDateHelpers(dateLibrary: DateLibrary, tag?: string) {
-  return {
-    dateFormatLong: (seconds: number) => dateLibrary(seconds * 1000).format('LL'),
-    dateFormatShort: (seconds: number) => dateLibrary(seconds * 1000).format('L'),
-    dateShort: (date: DateInput) => dateLibrary(date).format('L'),
-    dateLastSeen: (date: DateInput = new Date(), t: Translate, online: unknown = 0) => {
-      if (online === 1 || online === '1' || online === true) return t('NOW_ONLINE');
-      const seen = dateLibrary(date);
-      return relativeTime(seen.toDate(), tag ?? dateLibrary.locale()) ?? seen.fromNow();
-    },
-  };
 }
 
 // The server's fixed forms of dates need no date library: they are read and

@@ -1,6 +1,6 @@
 // Apple sign-in in the browser: the stand-in service plays Apple's part.
 import type { AppleCredentialState, AppleSignin } from './appleSignin';
-import { devSocialSignIn } from './socialDev.web';
+import { devSocialSignIn } from './socialDevOnDemand.web';
 
 // Development provider: the stand-in service plays Apple's part. A browser is
 // not a device with Apple sign-in, so it reports itself unsupported; the

@@ -1,6 +1,6 @@
 // Facebook login in the browser: the stand-in service plays Facebook's part.
 import type { FacebookLogin } from './facebookLogin';
-import { devSocialSignIn, SocialCancelled } from './socialDev.web';
+import { devSocialSignIn, isCancelled } from './socialDevOnDemand.web';
 
 export type { FacebookLogin, FacebookLoginResult } from './facebookLogin';
 
@@ -13,7 +13,7 @@ export const facebookLogin: FacebookLogin = {
       current = (await devSocialSignIn('facebook')).token;
       return { isCancelled: false, grantedPermissions: ['public_profile', 'email'] };
     } catch (e) {
-      if (e instanceof SocialCancelled) return { isCancelled: true };
+      if (isCancelled(e)) return { isCancelled: true };
       throw e;
     }
   },

@@ -1,6 +1,6 @@
 // Google sign-in in the browser: the stand-in service plays Google's part.
 import type { GoogleSignin, GoogleSigninConfig } from './googleSignin';
-import { devSocialSignIn } from './socialDev.web';
+import { devSocialSignIn } from './socialDevOnDemand.web';
 
 // Development provider: the stand-in service plays Google's part.
 let configured: GoogleSigninConfig | undefined;

@@ -1,10 +1,41 @@
 // The ad-network adapter: consent step, SDK start, the member's ad choices and the views.
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 import { settings } from '../app/settings';
 import { adsSdk as defaultSdk, type AdsSdk } from '../platform/ads';
-import { GoogleAdaptiveBanner, GoogleBanner, NativeAdSearch } from './AdViews';
+import { onDemand } from '../platform/onDemand';
+
+// The views arrive with the first screen that shows ads (the search screen asks for
+// them when it starts the consent step): Login draws none.
+type Views = typeof import('./AdViews');
+type ViewName = 'GoogleBanner' | 'GoogleAdaptiveBanner' | 'NativeAdSearch';
+const adViews = onDemand<Views>(() => import('./AdViews'));
+
+/** Fetches the ad views ahead of the first ad; a failure is tried again by that ad. */
+export const loadAdViews = (): Promise<unknown> => adViews.load().catch(() => undefined);
+
+/** An ad view whose code is still on its way: empty until it arrives. */
+function AdViewOnDemand({ view, props }: { view: ViewName; props: Record<string, unknown> }) {
+  const [views, setViews] = useState(adViews.current);
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    adViews.load().then(
+      (m) => live && setViews(() => m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [views]);
+  return views ? createElement(views[view] as never, props) : createElement(View);
+}
+
+function adView(view: ViewName, props: Record<string, unknown>): ReactElement {
+  const views = adViews.current();
+  return views ? createElement(views[view] as never, props) : createElement(AdViewOnDemand, { view, props });
+}
 
 export type AdFailedCallback = (error: unknown) => void;
 
@@ -52,6 +83,7 @@ export class AdsGoogle implements AdNetworkAdapter {
 
   /** The consent step; the SDK starts as soon as either chain says ads may be requested. */
   InitAds(): Promise<void> {
+    void loadAdViews();
     if (this.adsInitialized) return Promise.resolve();
     const call = { startRequested: false };
     const start = () => this.startSdk(call);
@@ -109,7 +141,7 @@ export class AdsGoogle implements AdNetworkAdapter {
 
   GetBanner(): ReactElement {
     // No personalised-ads choice travels: the profile banner is always non-personalised.
-    return createElement(GoogleBanner, { adUnitID: this.bannerAdUnitID, onFailed: this.OnAdFailed });
+    return adView('GoogleBanner', { adUnitID: this.bannerAdUnitID, onFailed: this.OnAdFailed });
   }
 
   ClearAdManager() {}
@@ -121,7 +153,7 @@ export class AdsGoogle implements AdNetworkAdapter {
   }
 
   GetSearchAd(_options: unknown, update?: () => void): ReactElement {
-    return createElement(NativeAdSearch, {
+    return adView('NativeAdSearch', {
       update,
       requestNonPersonalizedAdsOnly: this.requestNonPersonalizedAdsOnly,
     });
@@ -130,7 +162,7 @@ export class AdsGoogle implements AdNetworkAdapter {
   InitListAds() {}
 
   GetListAd(): ReactElement {
-    return createElement(GoogleAdaptiveBanner, {
+    return adView('GoogleAdaptiveBanner', {
       adUnitID: this.bannerAdUnitID,
       onFailed: this.OnAdFailed,
       requestNonPersonalizedAdsOnly: this.requestNonPersonalizedAdsOnly,
