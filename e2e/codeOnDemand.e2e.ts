@@ -1,15 +1,29 @@
-// The password cipher, the chat link's signatures and the date library are not
-// in the first chunk: Login is drawn without them, the page fetches the cipher
-// and the dates once it has been quiet a while or at the member's first touch,
-// and signing in brings the link's signatures. A cipher that cannot be fetched
-// holds the sign-in on the network-problem page, whose retry signs in.
+// The password cipher, the chat link's signatures, the date library, the REST
+// client's operations, the alert dialog, the other buttons, the ad views and the
+// development sign-in dialog are not in the first chunk: Login is drawn without
+// them, the page fetches the cipher, the dates, the operations and the dialog once
+// it has been quiet a while or at the member's first touch, and signing in brings
+// the link's signatures. A press that comes before the operations waits for them
+// and acts once. A cipher that cannot be fetched holds the sign-in on the
+// network-problem page, whose retry signs in.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { atFirstDrawing, fetched, fetchedWhenDrawn, scriptsOf } from './chunkWatch';
 import { decryptPassword } from '../standin/rest/common';
 import { demoAccount } from '../standin/fixture';
 
-const ON_DEMAND = ['cipher', 'dates', 'linkDigest', 'md5'];
+const ON_DEMAND = [
+  'cipher',
+  'dates',
+  'linkDigest',
+  'md5',
+  'ApiActions',
+  'alertDialog.web',
+  'Modal',
+  'Buttons',
+  'AdViews',
+  'socialDev.web',
+];
 
 async function signIn(page: Page) {
   await page.getByTestId('SIGN_IN').click();
@@ -36,7 +50,10 @@ test('Login is drawn without them; the quiet page fetches the cipher and the dat
 
   // The quiet page fetches them (the member's first touch would fetch them sooner).
   await expect
-    .poll(() => fetched(scripts, 'cipher') && fetched(scripts, 'dates'), { timeout: 15_000 })
+    .poll(
+      () => ['cipher', 'dates', 'ApiActions', 'alertDialog.web'].every((chunk) => fetched(scripts, chunk)),
+      { timeout: 15_000 },
+    )
     .toBe(true);
   expect(fetched(scripts, 'linkDigest')).toBe(false);
   await signIn(page);
@@ -78,4 +95,37 @@ test('a cipher that cannot be fetched holds the sign-in on the network-problem p
   expect(errors.filter((e) => !/cipher|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual(
     [],
   );
+});
+
+test('a social press before the REST client has arrived waits for it and asks the service once', async ({
+  page,
+  standin,
+  errors,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/assets\/ApiActions-[^/?]+\.js(\?.*)?$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.goto(standin.url + '/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('ButtonFacebook').click();
+  // The press asked for the client's code and waits for it.
+  await requested;
+  await expect(page.getByTestId('social-chooser')).toHaveCount(0);
+  release();
+  const chooser = page.getByTestId('social-chooser');
+  await expect(chooser).toBeVisible();
+  await expect(chooser).toHaveCount(1);
+  await chooser.getByTestId('social-new-firstname').fill('Robin');
+  await chooser.getByTestId('social-new-email').fill('robin.early@corvel.test');
+  await chooser.getByTestId('social-new-member').click();
+  await expect(page.getByTestId('Signup2').or(page.getByTestId('Signup1'))).toBeVisible();
+  expect(standin.control.requests({ path: '/v2/account/facebook_signin' })).toHaveLength(1);
+  // The service's refusal of an unknown account is what starts the sign-up.
+  expect(errors.filter((e) => !/status of 452/.test(e))).toEqual([]);
 });
