@@ -94,6 +94,10 @@ export default defineConfig(({ mode }) => ({
       input: (mode === GALLERY_MODE
         ? { gallery: 'web/gallery.html' }
         : { index: 'web/index.html' }) as Record<string, string>,
+      // Whatever the page runs at start-up in one file, as one download.
+      // What the page runs at start-up stays one file, fetched at once: the staged
+      // start (web/boot/) would otherwise scatter it over many small chunks.
+      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } },
     },
   },
   server: { fs: { allow: ['..'] } },

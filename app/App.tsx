@@ -1,6 +1,6 @@
 // The app module: the location and crash-report set-up, then `App`, which shows the
 // loading screen while the mount sequence runs and the navigator after it.
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { Platform } from 'react-native';
 import { AppConfig } from './AppConfig';
 import { runMountSequence, type LaunchProps, type MountDeps } from './mountSequence';
@@ -51,7 +51,7 @@ export class App extends Component<AppProps, State> {
     );
     // No text is drawn before the device's string tables are in.
     Promise.all([mounted, initI18n()]).finally(() => {
-      if (!this.unmounted) this.setState({ fontLoaded: true });
+      if (!this.unmounted) startTransition(() => this.setState({ fontLoaded: true }));
     });
   }
 

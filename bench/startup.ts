@@ -33,7 +33,7 @@ const PROBE = (marks: Record<string, string>) => `
 
 interface Run {
   marks: Record<string, number>;
-  /** The entry chunk, gzip -9. */
+  /** The entry chunk (with the bundler helpers), gzip -9. */
   firstChunk: number;
   /** Every script fetched until the first screen, gzip -9. */
   jsGzip: number;
@@ -92,10 +92,11 @@ async function coldLoad(
   done = true;
   const got = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   const js = await Promise.all(scripts);
-  const entry = js.find((j) => /\/assets\/(index|main)-[^/]+\.js$/.test(j.url));
+  // The entry, with the bundler's helpers where they come in a file of their own.
+  const entry = js.filter((j) => /\/assets\/(index|main|rolldown-runtime)-[^/]+\.js$/.test(j.url));
   const run: Run = {
     marks: got,
-    firstChunk: entry?.gz ?? 0,
+    firstChunk: entry.reduce((a, j) => a + j.gz, 0),
     jsGzip: js.reduce((a, j) => a + j.gz, 0),
     transferred: (await Promise.all(sent)).reduce((a, b) => a + b, 0),
   };

@@ -70,8 +70,9 @@ test.describe('start-up', () => {
         await expect(page.getByTestId('LoginScreen')).toBeVisible();
         // Well past the drawing: nothing more comes while the member only looks.
         await page.waitForTimeout(2000);
-        const entry = scripts.filter((n) => /^index-/.test(n));
-        expect(entry).toHaveLength(1);
+        // The entry, and the bundler's few helpers that every chunk shares.
+        const entry = scripts.filter((n) => /^(index|rolldown-runtime)-/.test(n));
+        expect(entry).toHaveLength(2);
         expect(
           scripts
             .filter((n) => !entry.includes(n))

@@ -110,11 +110,16 @@ export function focusScreen(root: unknown, title?: string): () => void {
     // A focused heading is read out by itself; otherwise the title is announced.
     if (!target || target !== heading) announce(heading?.textContent?.trim() || title || document.title);
   };
-  attempt(false);
-  if (!done) {
-    observer = new MutationObserver(() => attempt(false));
-    observer.observe(scope, { childList: true, subtree: true, characterData: true });
-    timer = setTimeout(() => attempt(true), HEADING_WAIT_MS);
-  }
+  // Looked for once the screen has been drawn: reading its layout any earlier would
+  // make the browser lay out the page twice before the first frame.
+  requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      attempt(false);
+      if (done) return;
+      observer = new MutationObserver(() => attempt(false));
+      observer.observe(scope, { childList: true, subtree: true, characterData: true });
+      timer = setTimeout(() => attempt(true), HEADING_WAIT_MS);
+    });
+  });
   return stop;
 }

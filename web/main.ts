@@ -1,9 +1,4 @@
-// Browser entry: start the string tables' download, register as the phone does,
-// then run into the page.
-import './early';
-import '../index';
-import { AppRegistry } from 'react-native-web';
-import appJson from '../app.json';
-
-// The browser hands in no launch properties.
-AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root')!, initialProps: {} });
+// Browser entry: the string tables' download starts first, then the app's code runs
+// in stages, each in a task of its own (see web/boot/), and the last stage registers
+// the app as the phone does and runs it into the page.
+import './boot/app';
