@@ -3,7 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs/esm';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
 import { relativeTime as relativeWords } from './dateWords';
-import type { Translate } from './helpers';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -77,7 +76,7 @@ export function makeDateHelpers(dateLibrary: DateLibrary, tag?: string) {
     dateFormatLong: (seconds: number) => dateLibrary(seconds * 1000).format('LL'),
     dateFormatShort: (seconds: number) => dateLibrary(seconds * 1000).format('L'),
     dateShort: (date: DateInput) => dateLibrary(date).format('L'),
-    dateLastSeen: (date: DateInput = new Date(), t: Translate, online: unknown = 0) => {
+    dateLastSeen: (date: DateInput = new Date(), t: (key: string) => string, online: unknown = 0) => {
       if (online === 1 || online === '1' || online === true) return t('NOW_ONLINE');
       const seen = dateLibrary(date);
       return relativeWords(seen.toDate(), tag ?? dateLibrary.locale()) ?? seen.fromNow();
