@@ -28,9 +28,24 @@ beforeAll(async () => {
 });
 
 // Likewise the REST client's operations, which the app fetches once Login is up:
-// the containers' properties dispatch at once, as they do after that. A test of the
-// wait itself imports a fresh module.
+// the containers' properties dispatch at once, as they do after that. The tests of
+// the wait itself make their own.
 beforeAll(async () => {
-  const lazy = await import('../store/ApiActions/onDemand').catch(() => undefined);
-  await lazy?.operations.load().catch(() => undefined);
+  try {
+    const lazy = await import('../store/ApiActions/onDemand');
+    await lazy.operations.load();
+  } catch {
+    // mocked, or its mocks leave the client nothing to load
+  }
+});
+
+// And the browser's alert dialog, fetched with the first alert: alerts draw at once.
+// A test that mocks the alerts keeps its mock, which may lack the preload.
+beforeAll(async () => {
+  try {
+    const alerts = await import('../platform/alert');
+    await alerts.preloadAlert?.();
+  } catch {
+    // mocked without it, or not loadable here
+  }
 });

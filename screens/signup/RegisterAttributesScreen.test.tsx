@@ -32,6 +32,8 @@ import type { SessionUser } from '../../store/types';
 import { RegisterAttributesScreen as Connected } from '../../navigation/LoginContainer';
 import { RegisterAttributesScreen, type RegisterAttributesProps } from './RegisterAttributesScreen';
 
+// The container reaches the REST client on demand: its transport is made here.
+await import('../../platform/http');
 const net = (globalThis as unknown as { __attributesHttp: ReturnType<typeof fakeHttp> }).__attributesHttp;
 const t = (k: string) => k;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
