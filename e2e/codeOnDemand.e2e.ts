@@ -129,3 +129,28 @@ test('a social press before the REST client has arrived waits for it and asks th
   // The service's refusal of an unknown account is what starts the sign-up.
   expect(errors.filter((e) => !/status of 452/.test(e))).toEqual([]);
 });
+
+test("a dropped fetch of the REST client's code shows the network-problem page; its retry goes on with the press once", async ({
+  page,
+  standin,
+  errors,
+}) => {
+  let dropped = 0;
+  await page.route(/\/assets\/ApiActions-[^/?]+\.js(\?.*)?$/, (route) =>
+    dropped++ === 0 ? route.abort('connectionreset') : route.continue(),
+  );
+  await page.goto(standin.url + '/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('ButtonFacebook').click();
+  await expect(page.getByTestId('NetworkError')).toBeVisible();
+  await expect(page.getByTestId('social-chooser')).toHaveCount(0);
+  await page.getByTestId('RETRY_BUTTON_TITLE').click();
+  const chooser = page.getByTestId('social-chooser');
+  await expect(chooser).toBeVisible();
+  await expect(chooser).toHaveCount(1);
+  await expect(page.getByTestId('NetworkError')).toHaveCount(0);
+  expect(dropped).toBeGreaterThan(1);
+  expect(errors.filter((e) => !/ApiActions|ERR_CONNECTION_RESET|Failed to load resource/.test(e))).toEqual(
+    [],
+  );
+});
