@@ -103,6 +103,10 @@ export interface AdsSdk {
   setRequestConfiguration(config: { testDeviceIdentifiers: string[] }): void;
   /** The SDK's published test units. */
   TestIds: { ADAPTIVE_BANNER: string; NATIVE_VIDEO: string; NATIVE: string };
+}
+
+/** The SDK's views; in the browser they arrive with the app's ad views (./adViewKit). */
+export interface AdViewKit {
   BannerAd: ComponentType<BannerProps>;
   NativeAdView: ComponentType<NativeAdViewProps>;
   /** The native-ad kit's parts, filled once an ad has loaded. */
@@ -225,7 +229,7 @@ function textPart(assetType: () => NativeAssetType, text: (ad: NativeAd) => stri
   };
 }
 
-const parts: AdsSdk['parts'] = {
+const parts: AdViewKit['parts'] = {
   MediaView: (p) => <NativeMediaView style={viewStyle(p)} />,
   IconView(p) {
     const icon = useContext(LoadedAd)?.icon;
@@ -269,7 +273,7 @@ const parts: AdsSdk['parts'] = {
   },
 };
 
-export const adsSdk: AdsSdk = {
+export const adsSdk: AdsSdk & AdViewKit = {
   consent,
   initialize: () => mobileAds().initialize(),
   setRequestConfiguration(config) {

@@ -1,17 +1,8 @@
 // Development ad SDK for the browser. The stand-in plays the ad network: it holds
-// the consent answer (scripted by tests) and fills or refuses ad requests; the
-// views draw clearly labelled blocks, never real advertising.
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { AdChoices, AdPartProps, AdsSdk, BannerProps, ConsentInfo, NativeAdViewProps } from './ads';
+// the consent answer (scripted by tests) and fills or refuses ad requests; its
+// views, clearly labelled blocks, never real advertising, are in ./adViewKit.
+import type { AdChoices, AdsSdk, ConsentInfo } from './ads';
+import { call } from './devAdNetwork.web';
 
 export type * from './ads';
 
@@ -51,17 +42,6 @@ function infoOf(c: NetworkConsent | undefined): ConsentInfo {
     privacyOptionsRequired: c.privacyOptionsRequired,
     formRequired: c.required && c.answer === 'unknown',
   };
-}
-
-async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    credentials: 'omit',
-  });
-  if (!res.ok) throw new Error(`ad network answered ${res.status}`);
-  return (await res.json()) as T;
 }
 
 /** The development consent form: a labelled dialog outside the app's tree. */
@@ -129,141 +109,6 @@ const consent = {
   },
 };
 
-interface AdFill {
-  headline?: string;
-  tagline?: string;
-  callToAction?: string;
-  advertiser?: string;
-}
-
-const query = (o: Record<string, string | number | boolean>) =>
-  Object.entries(o)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&');
-
-function BannerAd({ unitId, size, requestOptions, onAdFailedToLoad }: BannerProps) {
-  const [fill, setFill] = useState<AdFill | null>(null);
-  const npa = requestOptions?.requestNonPersonalizedAdsOnly !== false;
-  const failed = useRef(onAdFailedToLoad);
-  useEffect(() => {
-    failed.current = onAdFailedToLoad;
-  });
-  useEffect(() => {
-    let live = true;
-    call<AdFill>('GET', `/__ads/banner?${query({ unit: unitId, size, npa: npa ? 1 : 0 })}`).then(
-      (f) => live && setFill(f),
-      (e: unknown) => live && failed.current?.({ code: 'no-fill', message: String(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [unitId, size, npa]);
-  if (!fill) return null;
-  return (
-    <View
-      testID={size === 'BANNER' ? 'dev-ad-banner' : 'dev-ad-adaptive-banner'}
-      dataSet={{ npa: npa ? '1' : '0', unit: unitId }}
-      style={[s.banner, size === 'BANNER' ? s.fixed : s.adaptive]}
-    >
-      <Text style={s.label}>Advertisement (development)</Text>
-      <Text style={s.small} numberOfLines={1}>
-        {fill.headline ?? ''} · {npa ? 'non-personalised' : 'personalised'}
-      </Text>
-    </View>
-  );
-}
-
-const NativeAdContext = createContext<AdFill | null>(null);
-
-function NativeAdView({
-  ref,
-  children,
-  adUnitID,
-  requestNonPersonalizedAdsOnly,
-  enableTestMode,
-  onAdLoaded,
-  onAdFailedToLoad,
-}: NativeAdViewProps) {
-  const [ad, setAd] = useState<AdFill | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      loadAd() {
-        const q = query({
-          unit: adUnitID,
-          npa: requestNonPersonalizedAdsOnly ? 1 : 0,
-          test: enableTestMode ? 1 : 0,
-        });
-        call<AdFill>('GET', `/__ads/native?${q}`).then(
-          (f) => {
-            if (!live.current) return;
-            setAd(f);
-            onAdLoaded?.();
-          },
-          (e: unknown) => live.current && onAdFailedToLoad?.({ code: 'no-fill', message: String(e) }),
-        );
-      },
-    }),
-    [adUnitID, requestNonPersonalizedAdsOnly, enableTestMode, onAdLoaded, onAdFailedToLoad],
-  );
-  return (
-    <NativeAdContext.Provider value={ad}>
-      <View
-        testID="dev-ad-native"
-        dataSet={{ npa: requestNonPersonalizedAdsOnly ? '1' : '0', unit: adUnitID, loaded: ad ? '1' : '0' }}
-      >
-        {children}
-      </View>
-    </NativeAdContext.Provider>
-  );
-}
-
-function part(render: (ad: AdFill, p: AdPartProps) => ReactNode) {
-  return function Part(p: AdPartProps) {
-    const ad = useContext(NativeAdContext);
-    return ad ? <>{render(ad, p)}</> : null;
-  };
-}
-
-type S = Parameters<typeof View>[0]['style'];
-type TS = Parameters<typeof Text>[0]['style'];
-
-const parts = {
-  MediaView: part((_ad, p) => (
-    <View style={[s.media, p.style as S]}>
-      <Text style={s.label}>Advertisement (development)</Text>
-    </View>
-  )),
-  IconView: part((_ad, p) => <View style={[s.icon, p.style as S]} />),
-  HeadlineView: part((ad, p) => (
-    <Text style={p.textStyle as TS} numberOfLines={p.numberOfLines}>
-      {ad.headline ?? ''}
-    </Text>
-  )),
-  AdBadge: part((_ad, p) => (
-    <View style={p.style as S}>
-      <Text style={p.textStyle as TS}>Ad</Text>
-    </View>
-  )),
-  TaglineView: part((ad, p) => (
-    <Text style={p.textStyle as TS} numberOfLines={p.numberOfLines}>
-      {ad.tagline ?? ''}
-    </Text>
-  )),
-  CallToActionView: part((ad, p) => (
-    <View style={p.style as S}>
-      <Text style={p.textStyle as TS}>{ad.callToAction ?? ''}</Text>
-    </View>
-  )),
-};
-
 export const adsSdk: AdsSdk = {
   consent,
   async initialize() {
@@ -277,23 +122,4 @@ export const adsSdk: AdsSdk = {
     NATIVE_VIDEO: 'test/native-video',
     NATIVE: 'test/native',
   },
-  BannerAd,
-  NativeAdView,
-  parts,
 };
-
-const s = StyleSheet.create({
-  banner: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff6d5',
-    borderWidth: 1,
-    borderColor: '#d8b600',
-  },
-  fixed: { width: 320, height: 50 },
-  adaptive: { alignSelf: 'stretch', height: 60 },
-  label: { fontSize: 12, fontWeight: 'bold', color: '#7a6400' },
-  small: { fontSize: 11, color: '#7a6400' },
-  media: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff6d5' },
-  icon: { backgroundColor: '#ffe68a' },
-});

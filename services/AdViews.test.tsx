@@ -8,6 +8,11 @@ vi.mock('../platform/ads', () => ({
     return fake.current.sdk;
   },
 }));
+vi.mock('../platform/adViewKit', () => ({
+  get adViewKit() {
+    return fake.current.sdk;
+  },
+}));
 
 const { GoogleBanner, GoogleAdaptiveBanner, NativeAdSearch } = await import('./AdViews');
 const { AppConfig } = await import('../app/AppConfig');

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 import { settings } from '../app/settings';
 import { adsSdk, type NativeAdViewHandle } from '../platform/ads';
+import { adViewKit } from '../platform/adViewKit';
 
 /** Non-personalised unless the member allowed personalised ads. */
 const npaOf = (v: boolean | undefined) => v !== false;
@@ -37,7 +38,7 @@ class BannerBase extends Component<BannerViewProps, BannerState> {
 
   render(): ReactNode {
     if (this.state.error) return <View />;
-    const { BannerAd } = adsSdk;
+    const { BannerAd } = adViewKit;
     return (
       <View style={s.bannerBox}>
         <BannerAd
@@ -117,7 +118,7 @@ export class NativeAdSearch extends NativeBase<NativeAdSearchProps> {
   }
 
   render() {
-    const { NativeAdView, parts } = adsSdk;
+    const { NativeAdView, parts } = adViewKit;
     const { unit, testMode } = searchNativeUnit();
     const W = AppConfig.screenWidth - 10;
     const ios = Platform.OS === 'ios';
@@ -179,7 +180,7 @@ export class NativeAdList extends NativeBase<NativeAdListProps> {
   }
 
   render() {
-    const { NativeAdView, parts } = adsSdk;
+    const { NativeAdView, parts } = adViewKit;
     const p = this.props.style.padding ?? 10;
     const h = this.props.style.height ?? 100;
     const f = this.props.style.fontSize ?? 14;

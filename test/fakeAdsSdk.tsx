@@ -1,7 +1,7 @@
 // A scripted ad SDK: records every call and lets a test answer the consent service.
 import { useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
-import type { AdsSdk, BannerProps, ConsentInfo, NativeAdViewProps } from '../platform/ads';
+import type { AdsSdk, AdViewKit, BannerProps, ConsentInfo, NativeAdViewProps } from '../platform/ads';
 
 export interface FakeAdsScript {
   update?: ConsentInfo | Error;
@@ -22,7 +22,7 @@ export function fakeAdsSdk(script: FakeAdsScript = {}) {
   const banners: BannerProps[] = [];
   const natives: NativeAdViewProps[] = [];
   const none: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
-  const sdk: AdsSdk = {
+  const sdk: AdsSdk & AdViewKit = {
     consent: {
       requestInfoUpdate: () => (calls.push('update'), answer(script.update, none)),
       loadAndShowConsentFormIfRequired: () => (calls.push('form'), answer(script.form, none)),
