@@ -6,8 +6,8 @@
 // Times are taken inside the page: a script that runs before any of the page's
 // own notes, from navigation start, the frame in which the loading screen and the
 // first screen (Login for an empty store) were first drawn. Beside them: the
-// first chunk's JavaScript, all JavaScript fetched until the first screen (gzip -9
-// of each body), and the bytes that crossed the wire. Last, a start with a stored
+// first chunk's JavaScript (every script the HTML names), all JavaScript fetched
+// until the first screen (gzip -9 of each body), and the bytes that crossed the wire. Last, a start with a stored
 // session, until the search grid has drawn its first member (beside the other
 // build when BEFORE is given).
 import { gzipSync } from 'node:zlib';
@@ -33,7 +33,7 @@ const PROBE = (marks: Record<string, string>) => `
 
 interface Run {
   marks: Record<string, number>;
-  /** The entry chunk (with the bundler helpers), gzip -9. */
+  /** The scripts the page's HTML names (the entry, in however many files), gzip -9. */
   firstChunk: number;
   /** Every script fetched until the first screen, gzip -9. */
   jsGzip: number;
@@ -44,6 +44,26 @@ interface Run {
 /** A member's stored session, as the app leaves it in the browser after a sign-in. */
 interface Stored {
   cookie: { name: string; value: string; url: string };
+}
+
+const named = new Map<string, Promise<Set<string>>>();
+/** The scripts a page's HTML names (its entry, in however many files), by path. */
+function scriptsNamedBy(url: string): Promise<Set<string>> {
+  let got = named.get(url);
+  if (!got) {
+    got = fetch(url)
+      .then((r) => r.text())
+      .then((html) => {
+        const paths = new Set<string>();
+        for (const m of html.matchAll(
+          /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
+        ))
+          paths.add(new URL(m[1], url).pathname);
+        return paths;
+      });
+    named.set(url, got);
+  }
+  return got;
 }
 
 async function coldLoad(
@@ -92,8 +112,8 @@ async function coldLoad(
   done = true;
   const got = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   const js = await Promise.all(scripts);
-  // The entry, with the bundler's helpers where they come in a file of their own.
-  const entry = js.filter((j) => /\/assets\/(index|main|rolldown-runtime)-[^/]+\.js$/.test(j.url));
+  const named = await scriptsNamedBy(url);
+  const entry = js.filter((j) => named.has(new URL(j.url).pathname));
   const run: Run = {
     marks: got,
     firstChunk: entry.reduce((a, j) => a + j.gz, 0),
@@ -150,7 +170,7 @@ try {
       1.5,
     );
     printRow(
-      `${label}first chunk, gzip -9`,
+      `${label}first chunk (scripts the HTML names), gzip -9`,
       m(runs, (r) => r.firstChunk) / 1024,
       m(base, (r) => r.firstChunk) / 1024,
       'KiB',

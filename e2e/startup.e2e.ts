@@ -70,9 +70,12 @@ test.describe('start-up', () => {
         await expect(page.getByTestId('LoginScreen')).toBeVisible();
         // Well past the drawing: nothing more comes while the member only looks.
         await page.waitForTimeout(2000);
-        // The entry, and the bundler's few helpers that every chunk shares.
-        const entry = scripts.filter((n) => /^(index|rolldown-runtime)-/.test(n));
-        expect(entry).toHaveLength(2);
+        // The entry, in the files the page's HTML names.
+        const html = await (await page.request.get(standin.url + '/')).text();
+        const named = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+        const entry = scripts.filter((n) => named.includes(n));
+        expect(entry.length).toBeGreaterThan(0);
+        expect(entry.sort()).toEqual(named.sort());
         expect(
           scripts
             .filter((n) => !entry.includes(n))

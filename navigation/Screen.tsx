@@ -1,7 +1,7 @@
 // The navigator root: owns the shown section's stack, resumes the session at start,
 // routes push notifications, refreshes the counters on every chat frame, and decides
 // what fills the screen: the network-problem overlay, or the stack with the side menu.
-import { Component, type ComponentType } from 'react';
+import { Component, startTransition, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppConfig, type Translate } from '../app/AppConfig';
 import { storage } from '../platform/storage';
@@ -234,10 +234,13 @@ export class Screen extends Component<ScreenProps, State> {
 
   /** Builds the section's stack afresh; for no section, keeps the shown one. */
   updateSwitchNavigator(name: string) {
-    this.setState((s) => ({
-      choosenItem: name,
-      MainNavigator: createSwitchNavigator(name, s.MainNavigator),
-    }));
+    // A section is drawn in slices, with the shown one kept until it is ready.
+    startTransition(() =>
+      this.setState((s) => ({
+        choosenItem: name,
+        MainNavigator: createSwitchNavigator(name, s.MainNavigator),
+      })),
+    );
   }
 
   onMenuItemSelected(name: Section) {
