@@ -19,6 +19,26 @@ const idle: IdleScheduler = (task) => {
 
 const quietly = (p: Promise<unknown>) => p.catch(() => undefined);
 
+/**
+ * As the app's code first runs: the REST client's when a session is stored, since
+ * resuming it is the first thing the navigator does; fetched beside the rest of
+ * the start-up instead of once the navigator asks.
+ */
+export function prefetchForStoredSession() {
+  try {
+    storage
+      .getItem(LOGGED_KEY)
+      .then((stored) => {
+        if (stored === 'true') void preloadOperations();
+      })
+      .catch(() => undefined);
+  } catch {
+    // no storage to read: the resume fetches the code itself
+  }
+}
+
+prefetchForStoredSession();
+
 /** At start, once the loading screen is up: the code of Main when a session is stored. */
 export function prefetchAtStart(whenIdle: IdleScheduler = idle) {
   storage
