@@ -95,13 +95,16 @@ export default defineConfig(({ mode }) => ({
         ? { gallery: 'web/gallery.html' }
         : { index: 'web/index.html' }) as Record<string, string>,
       // Whatever the page runs at start-up in one file, as one download.
-      // What the page runs at start-up comes in three files, all named in the page's
+      // What the page runs at start-up comes in a few files, all named in the page's
       // head and fetched at once, each compiled on a thread of its own while the others
-      // arrive: React, the other libraries, and the app. The staged start (web/boot/)
-      // would otherwise scatter it over many small chunks.
+      // arrive: the request for the device's string tables (small, so that it runs and
+      // the tables download while the rest is still on its way), React, the other
+      // libraries, and the app. The staged start (web/boot/) would otherwise scatter it
+      // over many small chunks.
       output: {
         codeSplitting: {
           groups: [
+            { name: 'early', test: /\/(web\/early|app\/tablesEarly)\.ts$/ },
             { name: 'react', tags: ['$initial'], test: /\/node_modules\/(react|react-dom|scheduler)\// },
             { name: 'libraries', tags: ['$initial'], test: /\/node_modules\// },
             { name: 'index', tags: ['$initial'] },
