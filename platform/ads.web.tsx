@@ -1,118 +1,28 @@
 // Development ad SDK for the browser. The stand-in plays the ad network: it holds
 // the consent answer (scripted by tests) and fills or refuses ad requests; its
 // views, clearly labelled blocks, never real advertising, are in ./adViewKit.
-import type { AdChoices, AdsSdk, ConsentInfo } from './ads';
-import { call } from './devAdNetwork.web';
+import type { AdsSdk } from './ads';
+import { onDemand } from './onDemand';
 
 export type * from './ads';
 
-type Answer = 'unknown' | 'personalised' | 'non_personalised' | 'refused';
+// The consent service and the start arrive with the first call to either; a failed
+// fetch fails that call, as a network failure would, and the next call fetches again.
+const service = onDemand(() => import('./adConsent.web'));
 
-interface NetworkConsent {
-  required: boolean;
-  privacyOptionsRequired: boolean;
-  answer: Answer;
-}
-
-// What the consent service keeps between runs, as the phone SDK does.
-const KEPT = 'devAds.consent';
-
-function kept(): NetworkConsent | undefined {
-  try {
-    const raw = localStorage.getItem(KEPT);
-    return raw ? (JSON.parse(raw) as NetworkConsent) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function keep(c: NetworkConsent) {
-  try {
-    localStorage.setItem(KEPT, JSON.stringify(c));
-  } catch {
-    /* private mode: the next run asks again */
-  }
-}
-
-function infoOf(c: NetworkConsent | undefined): ConsentInfo {
-  if (!c) return { canRequestAds: false, privacyOptionsRequired: false, formRequired: false };
-  const answered = c.answer === 'personalised' || c.answer === 'non_personalised';
-  return {
-    canRequestAds: c.answer === 'refused' ? false : answered || !c.required,
-    privacyOptionsRequired: c.privacyOptionsRequired,
-    formRequired: c.required && c.answer === 'unknown',
-  };
-}
-
-/** The development consent form: a labelled dialog outside the app's tree. */
-function showForm(): Promise<Answer> {
-  return new Promise((resolve) => {
-    const box = document.createElement('div');
-    box.setAttribute('data-testid', 'dev-ads-consent-form');
-    box.setAttribute('role', 'dialog');
-    box.style.cssText =
-      'position:fixed;inset:0;z-index:99999;background:#000a;display:flex;align-items:center;justify-content:center;font-family:sans-serif';
-    const panel = document.createElement('div');
-    panel.style.cssText = 'background:#fff;padding:20px;border-radius:8px;max-width:320px';
-    const title = document.createElement('p');
-    title.textContent = 'Development ad consent form';
-    title.style.fontWeight = 'bold';
-    panel.appendChild(title);
-    const choices: [Answer, string][] = [
-      ['personalised', 'Consent: personalised ads'],
-      ['non_personalised', 'Consent: non-personalised ads'],
-      ['refused', 'Do not consent'],
-    ];
-    for (const [answer, label] of choices) {
-      const b = document.createElement('button');
-      b.textContent = label;
-      b.setAttribute('data-testid', `dev-ads-consent-${answer}`);
-      b.style.cssText = 'display:block;width:100%;margin-top:8px;padding:8px';
-      b.onclick = () => {
-        box.remove();
-        resolve(answer);
-      };
-      panel.appendChild(b);
-    }
-    box.appendChild(panel);
-    document.body.appendChild(box);
-  });
-}
-
-const consent = {
-  async requestInfoUpdate(): Promise<ConsentInfo> {
-    const c = await call<NetworkConsent>('GET', '/__ads/consent');
-    keep(c);
-    return infoOf(c);
-  },
-  async loadAndShowConsentFormIfRequired(): Promise<ConsentInfo> {
-    const c = kept();
-    if (!c || !infoOf(c).formRequired) return infoOf(c);
-    const answer = await showForm();
-    const next = await call<NetworkConsent>('POST', '/__ads/consent', { answer });
-    keep(next);
-    return infoOf(next);
-  },
-  async getConsentInfo(): Promise<ConsentInfo> {
-    return infoOf(kept());
-  },
-  async showPrivacyOptionsForm(): Promise<ConsentInfo> {
-    const answer = await showForm();
-    const next = await call<NetworkConsent>('POST', '/__ads/consent', { answer });
-    keep(next);
-    return infoOf(next);
-  },
-  async getUserChoices(): Promise<AdChoices> {
-    const c = kept();
-    if (!c) throw new Error('no consent information');
-    return { selectPersonalisedAds: c.answer === 'personalised' };
-  },
+const consent: AdsSdk['consent'] = {
+  requestInfoUpdate: () => service.load().then((s) => s.consent.requestInfoUpdate()),
+  loadAndShowConsentFormIfRequired: () =>
+    service.load().then((s) => s.consent.loadAndShowConsentFormIfRequired()),
+  getConsentInfo: () => service.load().then((s) => s.consent.getConsentInfo()),
+  showPrivacyOptionsForm: () => service.load().then((s) => s.consent.showPrivacyOptionsForm()),
+  getUserChoices: () => service.load().then((s) => s.consent.getUserChoices()),
 };
 
 export const adsSdk: AdsSdk = {
   consent,
   async initialize() {
-    return call('POST', '/__ads/init', {});
+    return service.load().then((s) => s.initialize());
   },
   setRequestConfiguration() {
     // The development network serves test fills only.
