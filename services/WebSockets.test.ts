@@ -10,7 +10,7 @@ import {
   type LinkSocket,
   type LinkSocketHandlers,
 } from '../platform/websocket';
-import { WebSockets, REOPEN_DELAY, loadLinkDigests, type AppStateSource } from './WebSockets';
+import { WebSockets, REOPEN_DELAY, loadLinkCode, type AppStateSource } from './WebSockets';
 
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 const salted = (salt: string, s: string) => md5(salt + md5(salt + s));
@@ -74,7 +74,7 @@ function openLink(uqid = 'me') {
 
 // Once the signatures' code is in, every opening happens at once; the first
 // opening, which waits for it, has its own cases below.
-beforeAll(() => loadLinkDigests());
+beforeAll(() => loadLinkCode());
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
@@ -124,7 +124,7 @@ describe('connection request', () => {
   });
 });
 
-describe('the first opening, before the signatures have arrived', () => {
+describe('the first opening, before the code of the link has arrived', () => {
   type Fresh = typeof import('./WebSockets');
   // A fresh copy of the module, with the socket factory of this file.
   const fresh = async (): Promise<Fresh> => {
@@ -169,7 +169,7 @@ describe('the first opening, before the signatures have arrived', () => {
   });
 
   it('a fetch that fails is tried again with the reopen, after its delay', async () => {
-    vi.doMock('./linkDigest', () => {
+    vi.doMock('./linkFrames', () => {
       throw new Error('offline');
     });
     const m = await fresh();
@@ -178,7 +178,7 @@ describe('the first opening, before the signatures have arrived', () => {
     await arrived();
     await vi.waitFor(() => expect(ws.reopenPending).toBe(true));
     expect(sockets).toHaveLength(0);
-    vi.doUnmock('./linkDigest');
+    vi.doUnmock('./linkFrames');
     vi.advanceTimersByTime(REOPEN_DELAY);
     await arrived();
     await vi.waitFor(() => expect(sockets).toHaveLength(1));

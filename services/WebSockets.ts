@@ -47,48 +47,16 @@ export const CLOSE_REASONS = {
   background: 'App in background',
 } as const;
 
-type Digests = typeof import('./linkDigest');
+type Frames = typeof import('./linkFrames');
 
-// The link's signatures are fetched when it first opens; the first screens do without them.
-const linkDigests = onDemand<Digests>(() => import('./linkDigest'));
+// How the link signs, reads and writes its frames is fetched when it first opens;
+// the first screens do without it.
+const linkFrames = onDemand<Frames>(() => import('./linkFrames'));
 
-/** The link's signature module; a failed fetch is tried again on the next call. */
-export const loadLinkDigests = () => linkDigests.load();
-
-const TEXT_FIELDS = ['msg', 'send_datetime', 'from_uqid', 'to_uqid', 'chat_token', 'uqid'] as const;
+/** The link's frame code; a failed fetch is tried again on the next call. */
+export const loadLinkCode = () => linkFrames.load();
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
-/**
- * A received frame read defensively: anything but a JSON record gives undefined.
- * A frame without an action counts as a message; one without a time takes the
- * time of receipt.
- */
-export function parseChatFrame(raw: unknown, receivedAt: Date = new Date()): ChatFrame | undefined {
-  return readFrame(raw, receivedAt)?.frame;
-}
-
-/** The frame, and whether it carried its own time. */
-function readFrame(raw: unknown, receivedAt: Date): { frame: ChatFrame; stamped: boolean } | undefined {
-  if (typeof raw !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  // A message text that is not text is no message: drawn, it would read "[object Object]".
-  if (record.msg != null && typeof record.msg !== 'string') return undefined;
-  const frame = { ...record } as unknown as ChatFrame & Record<string, unknown>;
-  // The known fields are texts from here on, whatever the sender put in them.
-  for (const key of TEXT_FIELDS) if (record[key] != null) frame[key] = text(record[key]);
-  frame.action = record.action == null || record.action === '' ? 'send_msg' : text(record.action);
-  const stamped = record.send_datetime != null && record.send_datetime !== '';
-  if (frame.action === 'send_msg' && !stamped) frame.send_datetime = AppConfig.dateISO(receivedAt);
-  return { frame, stamped };
-}
 
 interface Link {
   socket: LinkSocket;
@@ -97,20 +65,7 @@ interface Link {
   pending: UnsentMessage[];
   /** Tokens of this connection by sender and receiver: they never change on it. */
   tokens: Map<string, string>;
-  chatToken: Digests['chatToken'];
-}
-
-// The frame time has whole seconds: one text serves every message of a second.
-let stampSecond = NaN;
-let stampText = '';
-function sendTime(): string {
-  const now = Date.now();
-  const second = Math.floor(now / 1000);
-  if (second !== stampSecond) {
-    stampText = AppConfig.dateISO(new Date(now));
-    stampSecond = second;
-  }
-  return stampText;
+  frames: Frames;
 }
 
 const isLive = (s: LinkSocket | undefined) =>
@@ -244,14 +199,14 @@ export class WebSockets {
     this.cancelReopen();
     if (isLive(this.webSocket)) this.drop(CLOSE_REASONS.replaced);
     else this.settle(this.link);
-    const digests = linkDigests.current();
-    if (digests) {
-      this.open(digests);
+    const frames = linkFrames.current();
+    if (frames) {
+      this.open(frames);
       return;
     }
-    // The first opening waits for the signatures' code; a later call to open, pause
-    // or close the link in the meantime takes over from this one.
-    loadLinkDigests().then(
+    // The first opening waits for the link's code; a later call to open, pause or
+    // close the link in the meantime takes over from this one.
+    loadLinkCode().then(
       (d) => {
         if (turn === this.turn) this.open(d);
       },
@@ -263,29 +218,9 @@ export class WebSockets {
     );
   }
 
-  private open({ connectionSignature, chatToken }: Digests) {
-    const resource =
-      '/v3/v' +
-      AppConfig.ApiVersion +
-      '/' +
-      AppConfig.ProductName +
-      '/' +
-      AppConfig.DeviceCode +
-      '/' +
-      AppConfig.LocaleCode +
-      '/' +
-      AppConfig.dateTISince1970Seconds() +
-      '/' +
-      // An identifier in a path is encoded, like every other one.
-      encodeURIComponent(this.lastUQID);
+  private open(frames: Frames) {
+    const { resource, url, headers } = frames.linkAddress(this.lastUQID);
     this.resource = resource;
-    const url = AppConfig.wsURL + resource + '/' + connectionSignature(resource);
-    const headers = {
-      Cookie: AppConfig.cookie,
-      device_code: 'iphone',
-      device_id: AppConfig.DeviceID,
-      'User-Agent': AppConfig.userAgent,
-    };
     AppConfig.logWebsocket('WebSocket open ' + resource);
 
     // The handlers refer to this link, so a replaced socket can be told apart.
@@ -294,7 +229,7 @@ export class WebSockets {
       resource,
       pending: [],
       tokens: new Map(),
-      chatToken,
+      frames,
     };
     const current = () => this.link === link && this.webSocket === link.socket;
     let socket: LinkSocket;
@@ -350,7 +285,7 @@ export class WebSockets {
     const to = text(message?.to);
     const msg = text(message?.msg);
     const chat_token = this.tokenOf(link, from, to);
-    const send_datetime = sendTime();
+    const send_datetime = link.frames.sendTime();
     const frame = { action: 'send_msg', msg, send_datetime, from_uqid: from, to_uqid: to, chat_token };
     link.socket.send(JSON.stringify(frame));
     link.pending.push({ from, to, msg, send_datetime, localId: message?.localId });
@@ -386,7 +321,7 @@ export class WebSockets {
     const key = from + '\u0000' + to;
     let token = link.tokens.get(key);
     if (token === undefined) {
-      token = link.chatToken(link.resource, from, to);
+      token = link.frames.chatToken(link.resource, from, to);
       link.tokens.set(key, token);
     }
     return token;
@@ -399,7 +334,7 @@ export class WebSockets {
   }
 
   private deliver(link: Link, raw: string | undefined) {
-    const read = readFrame(raw, new Date());
+    const read = link.frames.readFrame(raw, new Date());
     // Anything but a JSON record is ignored: it comes from outside.
     if (!read || raw === undefined) {
       AppConfig.logWebsocket('WebSocket frame ignored');
@@ -414,15 +349,7 @@ export class WebSockets {
 
   /** The echo of a message written on this link: it is no longer at risk. */
   private echoed(link: Link, frame: ChatFrame, stamped: boolean) {
-    if (!link.pending.length || text(frame.from_uqid) !== this.lastUQID) return;
-    const to = text(frame.to_uqid);
-    const msg = text(frame.msg);
-    const same = (p: UnsentMessage) => p.to === to && p.msg === msg;
-    // An echo without its time is the oldest message of the same text to the same
-    // member, as echoes come back in order.
-    const i = stamped
-      ? link.pending.findIndex((p) => same(p) && p.send_datetime === frame.send_datetime)
-      : link.pending.findIndex(same);
+    const i = link.frames.echoOf(link.pending, frame, stamped, this.lastUQID);
     if (i >= 0) link.pending.splice(i, 1);
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseChatFrame, type ChatFrame } from '../../services/WebSockets';
+import type { ChatFrame } from '../../services/WebSockets';
+import { parseChatFrame } from '../../services/linkFrames';
 import {
   AD_MARKER,
   applyChatFrame,

@@ -3,12 +3,8 @@
 // read confirmations and refused sends change them.
 import { AppConfig } from '../../app/AppConfig';
 import type { ListPage } from '../../lib/helpers';
-import {
-  parseChatFrame,
-  type ChatFrame,
-  type UnsentMessage,
-  type WebSockets,
-} from '../../services/WebSockets';
+import type { ChatFrame, UnsentMessage, WebSockets } from '../../services/WebSockets';
+import { parseChatFrame } from '../../services/linkFrames';
 import type { ConversationRow, HistoryMessage, MemberProfile } from '../../store/types';
 import { isRecord, isSet, nonEmpty, photoURL } from '../../lib/records';
 
