@@ -12,6 +12,9 @@ type Views = typeof import('./AdViews');
 type ViewName = 'GoogleBanner' | 'GoogleAdaptiveBanner' | 'NativeAdSearch';
 const adViews = onDemand<Views>(() => import('./AdViews'));
 
+// The consent steps arrive with the first of them: the first screens take none.
+const consentSteps = onDemand<typeof import('./adsConsentSteps')>(() => import('./adsConsentSteps'));
+
 /** Fetches the ad views ahead of the first ad; a failure is tried again by that ad. */
 export const loadAdViews = (): Promise<unknown> => adViews.load().catch(() => undefined);
 
@@ -85,48 +88,17 @@ export class AdsGoogle implements AdNetworkAdapter {
   InitAds(): Promise<void> {
     void loadAdViews();
     if (this.adsInitialized) return Promise.resolve();
-    const call = { startRequested: false };
-    const start = () => this.startSdk(call);
-    const consent = this.sdk.consent;
-    const chainA = consent.requestInfoUpdate().then(
-      () =>
-        consent.loadAndShowConsentFormIfRequired().then((info) => {
-          if (info.privacyOptionsRequired) this.canShowConsentRevocation = true;
-          if (info.canRequestAds) return start();
-        }),
-      (e: unknown) => {
-        AppConfig.log('adsConsentInfo error: ', String(e));
-      },
+    return consentSteps.load().then(
+      (steps) => steps.initAds(this, this.sdk),
+      (e: unknown) => AppConfig.log('ads consent steps not loaded', String(e)),
     );
-    const chainB = consent.getConsentInfo().then((info) => {
-      if (info.canRequestAds) return start();
-    });
-    // A chain that fails has no handler of its own: it simply ends.
-    return Promise.all([chainA.catch(() => undefined), chainB.catch(() => undefined)]).then(() => undefined);
   }
 
-  private async startSdk(call: { startRequested: boolean }) {
-    if (call.startRequested) return;
-    call.startRequested = true;
-    const choices = await this.sdk.consent.getUserChoices();
-    this.requestNonPersonalizedAdsOnly = !choices.selectPersonalisedAds;
-    await this.sdk.initialize();
-    this.adsInitialized = true;
-  }
-
-  async ConsentRevocation(): Promise<void> {
-    try {
-      await this.sdk.consent.showPrivacyOptionsForm();
-    } catch (e) {
-      AppConfig.log('consent form error', String(e));
-      return;
-    }
-    try {
-      const choices = await this.sdk.consent.getUserChoices();
-      this.requestNonPersonalizedAdsOnly = !choices.selectPersonalisedAds;
-    } catch (e) {
-      AppConfig.log('userChoices error', String(e));
-    }
+  ConsentRevocation(): Promise<void> {
+    return consentSteps.load().then(
+      (steps) => steps.consentRevocation(this, this.sdk),
+      (e: unknown) => AppConfig.log('ads consent steps not loaded', String(e)),
+    );
   }
 
   RegisterOnAdFailedCallback(callback: AdFailedCallback) {
