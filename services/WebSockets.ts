@@ -4,27 +4,9 @@ import { AppState } from 'react-native';
 import { AppConfig } from '../app/AppConfig';
 import { onDemand } from '../platform/onDemand';
 import { CONNECTING, OPEN, openWebSocket, type LinkSocket } from '../platform/websocket';
+import type { ChatFrame, UnsentMessage } from './linkFrames';
 
-/** One frame of the link; the same record travels both ways. */
-export interface ChatFrame {
-  action: 'send_msg' | 'set_msg_is_read' | string;
-  msg?: string;
-  send_datetime?: string;
-  from_uqid?: string;
-  to_uqid?: string;
-  chat_token?: string;
-  uqid?: string;
-}
-
-/** A written message whose echo had not come back when its link closed. */
-export interface UnsentMessage {
-  from: string;
-  to: string;
-  msg: string;
-  send_datetime: string;
-  /** The caller's own identifier of the message, when it gave one. */
-  localId?: string;
-}
+export type { ChatFrame, UnsentMessage } from './linkFrames';
 
 export type FrameHandler = (text: string, frame: ChatFrame) => void;
 export type OpenHandler = () => void;

@@ -3,9 +3,29 @@
 // when it first opens.
 import { AppConfig } from '../app/AppConfig';
 import { chatToken, connectionSignature } from './linkDigest';
-import type { ChatFrame, UnsentMessage } from './WebSockets';
 
 export { chatToken };
+
+/** One frame of the link; the same record travels both ways. */
+export interface ChatFrame {
+  action: 'send_msg' | 'set_msg_is_read' | string;
+  msg?: string;
+  send_datetime?: string;
+  from_uqid?: string;
+  to_uqid?: string;
+  chat_token?: string;
+  uqid?: string;
+}
+
+/** A written message whose echo had not come back when its link closed. */
+export interface UnsentMessage {
+  from: string;
+  to: string;
+  msg: string;
+  send_datetime: string;
+  /** The caller's own identifier of the message, when it gave one. */
+  localId?: string;
+}
 
 const TEXT_FIELDS = ['msg', 'send_datetime', 'from_uqid', 'to_uqid', 'chat_token', 'uqid'] as const;
 
