@@ -15,7 +15,7 @@ import { demoAccount } from '../standin/fixture';
 const ON_DEMAND = [
   'cipher',
   'dates',
-  'linkDigest',
+  'linkFrames',
   'md5',
   'ApiActions',
   'alertDialog.web',
@@ -23,6 +23,9 @@ const ON_DEMAND = [
   'Buttons',
   'AdViews',
   'socialDev.web',
+  'adConsent.web',
+  'adsConsentSteps',
+  'pushChannel.web',
 ];
 
 async function signIn(page: Page) {
@@ -55,10 +58,10 @@ test('Login is drawn without them; the quiet page fetches the cipher and the dat
       { timeout: 15_000 },
     )
     .toBe(true);
-  expect(fetched(scripts, 'linkDigest')).toBe(false);
+  expect(fetched(scripts, 'linkFrames')).toBe(false);
   await signIn(page);
   await expect(mainSection(page)).toBeVisible();
-  await expect.poll(() => fetched(scripts, 'linkDigest')).toBe(true);
+  await expect.poll(() => fetched(scripts, 'linkFrames')).toBe(true);
   const [req] = standin.control.requests({ path: '/account/signin' });
   expect(decryptPassword(new URLSearchParams(req.body).get('password_enc') ?? '')).toBe(demoAccount.password);
   expect(errors).toEqual([]);
