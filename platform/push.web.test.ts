@@ -133,3 +133,25 @@ describe('development push channel', () => {
     expect(seen[0]).toMatchObject({ foreground: false, userInteraction: true, data: { key: 2 } });
   });
 });
+
+describe('the channel code fetched when push is first configured', () => {
+  it('a fetch that fails leaves the page without push; the next configuration fetches it again', async () => {
+    vi.doMock('./pushChannel.web', () => {
+      throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { mod, n } = await freshPush();
+      expect(n.savedToken).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Push channel unavailable', expect.any(String));
+      vi.doUnmock('./pushChannel.web');
+      n.RegisterForNotifications();
+      await mod.pushReady();
+      expect(n.savedToken).toBe('dev-' + 'a'.repeat(32));
+      expect(FakeEventSource.all).toHaveLength(1);
+    } finally {
+      vi.doUnmock('./pushChannel.web');
+      warn.mockRestore();
+    }
+  });
+});

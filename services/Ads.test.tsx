@@ -135,3 +135,27 @@ describe('the form again and the views handed out', () => {
     AppConfig.testAds = false;
   });
 });
+
+describe('the consent steps fetched at the first of them', () => {
+  it('a fetch that fails asks nothing and starts nothing; the next call fetches them again', async () => {
+    vi.resetModules();
+    vi.doMock('./adsConsentSteps', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { Ads: FreshAds } = await import('./Ads');
+      const { AdsGoogle: FreshGoogle } = await import('./AdsGoogle');
+      const fake = fakeAdsSdk({ update: ok(), form: ok(), held: ok() });
+      const ads = new FreshAds(new FreshGoogle(fake.sdk));
+      await expect(ads.InitAds()).resolves.toBeUndefined();
+      await expect(ads.ConsentRevocation()).resolves.toBeUndefined();
+      expect(fake.calls.filter((c) => !c.startsWith('config:'))).toEqual([]);
+      vi.doUnmock('./adsConsentSteps');
+      await ads.InitAds();
+      expect(fake.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+      expect(ads.adsGoogle.adsInitialized).toBe(true);
+    } finally {
+      vi.doUnmock('./adsConsentSteps');
+    }
+  });
+});
