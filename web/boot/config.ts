@@ -1,6 +1,9 @@
-// Fourth start-up stage: the configuration step and the long-lived service objects,
-// the first two steps of the app's own start-up, in that order.
-import './libraries';
+// First start-up stage of the app's own code, once React and the libraries (files of
+// their own, run before this one) are in: the configuration step and the long-lived
+// service objects, the first two steps of the app's start-up, in that order. The
+// stage ends by giving the main thread back, so that a slow phone never sits in one
+// long task.
+import '../early';
 import { nextTask } from '../nextTask';
 
 export { AppConfig } from '../../app/AppConfig';
