@@ -94,7 +94,6 @@ export default defineConfig(({ mode }) => ({
       input: (mode === GALLERY_MODE
         ? { gallery: 'web/gallery.html' }
         : { index: 'web/index.html' }) as Record<string, string>,
-      // Whatever the page runs at start-up in one file, as one download.
       // What the page runs at start-up comes in a few files, all named in the page's
       // head and fetched at once, each compiled on a thread of its own while the others
       // arrive: the request for the device's string tables (small, so that it runs and

@@ -113,6 +113,7 @@ export function focusScreen(root: unknown, title?: string): () => void {
   // Looked for once the screen has been drawn: reading its layout any earlier would
   // make the browser lay out the page twice before the first frame.
   requestAnimationFrame(() => {
+    if (done) return;
     timer = setTimeout(() => {
       attempt(false);
       if (done) return;

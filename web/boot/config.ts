@@ -6,7 +6,7 @@
 import '../early';
 import { nextTask } from '../nextTask';
 
-export { AppConfig } from '../../app/AppConfig';
-export { createServices } from '../../app/services';
+import '../../app/AppConfig';
+import '../../app/services';
 
 await nextTask();
