@@ -18,8 +18,7 @@ import {
   ButtonGoogle,
   ButtonGradient,
   ButtonGrey,
-  C,
-  P,
+  MAIN_GREEN,
   noop,
   press,
   textButton,
@@ -28,6 +27,9 @@ import {
 } from './ButtonsFirst';
 
 export * from './ButtonsFirst';
+
+const C = AppConfig;
+const P = AppConfig.colors;
 
 export function ButtonSimpleArchetype(p: ButtonProps) {
   return (
@@ -164,11 +166,7 @@ export function ButtonBackArchetype(p: ButtonProps) {
   );
 }
 
-export const ButtonGreen = /* @__PURE__ */ textButton({
-  colorBackground: C.ColorMainGreenButton,
-  colorText: C.ColorWhite,
-  colorActive: C.ColorMainGreenButtonActive,
-});
+export const ButtonGreen = /* @__PURE__ */ textButton(MAIN_GREEN);
 export const ButtonPink = /* @__PURE__ */ textButton({
   colorBackground: C.ColorMainPinkButton,
   colorText: C.ColorWhite,

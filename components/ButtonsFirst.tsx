@@ -206,14 +206,17 @@ export const textButton =
   (defaults: Partial<ButtonProps>): Button =>
   (props) => <ButtonCustom {...withDefaults(defaults, props)} />;
 
-export const C = AppConfig;
-export const P = AppConfig.colors;
+const C = AppConfig;
+const P = AppConfig.colors;
 
-export const ButtonBlue = /* @__PURE__ */ textButton({
+/** The main green: the blue button's colours, and the green button's. */
+export const MAIN_GREEN: Partial<ButtonProps> = {
   colorBackground: C.ColorMainGreenButton,
   colorText: C.ColorWhite,
   colorActive: C.ColorMainGreenButtonActive,
-});
+};
+
+export const ButtonBlue = /* @__PURE__ */ textButton(MAIN_GREEN);
 
 export const ButtonGrey = /* @__PURE__ */ textButton({
   colorBackground: C.ColorGreyButton,

@@ -122,6 +122,14 @@ function part(render: (ad: AdFill, p: AdPartProps) => ReactNode) {
 type S = Parameters<typeof View>[0]['style'];
 type TS = Parameters<typeof Text>[0]['style'];
 
+/** A part that shows one text of the ad, in the lines the layout allows. */
+const textPart = (field: 'headline' | 'tagline') =>
+  part((ad, p) => (
+    <Text style={p.textStyle as TS} numberOfLines={p.numberOfLines}>
+      {ad[field] ?? ''}
+    </Text>
+  ));
+
 const parts = {
   MediaView: part((_ad, p) => (
     <View style={[s.media, p.style as S]}>
@@ -129,21 +137,13 @@ const parts = {
     </View>
   )),
   IconView: part((_ad, p) => <View style={[s.icon, p.style as S]} />),
-  HeadlineView: part((ad, p) => (
-    <Text style={p.textStyle as TS} numberOfLines={p.numberOfLines}>
-      {ad.headline ?? ''}
-    </Text>
-  )),
+  HeadlineView: textPart('headline'),
   AdBadge: part((_ad, p) => (
     <View style={p.style as S}>
       <Text style={p.textStyle as TS}>Ad</Text>
     </View>
   )),
-  TaglineView: part((ad, p) => (
-    <Text style={p.textStyle as TS} numberOfLines={p.numberOfLines}>
-      {ad.tagline ?? ''}
-    </Text>
-  )),
+  TaglineView: textPart('tagline'),
   CallToActionView: part((ad, p) => (
     <View style={p.style as S}>
       <Text style={p.textStyle as TS}>{ad.callToAction ?? ''}</Text>
