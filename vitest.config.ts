@@ -10,7 +10,7 @@ const shared = {
   // Prefer ESM "module" builds; CJS builds would require the real react-native.
   resolve: { mainFields: ['module', 'main'] },
 };
-const inline = { server: { deps: { inline: [/react-native/, /@react-navigation/, /i18next/] } } };
+const inline = { server: { deps: { inline: [/react-native/, /@react-navigation/] } } };
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {

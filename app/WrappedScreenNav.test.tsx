@@ -20,11 +20,7 @@ describe('WrappedScreenNav', () => {
     expect(getByTestId('nav').textContent).toBe('Done');
     const before = renders.count;
     await act(async () => {
-      i18n.addResourceBundle('en', 'translations', { EXTRA: 'x' }, true, true);
-    });
-    expect(renders.count).toBe(before);
-    await act(async () => {
-      await i18n.changeLanguage(i18n.language);
+      i18n.changeLanguage(i18n.language ?? 'en');
     });
     expect(renders.count).toBe(before + 1);
   });

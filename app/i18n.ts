@@ -1,15 +1,14 @@
 // The app's localisation instance. Start-up awaits `initI18n()` before the
 // first screen draws; only the tables of the device's chain are read.
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { AppConfig, type Translate } from './AppConfig';
 import { TABLE_LOADERS } from '../translations';
 import { setUpLocalisation } from './localisation';
 import { importFresh } from '../platform/chunkReload';
 import type { StringTable, TableLoader } from '../translations';
 import { setPageLanguage } from '../platform/pageLanguage';
+import { translator } from './translator';
 
-export const i18n = i18next.createInstance();
+export const i18n = translator;
 
 let started: Promise<void> | undefined;
 
@@ -19,7 +18,6 @@ export function initI18n(): Promise<void> {
     localeCode: AppConfig.LocaleCode,
     languageCode: AppConfig.LanguageCode,
     loaders: TABLE_LOADERS,
-    modules: [initReactI18next],
     loadAgain: loadTableAgain,
     // The first table of the chain is the one the texts are written in.
   }).then((chain) => setPageLanguage(chain[0] ?? 'en'));
@@ -42,7 +40,6 @@ export async function loadTableAgain(load: TableLoader, failure: unknown): Promi
 export const hasTable = (code: string): boolean => Object.hasOwn(TABLE_LOADERS, code);
 
 /** The translation function for code outside components: t('KEY', { 1: value }). */
-export const t: Translate = (key, values) =>
-  (i18n.t as unknown as (k: string, v?: Record<string, unknown>) => string)(key, values);
+export const t: Translate = (key, values) => i18n.t(key, values);
 
 export default i18n;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import i18next from 'i18next';
+import { createTranslator } from './translator';
 import { deriveLocale } from '../lib/locale';
 import { fillPlaceholders, localeChain, setUpLocalisation } from './localisation';
 import { ALL_CODES } from '../translations/dev/codes';
@@ -100,7 +100,7 @@ const FIXTURE: Record<string, StringTable> = {
 };
 
 async function fixture(localeCode: string, languageCode: string, tables = FIXTURE) {
-  const inst = i18next.createInstance();
+  const inst = createTranslator();
   const loaders = Object.fromEntries(Object.entries(tables).map(([c, t]) => [c, async () => t]));
   const chain = await setUpLocalisation(inst, { localeCode, languageCode, loaders });
   return { inst, chain, t: inst.t as unknown as T };
@@ -141,7 +141,7 @@ describe('lookup along the chain', () => {
     ['xx_YY', 'xx', ['en']],
   ])('%s loads only %j', async (locale, language, chain) => {
     const loaded: string[] = [];
-    const inst = i18next.createInstance();
+    const inst = createTranslator();
     const loaders = Object.fromEntries(
       Object.entries(FIXTURE).map(([c, t]) => [c, async () => (loaded.push(c), t)]),
     );
@@ -156,7 +156,7 @@ describe('lookup along the chain', () => {
     [1, ['de_AT', 'de', 'en'], 'de_AT all'],
     [2, ['de', 'en'], 'de all'],
   ])('a table that fails %i time(s) is tried once more, then passed over', async (failures, chain, text) => {
-    const inst = i18next.createInstance();
+    const inst = createTranslator();
     let tries = 0;
     const retried: unknown[] = [];
     const loaders = {
@@ -175,7 +175,7 @@ describe('lookup along the chain', () => {
   });
 
   it('an English device whose tables both fail twice shows English all the same', async () => {
-    const inst = i18next.createInstance();
+    const inst = createTranslator();
     const tries: string[] = [];
     const loaders = {
       en_US: async () => (tries.push('en_US'), Promise.reject(new Error('offline'))),
@@ -255,7 +255,7 @@ describe('placeholders', () => {
 describe('the English tables on English devices', async () => {
   const loaders = nodeTableLoaders();
   const lookup = async (localeCode: string) => {
-    const inst = i18next.createInstance();
+    const inst = createTranslator();
     await setUpLocalisation(inst, { localeCode, languageCode: localeCode.split('_')[0], loaders });
     return inst.t as unknown as T;
   };

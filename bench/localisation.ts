@@ -12,7 +12,7 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import i18next from 'i18next';
+import { createTranslator } from '../app/translator';
 import { setUpLocalisation } from '../app/localisation';
 import { TABLES_DIR, nodeTableLoaders, tableFiles } from '../translations/nodeLoaders';
 import { CATALOGUE } from '../translations/dev/catalogue';
@@ -31,7 +31,7 @@ async function startUp(loaders: Record<string, TableLoader>, preload: 'chain' | 
   gc();
   const heapBefore = process.memoryUsage().heapUsed;
   const t0 = performance.now();
-  const inst = i18next.createInstance();
+  const inst = createTranslator();
   await setUpLocalisation(inst, { localeCode: 'en_US', languageCode: 'en', loaders, preload });
   const ms = performance.now() - t0;
   gc();
@@ -142,7 +142,7 @@ async function main() {
   );
 
   // Lookups: a third from en_US (hits), a third falling back to en, a third missing.
-  const inst = i18next.createInstance();
+  const inst = createTranslator();
   await setUpLocalisation(inst, { localeCode: 'en_US', languageCode: 'en', loaders });
   const t = inst.t as unknown as (k: string, v?: Record<string, unknown>) => string;
   const us = Object.keys(await loaders.en_US());

@@ -3,7 +3,7 @@
 // loading screen of the first frame) there is no text to name it with, and it
 // asks for none.
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { getI18n, useTranslation } from 'react-i18next';
+import { hasTranslator, useTranslation } from '../app/translation';
 
 function NamedSpinner(props: ActivityIndicatorProps) {
   const { t } = useTranslation();
@@ -11,7 +11,7 @@ function NamedSpinner(props: ActivityIndicatorProps) {
 }
 
 export function Spinner(props: ActivityIndicatorProps) {
-  return getI18n() ? <NamedSpinner {...props} /> : <ActivityIndicator {...props} />;
+  return hasTranslator() ? <NamedSpinner {...props} /> : <ActivityIndicator {...props} />;
 }
 
 export default Spinner;

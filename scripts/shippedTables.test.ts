@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import i18next from 'i18next';
+import { createTranslator } from '../app/translator';
 import { TABLE_LOADERS } from '../translations';
 import { nodeTableLoaders } from '../translations/nodeLoaders';
 import { ACCESSIBILITY_KEYS, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from '../translations/dev/catalogue';
@@ -58,7 +58,7 @@ describe('the shipped table of a language', () => {
 describe('a device reads the same through the shipped tables', () => {
   const whole = nodeTableLoaders();
   const translator = async (localeCode: string, loaders: typeof whole) => {
-    const inst = i18next.createInstance();
+    const inst = createTranslator();
     const chain = await setUpLocalisation(inst, {
       localeCode,
       languageCode: localeCode.split('_')[0],

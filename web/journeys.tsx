@@ -7,7 +7,7 @@ import '../app/services';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../app/translation';
 import type { Translate } from '../app/AppConfig';
 import { initI18n } from '../app/i18n';
 import { store } from '../store';
@@ -39,7 +39,7 @@ export const JOURNEYS = {
 export type JourneyName = keyof typeof JOURNEYS;
 
 function Translated({ Stack }: { Stack: ComponentType }) {
-  const { t } = useTranslation('translations', { bindI18n: 'languageChanged', bindI18nStore: '' });
+  const { t } = useTranslation();
   const value = useMemo(
     () => ({ t: t as unknown as Translate, notifAll: 0, setMenuOpen: () => undefined }),
     [t],

@@ -12,7 +12,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { withTranslation } from 'react-i18next';
+import { withTranslation } from '../../app/translation';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';

@@ -10,7 +10,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { withTranslation } from 'react-i18next';
+import { withTranslation } from '../../app/translation';
 import Buttons from '../../components/Buttons';
 import { Touch } from '../../components/Touch';
 import { images } from '../../assets/img';
