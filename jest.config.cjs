@@ -18,7 +18,7 @@ const phone = {
   },
   // Packages that ship untranspiled modules (ESM, JSX, Flow, TypeScript) go through Babel.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|@invertase|@bam\\.tech|@noble|@sentry|react-redux|react-i18next|i18next)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|@invertase|@bam\\.tech|@noble|@sentry|react-redux)/)',
   ],
   setupFiles: [...preset.setupFiles, '<rootDir>/test/phone/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/phone/afterEnv.ts'],

@@ -1,5 +1,5 @@
 // The navigator wrapped so that it receives the translation function.
-import { useTranslation } from './translation';
+import { useTranslation } from '../lib/translation';
 import ScreenContainer from '../navigation/ScreenContainer';
 import type { Translate } from './AppConfig';
 

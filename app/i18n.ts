@@ -6,7 +6,7 @@ import { setUpLocalisation } from './localisation';
 import { importFresh } from '../platform/chunkReload';
 import type { StringTable, TableLoader } from '../translations';
 import { setPageLanguage } from '../platform/pageLanguage';
-import { translator } from './translator';
+import { translator } from '../lib/translator';
 
 export const i18n = translator;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTranslator } from './translator';
+import { createTranslator } from '../lib/translator';
 import { deriveLocale } from '../lib/locale';
 import { fillPlaceholders, localeChain, setUpLocalisation } from './localisation';
 import { ALL_CODES } from '../translations/dev/codes';

@@ -1,10 +1,9 @@
-// The localisation set-up: which tables a device reads, in what order, how a
-// text's positional {{1}} to {{3}} are filled, and the loading of the tables
-// into a translator (./translator).
+// The localisation set-up: which tables a device reads, in what order, and the
+// loading of the tables into a translator (lib/translator.ts).
 import type { StringTable, TableLoader } from '../translations';
-import type { Translator } from './translator';
+import type { Translator } from '../lib/translator';
 
-export type PlaceholderValues = Readonly<Record<string, unknown>>;
+export { fillPlaceholders, type PlaceholderValues } from '../lib/translator';
 
 /** The codes a device reads, in order: locale code, language code, en; absent or repeated codes left out. */
 export function localeChain(
@@ -16,20 +15,6 @@ export function localeChain(
   for (const code of [localeCode, languageCode, 'en'])
     if (code && hasTable(code) && !chain.includes(code)) chain.push(code);
   return chain;
-}
-
-const PLACEHOLDER = /\{\{([1-3])\}\}/g;
-
-/**
- * Puts each value in the place of its {{n}}, as written and unescaped. A missing
- * value leaves nothing; inserted text is never scanned again.
- */
-export function fillPlaceholders(text: string, values?: PlaceholderValues | null): string {
-  if (!text.includes('{{')) return text;
-  return text.replace(PLACEHOLDER, (_match, n: string) => {
-    const value = values && Object.hasOwn(values, n) ? values[n] : undefined;
-    return value === undefined || value === null ? '' : String(value);
-  });
 }
 
 export interface LocalisationOptions {

@@ -12,7 +12,7 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createTranslator } from '../app/translator';
+import { createTranslator } from '../lib/translator';
 import { setUpLocalisation } from '../app/localisation';
 import { TABLES_DIR, nodeTableLoaders, tableFiles } from '../translations/nodeLoaders';
 import { CATALOGUE } from '../translations/dev/catalogue';

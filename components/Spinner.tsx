@@ -3,7 +3,7 @@
 // loading screen of the first frame) there is no text to name it with, and it
 // asks for none.
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { hasTranslator, useTranslation } from '../app/translation';
+import { hasTranslator, useTranslation } from '../lib/translation';
 
 function NamedSpinner(props: ActivityIndicatorProps) {
   const { t } = useTranslation();

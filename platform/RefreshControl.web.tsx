@@ -3,7 +3,7 @@
 // spinner while a reload runs and starts one when pressed.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../app/translation';
+import { useTranslation } from '../lib/translation';
 import { ACTIVITY_INDICATOR_COLOR } from '../lib/colors';
 
 export interface RefreshControlProps {

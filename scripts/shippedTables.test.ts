@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createTranslator } from '../app/translator';
+import { createTranslator } from '../lib/translator';
 import { TABLE_LOADERS } from '../translations';
 import { nodeTableLoaders } from '../translations/nodeLoaders';
 import { ACCESSIBILITY_KEYS, CLIENT_AND_SERVER_KEYS, SERVICE_KEYS } from '../translations/dev/catalogue';

@@ -7,7 +7,7 @@ import '../app/services';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { useTranslation } from '../app/translation';
+import { useTranslation } from '../lib/translation';
 import type { Translate } from '../app/AppConfig';
 import { initI18n } from '../app/i18n';
 import { store } from '../store';

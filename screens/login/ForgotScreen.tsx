@@ -2,7 +2,7 @@
 import { Spinner } from '../../components/Spinner';
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';

@@ -1,7 +1,7 @@
 // The screen after a forgotten-password request: the password went out.
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
 import successFile from '../../assets/img/login/iconGlyphSuccess.png';

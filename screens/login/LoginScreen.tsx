@@ -1,7 +1,7 @@
 // The login screen: sign-up, the social sign-ins and the way to the e-mail sign-in.
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 // The first screens' buttons, so that the first chunk carries no others.
 import {
   ButtonApple,

@@ -12,7 +12,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';

@@ -1,7 +1,7 @@
 // The store container of the settings section: the member's record, the logged
 // flag and the account operations, handed to the settings screen of both routes.
 import { connect } from 'react-redux';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import {
   deleteAccountAsync,
   getAccountNotifsAsync,

@@ -2,7 +2,7 @@
 // takes one position fix and hands it back to the form, or lets the member go on
 // without a position.
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';

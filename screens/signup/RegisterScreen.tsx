@@ -2,7 +2,7 @@
 // with its crop and confirmation, the check of the e-mail, the position when the
 // member allows it, then the registration and the attribute step.
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { CustomLR, Header, Separator } from '../../components/Headers';
 import { InputCell } from '../../components/Inputs';

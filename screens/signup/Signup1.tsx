@@ -1,7 +1,7 @@
 // Sign-up step 1: the first name.
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import Inputs from '../../components/Inputs';

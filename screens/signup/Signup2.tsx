@@ -2,7 +2,7 @@
 import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
 import { afterInteractions } from '../shared/onboarding';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { storeRemembered, type SignupData } from '../shared/SignupRemembered';
 import {

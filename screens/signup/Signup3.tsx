@@ -1,7 +1,7 @@
 // Sign-up step 3: the date of birth.
 import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Inputs from '../../components/Inputs';
 import { SendScreen } from '../../services/Analytics';
 import { afterInteractions } from '../shared/onboarding';

@@ -1,7 +1,7 @@
 // Sign-up step 5: the password.
 import { Component } from 'react';
 import { Keyboard, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Inputs from '../../components/Inputs';
 import { AppConfig } from '../../app/AppConfig';
 import { SendScreen } from '../../services/Analytics';

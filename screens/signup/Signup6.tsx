@@ -1,7 +1,7 @@
 // Sign-up step 6: the photo, then the registration of the account.
 import { Component } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { Touch, textControl } from '../../components/Touch';
 import { images } from '../../assets/img';

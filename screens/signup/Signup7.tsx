@@ -1,7 +1,7 @@
 // Sign-up step 7: the account is made.
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import Headers from '../../components/Headers';
 import { images } from '../../assets/img';

@@ -1,7 +1,7 @@
 // The two permission steps after sign-up: location, then notifications.
 import { Component } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { images } from '../../assets/img';
 import { AppConfig } from '../../app/AppConfig';

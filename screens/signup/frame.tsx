@@ -4,7 +4,7 @@
 import { Spinner } from '../../components/Spinner';
 import { LOADING_SETTLE_MS, wait } from '../shared/LoadingComponent';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../app/translation';
+import { useTranslation } from '../../lib/translation';
 import {
   BackHandler,
   Platform,

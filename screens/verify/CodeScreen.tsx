@@ -3,7 +3,7 @@
 // member in, and the success screen opens. A new code comes from the number screen.
 import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import Inputs, { type TextInputRef } from '../../components/Inputs';
 import { Touch } from '../../components/Touch';

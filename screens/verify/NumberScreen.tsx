@@ -4,7 +4,7 @@
 // screen opens directly.
 import { Component, createRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
 import {

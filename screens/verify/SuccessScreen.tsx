@@ -3,7 +3,7 @@
 // through a renewed login, or, after a refusal, out to the login section.
 import { Component } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import verifyImage from '../../assets/img/verify/verify2.png';
 import type { PhoneAuthRecord } from '../../platform/phoneAuth';

@@ -2,7 +2,7 @@
 // service insists, the way out.
 import { Component } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { withTranslation } from '../../app/translation';
+import { withTranslation } from '../../lib/translation';
 import Buttons from '../../components/Buttons';
 import { AppConfig } from '../../app/AppConfig';
 import { settings } from '../../app/settings';

@@ -4,8 +4,9 @@ import { act, render } from '@testing-library/react';
 import { Spinner } from '../components/Spinner';
 import { createTranslator } from './translator';
 import { hasTranslator, useTranslation, withTranslation } from './translation';
-import { i18n, initI18n } from './i18n';
-import type { Translate } from './AppConfig';
+import { i18n, initI18n } from '../app/i18n';
+import type { Translate } from './helpers';
+import type { StringTable } from '../translations';
 
 function Label({ k }: { k: string }) {
   const { t } = useTranslation();
@@ -62,7 +63,7 @@ describe('the screens once the tables are in', () => {
 describe('the translator', () => {
   it('on a language change puts the code first, keeps the rest of the chain once, and reaches only live listeners', () => {
     const inst = createTranslator();
-    const tables = new Map([
+    const tables = new Map<string, StringTable>([
       ['fr', { HELLO: 'Bonjour' }],
       ['de', { HELLO: 'Hallo', ONLY_DE: 'de' }],
       ['en', { HELLO: 'Hello', ONLY_EN: 'en' }],

@@ -5,8 +5,23 @@
 // escaping mean nothing here: a text comes back as stored, with its {{1}} to
 // {{3}} filled in, and a key that no table holds comes back as it was asked for.
 import type { StringTable } from '../translations';
-import type { Translate } from '../lib/helpers';
-import { fillPlaceholders } from './localisation';
+import type { Translate } from './helpers';
+
+export type PlaceholderValues = Readonly<Record<string, unknown>>;
+
+const PLACEHOLDER = /\{\{([1-3])\}\}/g;
+
+/**
+ * Puts each value in the place of its {{n}}, as written and unescaped. A missing
+ * value leaves nothing; inserted text is never scanned again.
+ */
+export function fillPlaceholders(text: string, values?: PlaceholderValues | null): string {
+  if (!text.includes('{{')) return text;
+  return text.replace(PLACEHOLDER, (_match, n: string) => {
+    const value = values && Object.hasOwn(values, n) ? values[n] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
 
 type Listener = () => void;
 
@@ -86,5 +101,5 @@ export function createTranslator(): Translator {
   };
 }
 
-/** The app's translator, set up by start-up (app/i18n.ts) and read by the screens' binding. */
+/** The app's translator, set up at start-up (app/i18n.ts) and read by the screens' binding. */
 export const translator: Translator = createTranslator();

@@ -1,7 +1,7 @@
 // The screens' binding to the app's translator: a hook and a wrapper for class
 // screens, both redrawn when the language changes and at no other time.
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
-import type { Translate } from '../lib/helpers';
+import type { Translate } from './helpers';
 import { translator, type Translator } from './translator';
 
 const subscribe = (listener: () => void) => translator.onLanguageChanged(listener);
