@@ -8,7 +8,6 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import { useTranslation } from '../lib/translation';
-import type { Translate } from '../app/AppConfig';
 import { initI18n } from '../app/i18n';
 import { store } from '../store';
 import { AlertHost } from '../platform/alert';
@@ -41,7 +40,7 @@ export type JourneyName = keyof typeof JOURNEYS;
 function Translated({ Stack }: { Stack: ComponentType }) {
   const { t } = useTranslation();
   const value = useMemo(
-    () => ({ t: t as unknown as Translate, notifAll: 0, setMenuOpen: () => undefined }),
+    () => ({ t, notifAll: 0, setMenuOpen: () => undefined }),
     [t],
   );
   return (
