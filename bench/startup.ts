@@ -15,8 +15,11 @@ import type { Browser } from 'playwright-core';
 import { serveAppAndMinimal, launchChromium, median, printRow } from './lib';
 
 const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
-// Plain text: it runs in the page before the page's own scripts.
-const PROBE = (marks: Record<string, string>) => `
+// Plain text: it runs in the page before the page's own scripts. Once the last mark
+// is taken it says so on the console, so that nothing of the bench's own runs in the
+// page (no polling, no injected helper) while the page starts.
+const DONE = 'startup-marks-taken';
+const PROBE = (marks: Record<string, string>, last: string) => `
   window.__marks = {};
   const wanted = ${JSON.stringify(marks)};
   const look = () => {
@@ -25,7 +28,10 @@ const PROBE = (marks: Record<string, string>) => `
       if (!document.querySelector(selector)) continue;
       (window.__seen ??= {})[name] = true;
       // Drawn: the frame that follows the insertion.
-      requestAnimationFrame(() => { window.__marks[name] = performance.now(); });
+      requestAnimationFrame(() => {
+        window.__marks[name] = performance.now();
+        if (name === ${JSON.stringify(last)}) console.debug(${JSON.stringify(DONE)});
+      });
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -74,7 +80,7 @@ async function coldLoad(
   stored?: Stored,
 ) {
   const context = await browser.newContext();
-  await context.addInitScript(PROBE(marks));
+  await context.addInitScript(PROBE(marks, last));
   if (stored) {
     await context.addCookies([stored.cookie]);
     await context.addInitScript(() => {
@@ -100,15 +106,9 @@ async function coldLoad(
         .catch(() => 0),
     );
   });
+  const taken = page.waitForEvent('console', { predicate: (m) => m.text() === DONE, timeout: 30_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (name) => (window as unknown as { __marks: Record<string, number> }).__marks[name],
-    last,
-    {
-      timeout: 30_000,
-      polling: 50,
-    },
-  );
+  await taken;
   done = true;
   const got = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   const js = await Promise.all(scripts);
