@@ -1,5 +1,6 @@
 // Journeys of the first screen's language: English devices and an unknown locale
-// read English and load only their chain of tables.
+// read English and load only their chain of tables; a table whose fetch is dropped
+// is fetched again.
 import { test, expect } from './fixtures';
 
 test.describe('localisation', () => {
@@ -25,4 +26,21 @@ test.describe('localisation', () => {
       });
     });
   }
+
+  test.describe('a ja-JP browser whose table fetch is dropped once', () => {
+    test.use({ locale: 'ja-JP' });
+    test('fetches the table again and shows the first screen in Japanese', async ({ page, standin }) => {
+      const asked: string[] = [];
+      await page.route(/\/assets\/ja-[\w-]{8}\.js(\?.*)?$/, (route) => {
+        asked.push(new URL(route.request().url()).search);
+        return asked.length === 1 ? route.abort('connectionreset') : route.continue();
+      });
+      await page.goto(standin.url + '/');
+      await expect(page.getByTestId('SIGN_UP_CREATE_ACCOUNT').first()).toHaveText('アカウントを作成');
+      // Once as it is named, once more under a new address.
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).not.toBe(asked[0]);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+    });
+  });
 });
