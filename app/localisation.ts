@@ -27,19 +27,12 @@ export interface LocalisationOptions {
   loadAgain?: (load: TableLoader, failure: unknown) => Promise<StringTable>;
 }
 
-/** The tables a device can read, loaded, and the chain of codes among them. */
-export interface LoadedTables {
-  tables: ReadonlyMap<string, StringTable>;
-  /** The chain's codes whose tables are in, in order. */
-  chain: string[];
-}
-
 /**
- * Loads the tables the device can read. A table that fails to load is tried once
- * more; one that fails again counts as absent, so the chain goes on to the next
- * table and English serves. Never rejects on a bad table.
+ * Loads the tables the device can read, then sets `instance` up with them. A table that
+ * fails to load is tried once more; one that fails again counts as absent, so the
+ * chain goes on to the next table and English serves. Never rejects on a bad table.
  */
-export async function loadTables(opts: LocalisationOptions): Promise<LoadedTables> {
+export async function setUpLocalisation(instance: Translator, opts: LocalisationOptions): Promise<string[]> {
   const { localeCode, languageCode, loaders } = opts;
   const has = (code: string) => Object.hasOwn(loaders, code);
   const chain = localeChain(localeCode, languageCode, has);
@@ -56,19 +49,7 @@ export async function loadTables(opts: LocalisationOptions): Promise<LoadedTable
       }
     }),
   );
-  return { tables, chain: chain.filter((code) => tables.has(code)) };
-}
 
-/**
- * Loads the tables the device can read (or takes them as `loading` already
- * loads them), then sets `instance` up with them; the codes of the tables read.
- */
-export async function setUpLocalisation(
-  instance: Translator,
-  opts: LocalisationOptions,
-  loading: Promise<LoadedTables> = loadTables(opts),
-): Promise<string[]> {
-  const { tables, chain } = await loading;
-  instance.setUp(tables, [opts.localeCode, opts.languageCode, 'en']);
-  return chain;
+  instance.setUp(tables, [localeCode, languageCode, 'en']);
+  return chain.filter((code) => tables.has(code));
 }

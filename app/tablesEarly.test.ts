@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fetchTablesEarly, takeEarlyTables } from './tablesEarly';
-import { setUpLocalisation } from './localisation';
-import { createTranslator } from '../lib/translator';
+import { fetchTablesEarly } from './tablesEarly';
 
 const table = async () => ({});
 
@@ -33,30 +31,8 @@ describe('the tables asked for before the app loads', () => {
     ).not.toThrow();
     expect(failing.en).not.toHaveBeenCalled();
     fetchTablesEarly(failing, () => []);
-    // Tried once more, as the set-up would; then absent, and nothing rejects.
-    await expect(takeEarlyTables('en_GB', 'en', failing)).resolves.toEqual({ tables: new Map(), chain: [] });
-    expect(failing.en).toHaveBeenCalledTimes(2);
-  });
-
-  it('hands its tables to the set-up once, and only for the codes it loaded them for', async () => {
-    const loaders = { en: vi.fn(async () => ({ HELLO: 'Hello' })), de: vi.fn(async () => ({ HELLO: 'Hallo' })) };
-    fetchTablesEarly(loaders, () => [{ languageTag: 'de-DE' }]);
-    const early = takeEarlyTables('de_DE', 'de', loaders);
-    expect(takeEarlyTables('de_DE', 'de', loaders)).toBeUndefined();
-    const translator = createTranslator();
-    const opts = { localeCode: 'de_DE', languageCode: 'de', loaders };
-    await expect(setUpLocalisation(translator, opts, early)).resolves.toEqual(['de', 'en']);
-    expect(translator.t('HELLO')).toBe('Hallo');
-    // The set-up read no table a second time.
-    expect([loaders.de.mock.calls.length, loaders.en.mock.calls.length]).toEqual([1, 1]);
-
-    // A configuration that came to other codes, or other tables, loads its own.
-    for (const [locale, language, tables] of [
-      ['fr_FR', 'fr', loaders],
-      ['de_DE', 'de', { ...loaders }],
-    ] as const) {
-      fetchTablesEarly(loaders, () => [{ languageTag: 'de-DE' }]);
-      expect(takeEarlyTables(locale, language, tables)).toBeUndefined();
-    }
+    expect(failing.en).toHaveBeenCalledTimes(1);
+    // The rejection is handled here; App meets it again when it reads the table.
+    await new Promise((ok) => setTimeout(ok, 0));
   });
 });

@@ -37,9 +37,8 @@ test.describe('localisation', () => {
       });
       await page.goto(standin.url + '/');
       await expect(page.getByTestId('SIGN_UP_CREATE_ACCOUNT').first()).toHaveText('アカウントを作成');
-      // Once as it is named, once more under a new address.
+      // The dropped fetch, then the one that served.
       expect(asked).toHaveLength(2);
-      expect(asked[1]).not.toBe(asked[0]);
       await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     });
   });
