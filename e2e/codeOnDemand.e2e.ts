@@ -5,7 +5,8 @@
 // it has been quiet a while or at the member's first touch, and signing in brings
 // the link's signatures. A press that comes before the operations waits for them
 // and acts once. A cipher that cannot be fetched holds the sign-in on the
-// network-problem page, whose retry signs in.
+// network-problem page, whose retry signs in; an alert whose dialog cannot be
+// fetched shows once the page can fetch it again.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { atFirstDrawing, fetched, fetchedWhenDrawn, scriptsOf } from './chunkWatch';
@@ -156,4 +157,38 @@ test("a dropped fetch of the REST client's code shows the network-problem page; 
   expect(errors.filter((e) => !/ApiActions|ERR_CONNECTION_RESET|Failed to load resource/.test(e))).toEqual(
     [],
   );
+});
+
+test('an alert raised while its dialog cannot be fetched shows once the page can fetch it again', async ({
+  page,
+  standin,
+  errors,
+}) => {
+  let offline = true;
+  let dropped = 0;
+  await page.route(/\/assets\/(alertDialog\.web|Modal)-[^/?]+\.js(\?.*)?$/, (route) => {
+    if (!offline) return route.continue();
+    dropped++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(standin.url + '/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('SIGN_IN').click();
+  await page.getByTestId('email').fill(demoAccount.email);
+  await page.getByTestId('password').fill('not-the-password');
+  await page.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
+  // The service has turned the password down; its alert waits for the dialog.
+  await expect.poll(() => standin.control.requests({ path: '/account/signin' }).length).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+
+  offline = false;
+  await expect(page.getByTestId('alert')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('alert-message')).not.toBeEmpty();
+  expect(dropped).toBeGreaterThan(0);
+  expect(
+    errors.filter(
+      (e) => !/alertDialog|Modal|ERR_INTERNET_DISCONNECTED|Failed to load resource|status of 4\d\d/.test(e),
+    ),
+  ).toEqual([]);
 });

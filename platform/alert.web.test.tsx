@@ -16,6 +16,46 @@ describe('the dialog fetched with the first alert', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(fresh.pendingAlerts()).toEqual([]);
   });
+
+  it.each([
+    ['after a pause', { first: 15, last: 30 }, 3, () => undefined],
+    [
+      'at once when the browser is back online',
+      { first: 60_000, last: 60_000 },
+      1,
+      () => {
+        window.dispatchEvent(new Event('online'));
+      },
+    ],
+  ])(
+    'an alert raised while its code cannot be fetched shows once it can: %s',
+    async (_name, pauses, failed, back) => {
+      vi.resetModules();
+      let offline = true;
+      let tries = 0;
+      vi.doMock('./alertDialog.web', async (original) => {
+        tries++;
+        if (offline) throw new Error('Failed to fetch dynamically imported module');
+        return original();
+      });
+      try {
+        const fresh = await import('./alert.web');
+        Object.assign(fresh.DIALOG_RETRY_MS, pauses);
+        render(<fresh.AlertHost />);
+        act(() => fresh.alert('', 'offline'));
+        // Asked for again and again while it fails, and nothing is shown meanwhile.
+        await vi.waitFor(() => expect(tries).toBe(failed), { timeout: 1000, interval: 5 });
+        await new Promise((ok) => setTimeout(ok, 10));
+        expect(screen.queryByTestId('alert')).toBeNull();
+        offline = false;
+        act(back);
+        expect((await screen.findByTestId('alert-message')).textContent).toBe('offline');
+        expect(tries).toBe(failed + 1);
+      } finally {
+        vi.doUnmock('./alertDialog.web');
+      }
+    },
+  );
 });
 
 describe('browser alert host', () => {

@@ -35,9 +35,40 @@ export const alert: ShowAlert = (title, message, buttons, options) => {
     },
   ];
   emit();
-  // A dialog whose code cannot be fetched waits in the queue: the next alert fetches it again.
-  if (!alertDialog.current()) alertDialog.load().then(emit, () => undefined);
+  fetchDialog();
 };
+
+/** The first pause before the dialog's code is asked for again, doubled after each failure up to the last. */
+export const DIALOG_RETRY_MS = { first: 1000, last: 30_000 };
+
+let fetching = false;
+
+/**
+ * Fetches the dialog's code for the alerts that wait. When it cannot be fetched (the
+ * network is gone), it is asked for again after a pause, and at once when the browser
+ * is back online, for as long as an alert waits.
+ */
+function fetchDialog(pause = DIALOG_RETRY_MS.first) {
+  if (fetching || alertDialog.current()) return;
+  fetching = true;
+  alertDialog.load().then(
+    () => {
+      fetching = false;
+      emit();
+    },
+    () => {
+      fetching = false;
+      if (!queue.length) return;
+      const again = () => {
+        clearTimeout(timer);
+        window.removeEventListener('online', again);
+        fetchDialog(Math.min(pause * 2, DIALOG_RETRY_MS.last));
+      };
+      const timer = setTimeout(again, pause);
+      window.addEventListener('online', again);
+    },
+  );
+}
 
 function close(id: number, then?: () => void) {
   queue = queue.filter((p) => p.id !== id);
