@@ -47,6 +47,10 @@ describe('the dialog fetched with the first alert', () => {
         await vi.waitFor(() => expect(tries).toBe(failed), { timeout: 1000, interval: 5 });
         await new Promise((ok) => setTimeout(ok, 10));
         expect(screen.queryByTestId('alert')).toBeNull();
+        // A second alert in the pause starts no fetch of its own.
+        act(() => fresh.alert('', 'second'));
+        await new Promise((ok) => setTimeout(ok, 5));
+        expect(tries).toBe(failed);
         offline = false;
         act(back);
         expect((await screen.findByTestId('alert-message')).textContent).toBe('offline');

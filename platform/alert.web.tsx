@@ -41,7 +41,9 @@ export const alert: ShowAlert = (title, message, buttons, options) => {
 /** The first pause before the dialog's code is asked for again, doubled after each failure up to the last. */
 export const DIALOG_RETRY_MS = { first: 1000, last: 30_000 };
 
+// One fetch, or one pause before the next, at a time.
 let fetching = false;
+let pausing = false;
 
 /**
  * Fetches the dialog's code for the alerts that wait. When it cannot be fetched (the
@@ -49,7 +51,7 @@ let fetching = false;
  * is back online, for as long as an alert waits.
  */
 function fetchDialog(pause = DIALOG_RETRY_MS.first) {
-  if (fetching || alertDialog.current()) return;
+  if (fetching || pausing || alertDialog.current()) return;
   fetching = true;
   alertDialog.load().then(
     () => {
@@ -59,7 +61,9 @@ function fetchDialog(pause = DIALOG_RETRY_MS.first) {
     () => {
       fetching = false;
       if (!queue.length) return;
+      pausing = true;
       const again = () => {
+        pausing = false;
         clearTimeout(timer);
         window.removeEventListener('online', again);
         fetchDialog(Math.min(pause * 2, DIALOG_RETRY_MS.last));
