@@ -29,15 +29,26 @@ const ON_DEMAND = [
   'pushChannel.web',
 ];
 
-async function signIn(page: Page) {
+async function signIn(page: Page, password = demoAccount.password) {
   await page.getByTestId('SIGN_IN').click();
   await expect(page.getByTestId('SignInScreen')).toBeVisible();
   await page.getByTestId('email').fill(demoAccount.email);
-  await page.getByTestId('password').fill(demoAccount.password);
+  await page.getByTestId('password').fill(password);
   await page.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
 }
 
 const mainSection = (page: Page) => page.getByTestId('section-Main');
+
+/** Drops the fetches `chunks` matches, as a page without a network would, until `offline` is cleared. */
+async function dropWhileOffline(page: Page, chunks: RegExp) {
+  const network = { offline: true, dropped: 0 };
+  await page.route(chunks, (route) => {
+    if (!network.offline) return route.continue();
+    network.dropped++;
+    return route.abort('internetdisconnected');
+  });
+  return network;
+}
 
 test('Login is drawn without them; the quiet page fetches the cipher and the dates, sign-in the signatures', async ({
   page,
@@ -73,20 +84,14 @@ test('a cipher that cannot be fetched holds the sign-in on the network-problem p
   standin,
   errors,
 }) => {
-  let offline = true;
-  let dropped = 0;
-  await page.route(/\/assets\/cipher-[^/?]+\.js(\?.*)?$/, (route) => {
-    if (!offline) return route.continue();
-    dropped++;
-    return route.abort('internetdisconnected');
-  });
+  const network = await dropWhileOffline(page, /\/assets\/cipher-[^/?]+\.js(\?.*)?$/);
   await page.goto(standin.url + '/');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await signIn(page);
   await expect(page.getByTestId('NetworkError')).toBeVisible();
   expect(standin.control.requests({ path: '/account/signin' })).toEqual([]);
 
-  offline = false;
+  network.offline = false;
   await page.getByTestId('RETRY_BUTTON_TITLE').click();
   await expect(mainSection(page)).toBeVisible();
   await expect(page.getByTestId('NetworkError')).toHaveCount(0);
@@ -95,7 +100,7 @@ test('a cipher that cannot be fetched holds the sign-in on the network-problem p
   expect(decryptPassword(new URLSearchParams(sent[0].body).get('password_enc') ?? '')).toBe(
     demoAccount.password,
   );
-  expect(dropped).toBeGreaterThan(0);
+  expect(network.dropped).toBeGreaterThan(0);
   expect(errors.filter((e) => !/cipher|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual(
     [],
   );
@@ -164,28 +169,19 @@ test('an alert raised while its dialog cannot be fetched shows once the page can
   standin,
   errors,
 }) => {
-  let offline = true;
-  let dropped = 0;
-  await page.route(/\/assets\/(alertDialog\.web|Modal)-[^/?]+\.js(\?.*)?$/, (route) => {
-    if (!offline) return route.continue();
-    dropped++;
-    return route.abort('internetdisconnected');
-  });
+  const network = await dropWhileOffline(page, /\/assets\/(alertDialog\.web|Modal)-[^/?]+\.js(\?.*)?$/);
   await page.goto(standin.url + '/');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('SIGN_IN').click();
-  await page.getByTestId('email').fill(demoAccount.email);
-  await page.getByTestId('password').fill('not-the-password');
-  await page.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
+  await signIn(page, 'not-the-password');
   // The service has turned the password down; its alert waits for the dialog.
   await expect.poll(() => standin.control.requests({ path: '/account/signin' }).length).toBe(1);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('alert')).toHaveCount(0);
 
-  offline = false;
+  network.offline = false;
   await expect(page.getByTestId('alert')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('alert-message')).not.toBeEmpty();
-  expect(dropped).toBeGreaterThan(0);
+  expect(network.dropped).toBeGreaterThan(0);
   expect(
     errors.filter(
       (e) => !/alertDialog|Modal|ERR_INTERNET_DISCONNECTED|Failed to load resource|status of 4\d\d/.test(e),
