@@ -8,7 +8,7 @@ import { AppConfig } from '../app/AppConfig';
 import { images } from '../assets/img';
 import { Glyph, VectorIcon } from './Glyph';
 import { BACK_ARROWS } from './glyphMap';
-import { Touch, textControl, type ActiveColor } from './Touch';
+import { Touch, textControl } from './Touch';
 import {
   ButtonApple,
   ButtonBlue,
@@ -22,6 +22,7 @@ import {
   noop,
   press,
   textButton,
+  touchOf,
   withDefaults,
   type ButtonProps,
 } from './ButtonsFirst';
@@ -95,10 +96,7 @@ export function BrowseArchetype(p: ButtonProps) {
 function GlyphButton(p: ButtonProps & { width: number; height: number; flex: boolean; background?: string }) {
   return (
     <Touch
-      testID={p.testID ?? `icon-${p.name ?? ''}`}
-      accessibilityLabel={p.accessibilityLabel}
-      onPress={press(p.func)}
-      activeColor={p.colorActive as ActiveColor}
+      {...touchOf(p, p.testID ?? `icon-${p.name ?? ''}`)}
       style={[
         { width: p.width, height: p.height, alignItems: 'center', justifyContent: 'center' },
         p.flex ? { flex: 1 } : null,
@@ -142,10 +140,7 @@ export function ButtonBackArchetype(p: ButtonProps) {
   const id = p.testID ?? 'ButtonBack';
   return (
     <Touch
-      testID={id}
-      accessibilityLabel={p.accessibilityLabel}
-      onPress={press(p.func)}
-      activeColor={p.colorActive}
+      {...touchOf(p, id)}
       style={{
         width: 44,
         height: 44,

@@ -72,6 +72,14 @@ export const press = (func: ButtonProps['func']) => () => {
   void func?.();
 };
 
+/** What an archetype's touch takes from the button's properties: its id, label, press and pressed colour. */
+export const touchOf = (p: ButtonProps, testID: string | undefined) => ({
+  testID,
+  accessibilityLabel: p.accessibilityLabel,
+  onPress: press(p.func),
+  activeColor: p.colorActive,
+});
+
 /** Inner space and label size by the size flags. */
 export function sizeOf(p: Pick<ButtonProps, 'middle' | 'small'>): { padding: number; fontSize: number } {
   if (p.middle) return { padding: 8, fontSize: 16 };
@@ -130,10 +138,7 @@ export function ButtonCustomArchetype(p: ButtonProps) {
   const id = p.testID ?? p.name;
   return (
     <Touch
-      testID={id}
-      accessibilityLabel={p.accessibilityLabel}
-      onPress={press(p.func)}
-      activeColor={p.colorActive}
+      {...touchOf(p, id)}
       busy={p.busy}
       inactive={p.inactive}
       style={[
@@ -151,10 +156,7 @@ export function ButtonGradientArchetype(p: ButtonProps) {
   const id = p.testID ?? p.name;
   return (
     <Touch
-      testID={id}
-      accessibilityLabel={p.accessibilityLabel}
-      onPress={press(p.func)}
-      activeColor={p.colorActive}
+      {...touchOf(p, id)}
       style={[AppConfig.styles.buttonView, { backgroundColor: 'transparent', padding: 0 }]}
     >
       <LinearGradient
@@ -173,10 +175,7 @@ export function ButtonImageCustomArchetype(p: ButtonProps) {
   const id = p.testID ?? 'ButtonImage';
   return (
     <Touch
-      testID={id}
-      accessibilityLabel={p.accessibilityLabel}
-      onPress={press(p.func)}
-      activeColor={p.colorActive}
+      {...touchOf(p, id)}
       style={[
         AppConfig.styles.buttonView,
         { minHeight: 46, backgroundColor: p.colorBackground, padding, flex: 1 },
