@@ -71,8 +71,12 @@ describe('scripted answers', () => {
   });
 
   // The browser resends by itself on a connection it counts as reused: one that served a
-  // request before, or one it opened ahead and left idle until this request.
+  // request before, or one it opened ahead, whether left idle until this request or not.
   const heldConnections: [string, () => Promise<http.Agent>][] = [
+    [
+      'a connection that, as far as the server can tell, was opened for the request',
+      async () => new http.Agent(),
+    ],
     [
       'a kept-alive connection that served a request',
       async () => {

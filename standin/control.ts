@@ -155,7 +155,9 @@ export class Control {
     if (answer.delayMs) await sleep(answer.delayMs);
     if (answer.drop === 'connection') {
       record.scripted = 'dropped';
-      if (resent) this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
+      // Armed whatever the connection looked like: a connection the browser opened ahead may
+      // get its first request at once on a busy machine, and it still counts it as reused.
+      this.repeat = { key: k, until: Date.now() + REPEAT_WINDOW_MS };
       socket.destroy();
       return true;
     }
