@@ -112,6 +112,7 @@ export class Screen extends Component<ScreenProps, State> {
     this._handleWebSocketFailure = this._handleWebSocketFailure.bind(this);
     this._handleWebSocketOpen = this._handleWebSocketOpen.bind(this);
     this.onScreenRequested = this.onScreenRequested.bind(this);
+    this.hideLoading = this.hideLoading.bind(this);
   }
 
   private get kits(): NavigatorKits {
@@ -201,13 +202,11 @@ export class Screen extends Component<ScreenProps, State> {
     Promise.resolve(attempt).then(
       () => {
         this.setMenuShow(true);
-        this.updateSwitchNavigator('Main');
-        this.hideLoading();
+        this.updateSwitchNavigator('Main', this.hideLoading);
       },
       (reason: unknown) => {
         AppConfig.log('Session not resumed:', typeof reason === 'string' ? reason : String(reason));
-        this.updateSwitchNavigator('Login');
-        this.hideLoading();
+        this.updateSwitchNavigator('Login', this.hideLoading);
         prefetchOnboarding();
       },
     );
@@ -232,14 +231,21 @@ export class Screen extends Component<ScreenProps, State> {
     this.updateSwitchNavigator(name);
   }
 
-  /** Builds the section's stack afresh; for no section, keeps the shown one. */
-  updateSwitchNavigator(name: string) {
+  /**
+   * Builds the section's stack afresh; for no section, keeps the shown one. `drawn`
+   * runs once the section is in place: the splash screen lifted any sooner would
+   * show an empty frame where the section is still being drawn.
+   */
+  updateSwitchNavigator(name: string, drawn?: () => void) {
     // A section is drawn in slices, with the shown one kept until it is ready.
     startTransition(() =>
-      this.setState((s) => ({
-        choosenItem: name,
-        MainNavigator: createSwitchNavigator(name, s.MainNavigator),
-      })),
+      this.setState(
+        (s) => ({
+          choosenItem: name,
+          MainNavigator: createSwitchNavigator(name, s.MainNavigator),
+        }),
+        drawn,
+      ),
     );
   }
 

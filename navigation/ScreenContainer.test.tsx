@@ -10,6 +10,8 @@ const fakes = vi.hoisted(() => ({
   plain: undefined as unknown as Map<string, string>,
   secure: undefined as unknown as Map<string, string>,
   splashHidden: 0,
+  /** The sections' screens in the page when the splash screen was lifted. */
+  drawnAtHide: [] as string[],
   events: [] as [string, string][],
 }));
 vi.mock('../platform/http', async () => {
@@ -32,7 +34,13 @@ vi.mock('../platform/secureStorage', async () => {
 });
 vi.mock('../platform/badge', () => ({ badge: { setBadgeNumber: () => undefined, getBadgeNumber: () => 0 } }));
 vi.mock('../platform/splash', () => ({
-  splash: { show: () => undefined, hide: () => void fakes.splashHidden++ },
+  splash: {
+    show: () => undefined,
+    hide: () => {
+      fakes.splashHidden++;
+      fakes.drawnAtHide = ['Login', 'Search'].filter((id) => document.querySelector(`[data-testid="${id}"]`));
+    },
+  },
 }));
 vi.mock('../services/Analytics', () => ({
   SendEvent: (c: string, a: string) => void fakes.events.push([c, a]),
@@ -134,6 +142,7 @@ beforeEach(() => {
   fakes.plain.clear();
   fakes.secure.clear();
   fakes.splashHidden = 0;
+  fakes.drawnAtHide = [];
   fakes.events.length = 0;
   for (const k of Object.keys(mounts)) delete mounts[k];
   for (const [key, id] of REGISTERED) screens[key] = screenOf(id);
@@ -180,6 +189,8 @@ describe('session resume', () => {
       expect(store.getState().nav.menuShow).toBe(false);
       expect(screen.queryByTestId('Menu')).toBeNull();
       expect(fakes.splashHidden).toBe(1);
+      // Lifted once the section is in place, not before: no empty frame between.
+      expect(fakes.drawnAtHide).toEqual(['Login']);
     },
   );
 
@@ -201,6 +212,7 @@ describe('session resume', () => {
     const resume = sent('/account/get_user_with_profile')[0];
     expect(resume.init.headers).toContainEqual(['Cookie', 'sid=abc']);
     expect(fakes.splashHidden).toBe(1);
+    expect(fakes.drawnAtHide).toEqual(['Search']);
   });
 
   it('a resume that fails for lack of network waits under the overlay; the retry resumes into Main', async () => {
