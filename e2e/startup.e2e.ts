@@ -51,6 +51,43 @@ test.describe('start-up', () => {
     expect(images.filter((p) => p === src)).toHaveLength(1);
   });
 
+  test('the cover stays up until Login is in place, and Login draws its images from its first frame', async ({
+    page,
+    standin,
+  }) => {
+    // Plain text: it runs before the page's own scripts and watches every change.
+    await page.addInitScript(`
+      window.__start = {};
+      new MutationObserver(() => {
+        const seen = window.__start;
+        const cover = document.getElementById('splash');
+        const login = document.querySelector('[data-testid="LoginScreen"]');
+        if (cover && cover.style.display === 'none' && seen.loginAtLift === undefined) seen.loginAtLift = !!login;
+        if (login && !seen.images) {
+          // Each of the kit's images draws its picture as the background of its inner view.
+          seen.images = [...login.querySelectorAll('[data-testid="LoginLogo"], [data-testid$="-image"]')].map(
+            (el) => [el.dataset.testid, getComputedStyle(el.firstElementChild).backgroundImage],
+          );
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
+    await page.goto(standin.url + '/');
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+    const seen = await page.evaluate(
+      () => (window as unknown as { __start: { loginAtLift?: boolean; images?: string[][] } }).__start,
+    );
+    // Lifted before Login is in the page, the cover would leave an empty frame between the two.
+    expect(seen.loginAtLift).toBe(true);
+    expect(seen.images?.map(([id]) => id)).toEqual([
+      'LoginLogo',
+      'ButtonFacebook-image',
+      'ButtonGoogle-image',
+      'SIGN_UP_CREATE_ACCOUNT-image',
+    ]);
+    for (const [id, background] of seen.images ?? []) expect(background, id).toMatch(/^url\(".*\.png"\)$/);
+  });
+
   // The device's chain of tables, as the localisation set-up reads it.
   for (const [locale, tables] of [
     ['en-US', ['en_US', 'en']],

@@ -11,6 +11,8 @@ import {
   ButtonGrey,
 } from '../../components/ButtonsFirst';
 import { SeparatorOR } from '../../components/SeparatorOR';
+import { images } from '../../assets/img';
+import { drawImagesAtOnce } from '../../platform/imageDrawing';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
@@ -36,6 +38,8 @@ import {
 
 const logo = imageSource(logoFile);
 const envelope = imageSource(envelopeFile);
+// The first screen of a member who is not signed in: its images are drawn in its first frame.
+drawImagesAtOnce([logo, envelope, images.iconFacebook, images.iconGoogle]);
 
 import logoFile from '../../assets/img/login/corvelLogo.png';
 import envelopeFile from '../../assets/img/login/iconEnvelope.png';
@@ -228,7 +232,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       <View style={s.screen} testID="LoginScreen">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
           {this.renderDebug()}
-          <Image source={logo} style={s.logo} resizeMode="contain" />
+          <Image source={logo} style={s.logo} resizeMode="contain" testID="LoginLogo" />
           <Text style={s.title} role="heading" aria-level={1}>
             {t('SIGN_UP_CREATE_ACCOUNT')}
           </Text>
