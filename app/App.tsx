@@ -15,6 +15,8 @@ import LoadingScreen from '../components/LoadingScreen';
 import WrappedScreenNav from './WrappedScreenNav';
 import { initI18n } from './i18n';
 import { location } from '../platform/location';
+import { drawImagesAtOnce } from '../platform/imageDrawing';
+import { images } from '../assets/img';
 
 // The position is asked for only while the app is in use.
 try {
@@ -23,6 +25,8 @@ try {
   AppConfig.log('Location set-up failed', String(e));
 }
 crashReports.init({ dsn: settings.crashDSN });
+// The app's own images come with it: drawn from a screen's first frame, as on the phone.
+drawImagesAtOnce(Object.values(images));
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };
 

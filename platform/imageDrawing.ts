@@ -1,5 +1,5 @@
-// Images a screen draws as soon as it opens. A phone's images come with the app and
-// are drawn in the screen's first frame: nothing to do.
+// The app's own images, drawn from the first frame of the screen that shows them.
+// A phone draws the images that come with the app in that frame: nothing to do.
 import type { ImageSourcePropType } from 'react-native';
 
 /** Has the images of `sources` drawn from the first frame of the screen that shows them. */

@@ -1,8 +1,9 @@
-// Images a screen draws as soon as it opens. The kit's image draws nothing of an
-// address until its own load of it has ended, and starts that load only once
-// drawn, so a screen's first frame would come without its icons. An address given
-// here is drawn from that first frame on: the browser fetches it then and paints it
-// once its bytes are in, as it does any image of the page.
+// The app's own images, drawn from the first frame of the screen that shows them.
+// The kit's image draws nothing of an address until its own load of it has ended,
+// and starts that load only once drawn, so a screen's first frame would come
+// without its icons. An address given here is drawn from that first frame on: the
+// browser fetches it then and paints it once its bytes are in, as it does any image
+// of the page.
 import type { ImageSourcePropType } from 'react-native';
 // The kit's record of the addresses it has loaded, which its image reads when first drawn.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';

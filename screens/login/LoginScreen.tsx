@@ -11,8 +11,6 @@ import {
   ButtonGrey,
 } from '../../components/ButtonsFirst';
 import { SeparatorOR } from '../../components/SeparatorOR';
-import { images } from '../../assets/img';
-import { drawImagesAtOnce } from '../../platform/imageDrawing';
 import { AppConfig } from '../../app/AppConfig';
 import { debugDump } from '../../lib/helpers';
 import { SendEvent, SendScreen } from '../../services/Analytics';
@@ -38,8 +36,6 @@ import {
 
 const logo = imageSource(logoFile);
 const envelope = imageSource(envelopeFile);
-// The first screen of a member who is not signed in: its images are drawn in its first frame.
-drawImagesAtOnce([logo, envelope, images.iconFacebook, images.iconGoogle]);
 
 import logoFile from '../../assets/img/login/corvelLogo.png';
 import envelopeFile from '../../assets/img/login/iconEnvelope.png';
