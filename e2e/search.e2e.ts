@@ -265,7 +265,8 @@ test.describe('member profile', () => {
       description: 'I love sailing',
       session: false,
     });
-    const rows = (await someRows(standin, me, 3)).slice(0, 2);
+    // Zelda lives near me, so the world's own page may hold her already: once is enough.
+    const rows = (await someRows(standin, me, 3)).filter((r) => r.uqid !== other.uqid).slice(0, 2);
     const otherRow = { uqid: other.uqid, firstname: 'Zelda', default_photo: null };
     await script(standin, 'GET', '/search', [
       { body: { results: [otherRow, ...rows], fetched_to: 3, found_total: 3 } },
