@@ -26,6 +26,7 @@ try {
 }
 crashReports.init({ dsn: settings.crashDSN });
 // The app's own images come with it: drawn from a screen's first frame, as on the phone.
+// The table holds every one of them, those the screens import by file included.
 drawImagesAtOnce(Object.values(images));
 
 export type AppProps = LaunchProps & { deps?: Partial<MountDeps> };

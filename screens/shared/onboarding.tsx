@@ -3,7 +3,6 @@
 // section really has.
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
-import { drawImagesAtOnce } from '../../platform/imageDrawing';
 import { splitConsentLine } from '../../lib/markup';
 import { textControl } from '../../components/Touch';
 import { logoutFromSocialMedia as storeSocialSignOut } from '../../store/socialSignOut';
@@ -230,15 +229,8 @@ export interface OnboardingProps extends SocialProps {
 export const paramsOf = (props: { route?: { params?: Record<string, unknown> } }) =>
   props.route?.params ?? {};
 
-/**
- * An image module as the kit's Image takes it: bundlers give a URL text or an asset
- * number. It comes with the app, so it is drawn from a screen's first frame.
- */
-export function imageSource(file: string | number) {
-  const source = typeof file === 'string' ? { uri: file } : file;
-  drawImagesAtOnce([source]);
-  return source;
-}
+/** An image module as the kit's Image takes it: bundlers give a URL text or an asset number. */
+export const imageSource = (file: string | number) => (typeof file === 'string' ? { uri: file } : file);
 
 /**
  * Runs a step once the frame under way (the keyboard closing, a press
