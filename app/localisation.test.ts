@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTranslator } from '../lib/translator';
 import { deriveLocale } from '../lib/locale';
-import { fillPlaceholders, localeChain, setUpLocalisation } from './localisation';
+import { localeChain, setUpLocalisation } from './localisation';
+import { fillPlaceholders } from '../lib/translator';
 import { ALL_CODES } from '../translations/dev/codes';
 import { nodeTableLoaders } from '../translations/nodeLoaders';
 import { splitPhotoRule } from '../lib/markup';

@@ -3,8 +3,6 @@
 import type { StringTable, TableLoader } from '../translations';
 import type { Translator } from '../lib/translator';
 
-export { fillPlaceholders, type PlaceholderValues } from '../lib/translator';
-
 /** The codes a device reads, in order: locale code, language code, en; absent or repeated codes left out. */
 export function localeChain(
   localeCode: string,
