@@ -48,7 +48,7 @@ describe('the screens once the tables are in', () => {
     expect(i18n.t('LOADING')).not.toBe('LOADING');
   });
 
-  it('a wrapped screen gets the translator\'s t over any given, its other properties, and a new t on a language change', () => {
+  it("a wrapped screen gets the translator's t over any given, its other properties, and a new t on a language change", () => {
     const seen: Translate[] = [];
     const given: Translate = () => 'given';
     const { getByTestId } = render(<Translated {...({ t: given } as object)} name="Ana" seen={seen} />);

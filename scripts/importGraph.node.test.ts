@@ -8,7 +8,16 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const SKIP = new Set(['node_modules', 'dist', 'dist-gallery', 'dist-phone', 'dist-bench', 'test-results', 'e2e', 'bench']);
+const SKIP = new Set([
+  'node_modules',
+  'dist',
+  'dist-gallery',
+  'dist-phone',
+  'dist-bench',
+  'test-results',
+  'e2e',
+  'bench',
+]);
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
 function sources(dir: string, out: string[] = []): string[] {
@@ -121,7 +130,10 @@ const RULES: readonly (readonly [rule: string, breaks: (from: Place, to: Place) 
     'a layer imports only its own and the layers below',
     (a, b) => a.rank !== undefined && b.rank !== undefined && b.rank > a.rank,
   ],
-  ['the app imports nothing of the development world', (a, b) => a.rank !== undefined && b.rank === undefined],
+  [
+    'the app imports nothing of the development world',
+    (a, b) => a.rank !== undefined && b.rank === undefined,
+  ],
   [
     'a flow imports only its own folder and the shared one, which imports no flow',
     (a, b) => !!a.flow && !!b.flow && a.flow !== b.flow && b.flow !== 'shared',
@@ -142,19 +154,33 @@ describe('the import graph', () => {
   });
 
   it.each(RULES.map(([rule]) => rule))('%s', (rule) => {
-    const offending = edges.filter(([from, to]) => breaksOf(from, to).includes(rule)).map(([f, t]) => `${f} -> ${t}`);
+    const offending = edges
+      .filter(([from, to]) => breaksOf(from, to).includes(rule))
+      .map(([f, t]) => `${f} -> ${t}`);
     expect(offending).toEqual([]);
   });
 
   it.each([
     ['lib/helpers.ts', 'platform/device.ts', 'a layer imports only its own and the layers below'],
     ['platform/http.ts', 'app/AppConfig.ts', 'a layer imports only its own and the layers below'],
-    ['components/Buttons.tsx', 'screens/shared/paging.ts', 'a layer imports only its own and the layers below'],
+    [
+      'components/Buttons.tsx',
+      'screens/shared/paging.ts',
+      'a layer imports only its own and the layers below',
+    ],
     ['navigation/Menu.tsx', 'app/App.tsx', 'a layer imports only its own and the layers below'],
     ['store/index.ts', 'standin/world.ts', 'the app imports nothing of the development world'],
     ['services/Ads.ts', 'translations/checker.ts', 'the app imports nothing of the development world'],
-    ['screens/login/LoginScreen.tsx', 'screens/signup/Signup1.tsx', 'a flow imports only its own folder and the shared one, which imports no flow'],
-    ['screens/shared/MemberRow.tsx', 'screens/fellows/logic.ts', 'a flow imports only its own folder and the shared one, which imports no flow'],
+    [
+      'screens/login/LoginScreen.tsx',
+      'screens/signup/Signup1.tsx',
+      'a flow imports only its own folder and the shared one, which imports no flow',
+    ],
+    [
+      'screens/shared/MemberRow.tsx',
+      'screens/fellows/logic.ts',
+      'a flow imports only its own folder and the shared one, which imports no flow',
+    ],
   ])('names %s -> %s as breaking: %s', (from, to, rule) => {
     expect(breaksOf(from, to)).toEqual([rule]);
   });

@@ -205,7 +205,8 @@ export function textFaults(key: string, text: string): string[] {
   const refs = text.replace(/&#x200E/g, '');
   if (/&#|&[A-Za-z][A-Za-z0-9]*;/.test(refs)) faults.push('a character reference or entity');
   // The file's JSON escapes are gone once parsed: a backslash left in a text shows on screen.
-  if (text.includes('\\')) faults.push('a backslash, which the screen would show (a quotation mark needs none)');
+  if (text.includes('\\'))
+    faults.push('a backslash, which the screen would show (a quotation mark needs none)');
   void key;
   return faults;
 }
@@ -214,7 +215,18 @@ export function textFaults(key: string, text: string): string[] {
 // the forms that follow a name and never a count. Other words after a placeholder are
 // sentences ("{{1}} har sendt dig en gave") or counts ("{{1}} brugere") and stay apart.
 const NAME_COMPOUNDS: Readonly<Record<string, readonly string[]>> = {
-  da: ['app', 'appen', 'appens', 'konto', 'kontoen', 'kontoens', 'profil', 'profilen', 'profilens', 'account'],
+  da: [
+    'app',
+    'appen',
+    'appens',
+    'konto',
+    'kontoen',
+    'kontoens',
+    'profil',
+    'profilen',
+    'profilens',
+    'account',
+  ],
   no: ['app', 'appen', 'appens', 'konto', 'kontoen', 'kontoens', 'profil', 'profilen', 'profilens'],
   sv: ['app', 'appen', 'appens', 'konto', 'kontot', 'kontots', 'profil', 'profilen', 'profilens'],
   nl: ['app', 'account', 'profiel'],

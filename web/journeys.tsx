@@ -39,10 +39,7 @@ export type JourneyName = keyof typeof JOURNEYS;
 
 function Translated({ Stack }: { Stack: ComponentType }) {
   const { t } = useTranslation();
-  const value = useMemo(
-    () => ({ t, notifAll: 0, setMenuOpen: () => undefined }),
-    [t],
-  );
+  const value = useMemo(() => ({ t, notifAll: 0, setMenuOpen: () => undefined }), [t]);
   return (
     <NavigatorContext.Provider value={value}>
       <Stack />

@@ -158,7 +158,11 @@ export class VisitorsScreen extends LoadingComponent<VisitorsScreenProps, State>
         rowCount={results.length}
         failed={failed}
         onRetry={() => this.paging.first()}
-        empty={{ image: emptyImage, title: emptyTitle ? t(emptyTitle) : undefined, subtitle: t(emptySubtitle) }}
+        empty={{
+          image: emptyImage,
+          title: emptyTitle ? t(emptyTitle) : undefined,
+          subtitle: t(emptySubtitle),
+        }}
       >
         <FlatList
           testID="member-list"

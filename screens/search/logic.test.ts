@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyFix, attributeRow, datingPreferencesFrom, defaultSearchParams, interviewSpaceText, pageTail, prepareResultsList, searchSubtitle, shouldDisplayInterview } from './logic';
+import {
+  applyFix,
+  attributeRow,
+  datingPreferencesFrom,
+  defaultSearchParams,
+  interviewSpaceText,
+  pageTail,
+  prepareResultsList,
+  searchSubtitle,
+  shouldDisplayInterview,
+} from './logic';
 import { likeRemoves, likeState, likeText, memberHeader } from '../shared/members';
 import { photoURL } from '../../lib/records';
 import type { MemberProfile } from '../shared/types';

@@ -33,11 +33,15 @@ export interface ListScreenProps {
 export function ListScreen(props: ListScreenProps) {
   const { testID, t, loading, rowCount, empty, failed, onRetry, emptyRefresh, overlay } = props;
   if (!loading && rowCount === 0) {
-    const body =
-      failed && onRetry ? <ListFailure t={t} onRetry={onRetry} /> : <FellowEmpty {...empty} />;
+    const body = failed && onRetry ? <ListFailure t={t} onRetry={onRetry} /> : <FellowEmpty {...empty} />;
     if (emptyRefresh) {
       return (
-        <ScrollView style={s.root} contentContainerStyle={s.grow} testID={testID} refreshControl={emptyRefresh}>
+        <ScrollView
+          style={s.root}
+          contentContainerStyle={s.grow}
+          testID={testID}
+          refreshControl={emptyRefresh}
+        >
           {body}
           {overlay}
         </ScrollView>
@@ -65,7 +69,13 @@ export function ListScreen(props: ListScreenProps) {
 }
 
 /** The spinner under the last row while the server may hold more rows. */
-export function MoreSpinner({ page, testID = 'list-footer-spinner' }: { page: ListPage<unknown>; testID?: string }) {
+export function MoreSpinner({
+  page,
+  testID = 'list-footer-spinner',
+}: {
+  page: ListPage<unknown>;
+  testID?: string;
+}) {
   if (!AppConfig.checkShouldFetch(page)) return null;
   return (
     <View style={s.footer} testID={testID}>

@@ -16,7 +16,8 @@ const ZH_QUOTED = {
   API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: '<b>包含</b>头部和肩部',
   API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: '<b>简单一点</b>',
   API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: '请<b>上传</b>只关于您的照片',
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_1: '任何侵权的照片或插图、极端的特写、过度修饰过的照片、名人照片、色情或裸露照片等都会被删除。',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_1:
+    '任何侵权的照片或插图、极端的特写、过度修饰过的照片、名人照片、色情或裸露照片等都会被删除。',
   API_EMAIL_BAD_NEWS_PHOTO_TIP_2: '所以，还请您按规章行事，这样的话您就能立刻开始约会啦。',
   API_EMAIL_BAD_NEWS_SMILE: '<b>笑一笑</b>',
   API_EMAIL_WELCOME_00_SUBJECT_CORVEL: '欢迎使用Corvel',
@@ -35,12 +36,14 @@ const ZH_QUOTED = {
   CONTACT_ALREADY_ON_CORVEL: '此联系人已经是Corvel用户了',
   CONTACT_US_CHANGE_PROFILE_PICTURE: '我要如何修改我的档案照片?',
   CONTACT_US_DELETE_ACCOUNT: '如何删除我的帐户?',
-  CONTACT_US_DELETE_ACCOUNT_AUTOREPLY: '你可以随时在您帐户中的设定页面中点击「删除」来删除您的帐户。您也可以点击以下的按钮。请注意一旦删除，帐户会是永久删除。',
+  CONTACT_US_DELETE_ACCOUNT_AUTOREPLY:
+    '你可以随时在您帐户中的设定页面中点击「删除」来删除您的帐户。您也可以点击以下的按钮。请注意一旦删除，帐户会是永久删除。',
   CONTACT_US_DELETE_PROFILE_PICTURE: '我要如何删除我的档案照片?',
   CONTACT_US_OTHER: '其他',
   CONTACT_US_PRIVATE_PHOTOS: '我要如何观看他人的私密照片?',
   CONTACT_US_REPORT_ABUSE: '我要如何封锁使用者?',
-  CONTACT_US_REPORT_ABUSE_AUTOREPLY: '您可以点击在他/她档案下方的「和这位使用者有问题?」，然後点击封锁按钮。您同时也可以透过报告举发的按钮向我们举发。',
+  CONTACT_US_REPORT_ABUSE_AUTOREPLY:
+    '您可以点击在他/她档案下方的「和这位使用者有问题?」，然後点击封锁按钮。您同时也可以透过报告举发的按钮向我们举发。',
   CONTACT_US_SUBJECT: '标题',
   CONTACT_US_SUCCESS: '感谢您联系我们，我们一定会尽快回复您。',
   CONTINUE: '继续',
@@ -60,7 +63,12 @@ const SIMPLIFIED = new Set([...TRADITIONAL_SIMPLIFIED].filter((_, i) => i % 2 ==
 const countOf = (text: string, set: Set<string>) => [...text].filter((c) => set.has(c)).length;
 
 /** Rows of a table holding characters of the other script, and how many each holds. */
-const scriptFaults = (table: Table, other: Set<string>, allowed: Readonly<Record<string, number>>, script: string) =>
+const scriptFaults = (
+  table: Table,
+  other: Set<string>,
+  allowed: Readonly<Record<string, number>>,
+  script: string,
+) =>
   Object.keys(table).flatMap((k) => {
     const n = countOf(table[k], other);
     return n === (allowed[k] ?? 0) ? [] : [`${k}: ${n} ${script} characters, expected ${allowed[k] ?? 0}`];
@@ -81,7 +89,9 @@ const brandJoined = (table: Table) =>
   Object.keys(table).flatMap((k) => {
     const spaced = / (Corvel|Tavlin)|(Corvel|Tavlin) /.test(table[k]);
     if (BRAND_OPENS.includes(k))
-      return /^Corvel( | - )\S/.test(table[k]) ? [] : [`${k}: should open with the brand and a space or a spaced hyphen`];
+      return /^Corvel( | - )\S/.test(table[k])
+        ? []
+        : [`${k}: should open with the brand and a space or a spaced hyphen`];
     return spaced ? [`${k}: a space beside the brand`] : [];
   });
 
@@ -147,7 +157,9 @@ const placeholderSpacing = (table: Table) =>
   Object.keys(table).flatMap((k) => {
     const spaced = [...table[k].matchAll(/(.?)\{\{\d\}\}(.?)/g)].every((m) => m[1] === ' ' && m[2] === ' ');
     const joined = [...table[k].matchAll(/(.?)\{\{\d\}\}(.?)/g)].every((m) => m[1] !== ' ' && m[2] !== ' ');
-    return (SPACED.includes(k) ? spaced : joined) ? [] : [`${k}: placeholders ${SPACED.includes(k) ? 'without' : 'with'} spaces`];
+    return (SPACED.includes(k) ? spaced : joined)
+      ? []
+      : [`${k}: placeholders ${SPACED.includes(k) ? 'without' : 'with'} spaces`];
   });
 
 const traditional = (allowed: Readonly<Record<string, number>>) => (table: Table) =>
@@ -174,7 +186,16 @@ export const CHINESE: Readonly<Record<string, TableExpectation>> = {
     clientRows: 40,
     quoted: ZH_QUOTED,
     alsoHolds: [...new Set([...HK_KEYS, ...TW_KEYS, ...SEO_KEYS])].filter(
-      (k) => !['API_EMAIL_DIGEST_FAVOURITES', 'API_EMAIL_DIGEST_VISIT', 'API_EMAIL_DIGEST_VISITS', 'API_EMAIL_WELCOME_HELLO_NAME', 'API_EMAIL_INVITE_06', 'CHANGE_YOUR_EMAIL', 'SEARCH_RESULTS_MORE'].includes(k),
+      (k) =>
+        ![
+          'API_EMAIL_DIGEST_FAVOURITES',
+          'API_EMAIL_DIGEST_VISIT',
+          'API_EMAIL_DIGEST_VISITS',
+          'API_EMAIL_WELCOME_HELLO_NAME',
+          'API_EMAIL_INVITE_06',
+          'CHANGE_YOUR_EMAIL',
+          'SEARCH_RESULTS_MORE',
+        ].includes(k),
     ),
     paragraphs: ZH_PARAGRAPHS,
     sameAsEnglish: ['CORVEL'],

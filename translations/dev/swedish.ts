@@ -16,7 +16,8 @@ const SV_QUOTED = {
   API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: '<b>Inkludera</b> ditt huvud och axlar',
   API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: 'Håll det <b>enkelt</b>',
   API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: 'Endast <b>ladda upp</b> bilder av dig själv',
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_1: 'Upphovsrättsskyddat material, illustrationer, extrema närbilder, över-photoshopped foton, kändis, porr eller nakenhet raderas.',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_1:
+    'Upphovsrättsskyddat material, illustrationer, extrema närbilder, över-photoshopped foton, kändis, porr eller nakenhet raderas.',
   API_EMAIL_BAD_NEWS_PHOTO_TIP_2: 'Så snälla spela efter reglerna, och du hittar dejter på nolltid.',
   API_EMAIL_BAD_NEWS_SMILE: '<b>Le</b>',
   API_EMAIL_WELCOME_00_SUBJECT_CORVEL: 'Välkommen till Corvel',

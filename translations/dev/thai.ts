@@ -40,7 +40,8 @@ const address = (table: Table) => {
   const khun = given(table).filter((k) => table[k].includes('คุณ')).length;
   const formal = Object.keys(table).filter((k) => table[k].includes('กรุณา'));
   const faults = khun === 66 ? [] : [`${khun} given rows hold คุณ, 66 expected`];
-  if (formal.length !== 5 || formal.some(CLIENT_TEXT)) faults.push(`กรุณา in ${formal.join(', ')}: five service rows expected`);
+  if (formal.length !== 5 || formal.some(CLIENT_TEXT))
+    faults.push(`กรุณา in ${formal.join(', ')}: five service rows expected`);
   return faults;
 };
 
@@ -53,8 +54,10 @@ const particles = (table: Table) => {
   const falling = keys.filter((k) => table[k].includes('ค่ะ'));
   const high = keys.filter((k) => /คะ[?\s]|คะ$/.test(table[k]));
   const faults = keys.filter((k) => table[k].includes('ครับ')).map((k) => `${k}: the male particle`);
-  if (falling.length !== 4 || high.length !== 1) faults.push(`ค่ะ in ${falling.length} rows and คะ in ${high.length}; 4 and 1 expected`);
-  for (const k of [...falling, ...high]) if (CLIENT_TEXT(k)) faults.push(`${k}: a particle in a row the client shows`);
+  if (falling.length !== 4 || high.length !== 1)
+    faults.push(`ค่ะ in ${falling.length} rows and คะ in ${high.length}; 4 and 1 expected`);
+  for (const k of [...falling, ...high])
+    if (CLIENT_TEXT(k)) faults.push(`${k}: a particle in a row the client shows`);
   return faults;
 };
 
@@ -64,7 +67,8 @@ const digitsAndBrand = (table: Table) =>
     const text = table[k];
     const faults: string[] = [];
     if (/[๐-๙]/.test(text)) faults.push(`${k}: Thai digits`);
-    if (/\S(Corvel|Tavlin)|(Corvel|Tavlin)[^\s!?.,:]/.test(text)) faults.push(`${k}: the brand without blanks around it`);
+    if (/\S(Corvel|Tavlin)|(Corvel|Tavlin)[^\s!?.,:]/.test(text))
+      faults.push(`${k}: the brand without blanks around it`);
     return faults;
   });
 

@@ -18,7 +18,7 @@ const TR_QUOTED = {
   API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: 'Sadece SENİN <b>yüklediğin</b> fotoğraflar',
   API_EMAIL_BAD_NEWS_PHOTO_TIP_2: 'Lütfen kurallarına göre oynayın ve arkadaşlarınızı hemen bulun.',
   API_EMAIL_BAD_NEWS_SMILE: '<b>Gülümse</b>',
-  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: 'Corvel\'ye Hoşgeldiniz',
+  API_EMAIL_WELCOME_00_SUBJECT_CORVEL: "Corvel'ye Hoşgeldiniz",
   API_MESSAGE_INVITATION_ALREADY_SENT: 'Davet gönderildi',
   API_MESSAGE_INVITATION_SUCCESSFULLY_SENT: 'Davet gönderimi başarılı',
   BACK_TO_LOGIN: 'Giriş sayfasına geri dönmek için tıklayın',
@@ -45,7 +45,8 @@ const upper = (text: string) => text.toLocaleUpperCase('tr');
 const caseVariants = (table: Table) => {
   const faults: string[] = [];
   for (const key of ['ADD_AS_FRIEND', 'ADD_TO_MY_CONTACTS'])
-    if (table[`${key}_UC`] !== upper(table[key] ?? '')) faults.push(`${key}_UC: not its twin in Turkish capitals`);
+    if (table[`${key}_UC`] !== upper(table[key] ?? ''))
+      faults.push(`${key}_UC: not its twin in Turkish capitals`);
   const block = table.BLOCK_USER_UC ?? '';
   if (block !== upper(block) || block === upper(table.BLOCK_USER ?? ''))
     faults.push('BLOCK_USER_UC: should be capitals with another verb than BLOCK_USER');
@@ -63,9 +64,12 @@ const apostrophes = (table: Table) => {
   const faults = brand
     .filter((k) => /(Corvel|Tavlin)'(?!ye\b|e\b)/.test(table[k]) || /Corvel'e\b|Tavlin'ye\b/.test(table[k]))
     .map((k) => `${k}: an ending after the brand other than the dative`);
-  const other = given.filter((k) => !brand.includes(k) && /\S'\p{Ll}/u.test(table[k].replace(/'[^']*'/g, '')));
+  const other = given.filter(
+    (k) => !brand.includes(k) && /\S'\p{Ll}/u.test(table[k].replace(/'[^']*'/g, '')),
+  );
   if (brand.length !== 17) faults.push(`${brand.length} rows give the brand an ending, 17 expected`);
-  if (other.length !== 3) faults.push(`${other.length} rows set an apostrophe before an ending, 3 expected: ${other.join(', ')}`);
+  if (other.length !== 3)
+    faults.push(`${other.length} rows set an apostrophe before an ending, 3 expected: ${other.join(', ')}`);
   return faults;
 };
 
@@ -80,7 +84,8 @@ const genderless = (table: Table) => {
     const texts = new Set(['FEMALE', 'MALE'].flatMap((s) => ['FEMALE', 'MALE'].map((r) => table[key(s, r)])));
     return texts.size === 1 ? [] : [`${key('X', 'Y')}: the four rows differ`];
   });
-  if (table.API_SMS_INVITE_02_FEMALE !== table.API_SMS_INVITE_02_MALE) faults.push('API_SMS_INVITE_02: the pair differs');
+  if (table.API_SMS_INVITE_02_FEMALE !== table.API_SMS_INVITE_02_MALE)
+    faults.push('API_SMS_INVITE_02: the pair differs');
   return faults;
 };
 
@@ -91,7 +96,8 @@ const quotesAndBreaks = (table: Table) =>
     const faults: string[] = [];
     if (/[“”‘’„«»]/.test(text)) faults.push(`${k}: typographic quotation marks`);
     if (text.replace(/<[^<>]*>/g, '').includes('"')) faults.push(`${k}: double quotes outside a tag`);
-    if (text.includes('\r\n') && !/\. \r\n\r\n/.test(text)) faults.push(`${k}: the first paragraph should end with ". "`);
+    if (text.includes('\r\n') && !/\. \r\n\r\n/.test(text))
+      faults.push(`${k}: the first paragraph should end with ". "`);
     return faults;
   });
 

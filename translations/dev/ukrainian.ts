@@ -22,10 +22,12 @@ const UK_QUOTED = {
   DONE: 'Зроблений',
   EDIT: 'Редагувати',
   EMAIL_EXISTS: 'Адреса електронної пошти вже зайнято',
-  EMAIL_NOT_VALID: 'Адреса електронної пошти, ви ввійшли, здається, не діє. Будь ласка, перевірте правильність написання і повторіть спробу.',
+  EMAIL_NOT_VALID:
+    'Адреса електронної пошти, ви ввійшли, здається, не діє. Будь ласка, перевірте правильність написання і повторіть спробу.',
   ENABLE_LOCATION: 'Увімкнути розташування',
   ENABLE_NOTIFICATIONS: 'Увімкнути push-сповіщення',
-  ENABLE_NOTIFICATIONS_TEXT: 'Увімкнувши push-сповіщення, ви зможете швидко отримувати сповіщення та оновлення',
+  ENABLE_NOTIFICATIONS_TEXT:
+    'Увімкнувши push-сповіщення, ви зможете швидко отримувати сповіщення та оновлення',
   ENTER_YOUR_PHONE_NUMBER: 'Введіть ваш номер телефону',
   ERROR: 'Помилка',
   FEMALE_I_AM: 'Жінка',
@@ -49,8 +51,10 @@ const UK_QUOTED = {
   PHOTO_NOT_ACCEPTED_SUBTITLE_LOW_RES_FACE: 'Завантажте світлину кращої якості.',
   PHOTO_NOT_ACCEPTED_SUBTITLE_NO_FACE_FOUND: 'Ми не змогли розпізнати вас на фотографії.',
   PHOTO_NOT_ACCEPTED_SUBTITLE_TOO_MANY_FACES: 'Ми виявили кілька облич на світлині.',
-  PHOTO_NOT_ACCEPTED_SUBTITLE_TOO_YOUNG: 'Ви виглядаєте занадто молодо на світлині. Будь ласка, оберіть іншу світлину.',
-  PHOTO_NOT_ACCEPTED_SUBTITLE_WRONG_GENDER: 'Ця світлина не виглядає вашою. Будь ласка, оберіть світлину, на якій ми зможемо бачити вас краще.',
+  PHOTO_NOT_ACCEPTED_SUBTITLE_TOO_YOUNG:
+    'Ви виглядаєте занадто молодо на світлині. Будь ласка, оберіть іншу світлину.',
+  PHOTO_NOT_ACCEPTED_SUBTITLE_WRONG_GENDER:
+    'Ця світлина не виглядає вашою. Будь ласка, оберіть світлину, на якій ми зможемо бачити вас краще.',
   PHOTO_NOT_ACCEPTED_TITLE: 'Світлину не прийнято',
   PRIVACY_POLICY_CONSENT_WARNING: 'Щоб продовжити, потрібно прийняти нашу Політику конфіденційності.',
   REPORT_ABUSIVE_LANGUAGE: 'Повідомити про образливу мову',
@@ -64,23 +68,29 @@ const UK_QUOTED = {
   SALUTATION_NAME: 'Привіт, {{1}}!',
   SEARCH_DATING_ADVANCED_SEARCH: 'Розширений пошук',
   SEND_VERIFICATION_CODE: 'Надіслати код підтвердження',
-  SERVICE_ONLY_AVAILABLE_TO_ADULTS: 'Будь ласка, майте на увазі, що даний сервіс доступний лише для дорослих.',
-  SERVICE_UNDER_MAINTENANCE: 'Сервіс наразі знаходиться на техобслуговуванні. Будь ласка, спробуйте ще раз за декілька хвилин.',
+  SERVICE_ONLY_AVAILABLE_TO_ADULTS:
+    'Будь ласка, майте на увазі, що даний сервіс доступний лише для дорослих.',
+  SERVICE_UNDER_MAINTENANCE:
+    'Сервіс наразі знаходиться на техобслуговуванні. Будь ласка, спробуйте ще раз за декілька хвилин.',
   SET_UP_PASSWORD: 'Створіть пароль',
   SIGN_UP_ALMOST_THERE: 'Майже закінчили!',
   SIGN_UP_CHOOSE_PHOTO: 'Тільки оберіть світлину',
   SIGN_UP_OR_WWW: 'або',
   SIGN_UP_PASSWORD_TOO_SHORT: 'Ваш пароль має містити щонайменше 6 символів',
-  SIGN_UP_USER_NAME: 'Скажіть нам своє ім\'я',
-  SIGN_UP_USER_NAME_TEXT: 'Нам потрібне справжнє ім\'я, щоб вірно вас ідентифікувати та створити автентичну й безпечну спільноту',
+  SIGN_UP_USER_NAME: "Скажіть нам своє ім'я",
+  SIGN_UP_USER_NAME_TEXT:
+    "Нам потрібне справжнє ім'я, щоб вірно вас ідентифікувати та створити автентичну й безпечну спільноту",
   SIGN_UP_YOUR_EMAIL: 'Яка ваша електронна адреса?',
   SIGN_UP_YOU_ARE: 'Ви -',
   STATS_LAST_VISITS_ON_YOUR_PROFILE: 'Перегляди',
-  STATS_LAST_VISITS_ON_YOUR_PROFILE_TIPS: 'Ваша анкета не розглядається поки що. Як тільки це буде, ви побачите, що тут.',
+  STATS_LAST_VISITS_ON_YOUR_PROFILE_TIPS:
+    'Ваша анкета не розглядається поки що. Як тільки це буде, ви побачите, що тут.',
   STATS_YOU_ARE_IN_THEIR_FAVORITES: 'Ви знаходитесь в свої фаворити',
-  STATS_YOU_ARE_IN_THEIR_FAVORITES_TIPS: 'Ви не були зроблені ще кохана. Як тільки ви будете, він з\'явиться тут.',
+  STATS_YOU_ARE_IN_THEIR_FAVORITES_TIPS:
+    "Ви не були зроблені ще кохана. Як тільки ви будете, він з'явиться тут.",
   SUCCESS_STATUS: 'Успіх',
-  TOO_MANY_VERIFICATION_REQUESTS: 'Ми заблокували всі запити на підтвердження від цього пристрою через незвичну активність. Спробуйте ще раз пізніше.',
+  TOO_MANY_VERIFICATION_REQUESTS:
+    'Ми заблокували всі запити на підтвердження від цього пристрою через незвичну активність. Спробуйте ще раз пізніше.',
   TO_CHANGE_PHOTO: 'щоб змінити світлину',
   TO_UPLOAD_PHOTO: 'щоб завантажити світлину',
   UNDER_MAINTENANCE: 'Проводяться технічні роботи',
@@ -398,7 +408,9 @@ const brandRows = (table: Table) => {
 const lowerCaseRows = (table: Table) =>
   Object.keys(table)
     .filter((k) => /^\p{Ll}/u.test(table[k]) !== UK_LOWER_CASE_ROWS.includes(k))
-    .map((k) => `${k}: ${UK_LOWER_CASE_ROWS.includes(k) ? 'should open in lower case' : 'opens in lower case'}`);
+    .map(
+      (k) => `${k}: ${UK_LOWER_CASE_ROWS.includes(k) ? 'should open in lower case' : 'opens in lower case'}`,
+    );
 
 const noLineBreaks = (table: Table) =>
   Object.keys(table)

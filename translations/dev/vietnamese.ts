@@ -13,8 +13,10 @@ const VI_QUOTED = {
   API_EMAIL_BAD_NEWS_INCLUDE_HEAD_SHOULDERS: '<b>Bao gồm</b> đầu và vai',
   API_EMAIL_BAD_NEWS_KEEP_IT_SIMPLE: 'Giữ nó <b>đơn giản</b>',
   API_EMAIL_BAD_NEWS_PHOTO_OF_YOU: 'Chỉ <b>tải lên</b> những tấm hình của BẠN',
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_1: 'Những hình ảnh sao chép, sử dụng photoshop hay không hợp với thuần phong mỹ tục sẽ bị xóa bỏ.',
-  API_EMAIL_BAD_NEWS_PHOTO_TIP_2: 'Vì thế xin vui lòng theo nguyên tắc và bạn sẽ tìm thấy những hẹn hò một cách nhanh nhất.',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_1:
+    'Những hình ảnh sao chép, sử dụng photoshop hay không hợp với thuần phong mỹ tục sẽ bị xóa bỏ.',
+  API_EMAIL_BAD_NEWS_PHOTO_TIP_2:
+    'Vì thế xin vui lòng theo nguyên tắc và bạn sẽ tìm thấy những hẹn hò một cách nhanh nhất.',
   API_EMAIL_BAD_NEWS_SMILE: '<b>Cười</b>',
   API_EMAIL_WELCOME_00_SUBJECT_CORVEL: 'Chào mừng bạn đến với Corvel',
   API_MESSAGE_INVITATION_ALREADY_SENT: 'Lời mời đã gửi',
