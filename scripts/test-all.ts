@@ -24,6 +24,7 @@ function readJSON<T>(path: string): T | undefined {
 const steps: Step[] = [
   { name: 'type check', cmd: [bin('tsc'), '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', cmd: [bin('eslint'), '.'] },
+  { name: 'formatting', cmd: [bin('prettier'), '--check', '--log-level', 'warn', '.'] },
   {
     name: 'unit and component tests',
     cmd: [
