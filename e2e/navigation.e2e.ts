@@ -89,8 +89,28 @@ test.describe('session', () => {
       .fill(d.password);
     await app.getByTestId('SignInScreen').getByTestId('SIGN_IN').click();
     await expect(app.getByTestId('section-Main')).toBeVisible();
+    // Plain text: it runs before the page's own scripts and notes what the cover lifts onto.
+    await app.addInitScript(`
+      new MutationObserver((_, watch) => {
+        const cover = document.getElementById('splash');
+        if (!cover || cover.style.display !== 'none') return;
+        watch.disconnect();
+        window.__underCover = ['SearchScreen', 'ChunkLoading', 'LoadingScreen'].filter((id) =>
+          document.querySelector('[data-testid="' + id + '"]'),
+        );
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
+    // Main's code comes after the resume's answer, as on a slow line.
+    await app.route(/\/assets\/(stacks|SearchContainer)-[^/]+\.js$/, async (route) => {
+      await new Promise((ok) => setTimeout(ok, 700));
+      await route.continue();
+    });
     await app.reload();
     await expect(app.getByTestId('section-Main')).toBeVisible();
+    // The cover lifts onto the search screen, not onto a loading look.
+    expect(await app.evaluate(() => (window as unknown as { __underCover?: string[] }).__underCover)).toEqual(
+      ['SearchScreen'],
+    );
     await openMenu(app);
     await expect(app.getByTestId('MenuProfile')).toContainText('Alex');
     expect(errors).toEqual([]);

@@ -12,7 +12,7 @@ import { createSwitchNavigator, type SwitchNavigator } from './createSwitchNavig
 import { defaultKits, type NavigatorKits } from './kits';
 import type { MenuProps } from './Menu';
 import { MenuFrame } from './MenuFrame';
-import { prefetchAtStart, prefetchOnboarding, prefetchSignedIn } from './prefetch';
+import { prefetchAtStart, prefetchOnboarding, prefetchSignedIn, sectionCode } from './prefetch';
 import { NavigatorContext, type NavigatorContextValue } from './NavigatorContext';
 import type { Section } from './sections';
 import { isRecord } from '../lib/records';
@@ -202,7 +202,9 @@ export class Screen extends Component<ScreenProps, State> {
     Promise.resolve(attempt).then(
       () => {
         this.setMenuShow(true);
-        this.updateSwitchNavigator('Main', this.hideLoading);
+        // Main's code comes in chunks of its own. The switch waits for it, so that the
+        // cover lifts onto the section's first screen and not onto its loading look.
+        void sectionCode('Main').then(() => this.updateSwitchNavigator('Main', this.hideLoading));
       },
       (reason: unknown) => {
         AppConfig.log('Session not resumed:', typeof reason === 'string' ? reason : String(reason));

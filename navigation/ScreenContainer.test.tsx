@@ -59,6 +59,7 @@ import type { PushPayload } from './Screen';
 import type { NavigatorKits } from './kits';
 import type { SectionNavigation } from './sectionNavigation';
 import { stacks } from './createSwitchNavigator';
+import { chunk, lazyScreen } from '../components/lazyScreen';
 
 // The navigation library is here from the start, as once the app has been idle.
 beforeAll(() => stacks.load(), 30_000);
@@ -214,6 +215,38 @@ describe('session resume', () => {
     expect(fakes.splashHidden).toBe(1);
     expect(fakes.drawnAtHide).toEqual(['Search']);
   });
+
+  it.each([
+    ['comes in', true],
+    ['cannot be fetched', false],
+  ])(
+    "a resume waits under the cover while Main's first screen's code is on its way, and it %s",
+    async (_, arrives) => {
+      let settle!: () => void;
+      const held = new Promise<void>(
+        (ok, fail) => (settle = arrives ? ok : () => fail(new TypeError('offline'))),
+      );
+      const code = chunk(() => held.then(() => ({ Search: screenOf('Search') })));
+      screens['SearchContainer.Search'] = lazyScreen(code, (m) => m.Search, 'Search');
+      signedInServer();
+      server['/ping'] = { body: {} };
+      setUp();
+      await waitFor(() => expect(sent('/account/get_user_with_profile')).toHaveLength(1));
+      await act(() => new Promise((ok) => setTimeout(ok, 50)));
+      expect(fakes.splashHidden).toBe(0);
+      expect(screen.getByTestId('section-Loading')).toBeTruthy();
+      await act(async () => settle());
+      if (arrives) {
+        expect(await screen.findByTestId('Search')).toBeTruthy();
+        expect(fakes.drawnAtHide).toEqual(['Search']);
+      } else {
+        // The section meets the failure itself and offers the retry, over the lifted cover.
+        expect(await screen.findByTestId('NetworkError')).toBeTruthy();
+      }
+      expect(screen.queryByTestId('ChunkLoading')).toBeNull();
+      expect(fakes.splashHidden).toBe(1);
+    },
+  );
 
   it('a resume that fails for lack of network waits under the overlay; the retry resumes into Main', async () => {
     signedInServer();

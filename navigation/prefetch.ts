@@ -8,6 +8,7 @@ import { preloadOperations } from '../store/ApiActions/onDemand';
 import { LOGGED_KEY } from '../store/ActionTypes';
 import { stacks } from './createSwitchNavigator';
 import { preloadChat, preloadSection, screens } from './routes';
+import type { Section } from './sections';
 
 type IdleScheduler = (task: () => void) => void;
 
@@ -39,13 +40,21 @@ export function prefetchForStoredSession() {
 
 prefetchForStoredSession();
 
+/**
+ * The code a section draws its first screen with: the navigation library and the
+ * first route's chunk. Settles once both are in or one has failed; the section meets
+ * and reports a failure itself when it is drawn.
+ */
+export function sectionCode(section: Section): Promise<void> {
+  return quietly(Promise.all([stacks.load(), preloadSection(section)])).then(() => undefined);
+}
+
 /** At start, once the loading screen is up: the code of Main when a session is stored. */
 export function prefetchAtStart(whenIdle: IdleScheduler = idle) {
   storage
     .getItem(LOGGED_KEY)
     .then((stored) => {
-      if (stored === 'true')
-        whenIdle(() => void quietly(Promise.all([stacks.load(), preloadSection('Main')])));
+      if (stored === 'true') whenIdle(() => void sectionCode('Main'));
     })
     .catch(() => undefined);
 }
