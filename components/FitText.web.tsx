@@ -30,7 +30,10 @@ export function FitText({ style, fontSize, lines = 1, testID, children }: FitTex
   const ref = useRef<ComponentRef<typeof Text>>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || typeof node.scrollWidth !== 'number') return;
+    // Measured once the text has its box: its layout report comes right after the
+    // first drawing, and every measure before it would make the browser lay out the
+    // page once more for nothing.
+    if (width === 0 || !node || typeof node.scrollWidth !== 'number') return;
     // Whole when no line is cut off below and no word runs out at the side.
     const fits = (s: number) => {
       node.style.fontSize = `${s}px`;
