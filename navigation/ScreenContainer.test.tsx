@@ -209,6 +209,9 @@ describe('session resume', () => {
     release();
     expect(await screen.findByTestId('Search')).toBeTruthy();
     expect(store.getState().nav.menuShow).toBe(true);
+    // The closed menu's rows wait; opening it draws them at once.
+    expect(screen.queryByTestId('MenuProfile')).toBeNull();
+    fireEvent.click(screen.getByTestId('MenuImage'));
     expect(screen.getByTestId('MenuProfile').textContent).toContain('Ann');
     const resume = sent('/account/get_user_with_profile')[0];
     expect(resume.init.headers).toContainEqual(['Cookie', 'sid=abc']);
@@ -373,6 +376,7 @@ describe('section switches', () => {
     act(() => void store.dispatch(A.setMenuItemStatus('Profile')));
     expect(await screen.findByTestId('MyProfile')).toBeTruthy();
     // Away through the menu: the store's name stays "Profile".
+    fireEvent.click(screen.getByTestId('MenuImage'));
     fireEvent.click(screen.getByTestId('SEARCH'));
     expect(await screen.findByTestId('Search')).toBeTruthy();
     act(() => {
