@@ -100,6 +100,8 @@ export class Screen extends Component<ScreenProps, State> {
   authCredentialListener?: unknown;
   private unwatch?: () => void;
   private loadingHidden = false;
+  /** How many section switches have been asked for. */
+  private switchesAsked = 0;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -204,7 +206,12 @@ export class Screen extends Component<ScreenProps, State> {
         this.setMenuShow(true);
         // Main's code comes in chunks of its own. The switch waits for it, so that the
         // cover lifts onto the section's first screen and not onto its loading look.
-        void sectionCode('Main').then(() => this.updateSwitchNavigator('Main', this.hideLoading));
+        const asked = this.switchesAsked;
+        void sectionCode('Main').then(() => {
+          if (this.switchesAsked === asked) this.updateSwitchNavigator('Main', this.hideLoading);
+          // A section asked for meanwhile (by a notification) stands: the cover lifts onto it.
+          else startTransition(() => this.setState(null, this.hideLoading));
+        });
       },
       (reason: unknown) => {
         AppConfig.log('Session not resumed:', typeof reason === 'string' ? reason : String(reason));
@@ -239,6 +246,7 @@ export class Screen extends Component<ScreenProps, State> {
    * show an empty frame where the section is still being drawn.
    */
   updateSwitchNavigator(name: string, drawn?: () => void) {
+    this.switchesAsked += 1;
     // A section is drawn in slices, with the shown one kept until it is ready.
     startTransition(() =>
       this.setState(

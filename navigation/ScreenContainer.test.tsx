@@ -251,6 +251,23 @@ describe('session resume', () => {
     },
   );
 
+  it("a section a notification asks for while Main's code is on its way stands, and the cover lifts onto it", async () => {
+    let settle!: () => void;
+    const held = new Promise<void>((ok) => (settle = ok));
+    const code = chunk(() => held.then(() => ({ Search: screenOf('Search') })));
+    screens['SearchContainer.Search'] = lazyScreen(code, (m) => m.Search, 'Search');
+    signedInServer();
+    const store = setUp();
+    await waitFor(() => expect(store.getState().nav.menuShow).toBe(true));
+    act(() => pushHandler!({ data: { key: 3 } }));
+    expect(await screen.findByTestId('Messages')).toBeTruthy();
+    await act(async () => settle());
+    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    expect(screen.getByTestId('Messages')).toBeTruthy();
+    expect(screen.queryByTestId('Search')).toBeNull();
+    expect(fakes.splashHidden).toBe(1);
+  });
+
   it('a resume that fails for lack of network waits under the overlay; the retry resumes into Main', async () => {
     signedInServer();
     server['/ping'] = { body: {} };
