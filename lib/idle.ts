@@ -12,19 +12,22 @@ const FIRST_INPUT = ['pointerdown', 'touchstart', 'keydown'] as const;
 
 /**
  * Runs `run` once: at the first idle moment after `delay` milliseconds, or at the
- * member's first touch or key press before that.
+ * member's first touch or key press before that. The returned call cancels it.
  */
-export function whenIdle(run: () => void, delay = IDLE_AFTER_START_MS): void {
+export function whenIdle(run: () => void, delay = IDLE_AFTER_START_MS): () => void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   const target = (globalThis as { addEventListener?: typeof addEventListener }).addEventListener
     ? (globalThis as unknown as EventTarget)
     : undefined;
   let done = false;
-  const once = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     clearTimeout(timer as unknown as number);
     for (const type of FIRST_INPUT) target?.removeEventListener(type, once, true);
+  };
+  const once = () => {
+    if (done) return;
+    stop();
     run();
   };
   const timer = setTimeout(() => {
@@ -34,4 +37,5 @@ export function whenIdle(run: () => void, delay = IDLE_AFTER_START_MS): void {
   // A process that has nothing else to do does not wait for this.
   timer.unref?.();
   for (const type of FIRST_INPUT) target?.addEventListener(type, once, { capture: true, passive: true });
+  return stop;
 }

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from '../lib/idle';
 import { stacks } from './createSwitchNavigator';
 import type { MenuProps } from './Menu';
 import type { SideMenuProps } from './SideMenu';
@@ -19,34 +20,19 @@ export interface MenuFrameProps extends Omit<SideMenuProps, 'menu'> {
   menu?: (Menu: ComponentType<MenuProps>) => ReactNode;
 }
 
-type IdleCallback = (run: () => void, options?: { timeout: number }) => number;
-
 /** How long the menu's rows wait to be drawn once there is a menu, unless it opens first. */
 export const MENU_ROWS_AFTER_MS = 1000;
 
-/** Runs `run` at the page's first idle moment after `delay` ms; the returned call cancels it. */
-function afterQuiet(run: () => void, delay: number): () => void {
-  const g = globalThis as { requestIdleCallback?: IdleCallback; cancelIdleCallback?: (id: number) => void };
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (g.requestIdleCallback) idle = g.requestIdleCallback(run, { timeout: delay });
-    else run();
-  }, delay);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) g.cancelIdleCallback?.(idle);
-  };
-}
-
 /**
  * Whether the menu's rows are drawn: a moment after there is a menu, once the page
- * is idle, or at once when the menu opens. Drawn with the section, behind a closed
- * menu, they would hold up the first screen the member sees.
+ * is idle, at the member's first touch, or at once when the menu opens. Drawn with
+ * the section, behind a closed menu, they would hold up the first screen the member
+ * sees.
  */
 function useMenuRows(wanted: boolean, open: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (wanted && !ready) return afterQuiet(() => startTransition(() => setReady(true)), MENU_ROWS_AFTER_MS);
+    if (wanted && !ready) return whenIdle(() => startTransition(() => setReady(true)), MENU_ROWS_AFTER_MS);
   }, [wanted, ready]);
   return ready || open;
 }
