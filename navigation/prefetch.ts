@@ -75,8 +75,16 @@ export function prefetchOnboarding(whenIdle: IdleScheduler = (task) => afterQuie
 
 let chatFetched = false;
 
-/** Once signed in: the chat's code, so that its first opening waits for no fetch. */
-export function prefetchSignedIn(whenIdle: IdleScheduler = idle) {
+/** How long after signing in the chat's code waits, unless the member touches the screen first. */
+const CHAT_AFTER_SIGN_IN_MS = 1000;
+
+/**
+ * Once signed in: the chat's code, so that its first opening waits for no fetch. It
+ * waits a moment, so that its download and compiling leave the search grid alone.
+ */
+export function prefetchSignedIn(
+  whenIdle: IdleScheduler = (task) => afterQuiet(task, CHAT_AFTER_SIGN_IN_MS),
+) {
   if (chatFetched) return;
   chatFetched = true;
   whenIdle(() => void quietly(preloadSection('Main').then(preloadChat)));
