@@ -8,6 +8,7 @@ import { precompress } from './scripts/precompress.ts';
 import { rnwDeepImports } from './scripts/rnwDeepImports.ts';
 import { shippedTables } from './scripts/shippedTables.ts';
 import { eagerCompile } from './scripts/compileHints.ts';
+import { lazyStyles } from './scripts/lazyStyles.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -66,6 +67,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     rnwDeepImports(),
+    lazyStyles(),
     react(),
     shippedTables(),
     iconFontSubset(),
