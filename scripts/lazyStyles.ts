@@ -3,10 +3,15 @@
 // loads. At start-up that is every style of every screen the first files carry, the
 // kit's own components included, while the first screen draws a few dozen of them.
 // Here the kit's style sheet keeps each created style aside and compiles it the first
-// time a component draws it; the class names and rules are the same, only later.
+// time a component draws it, or at the page's next idle moment, a few milliseconds at
+// a time: code fetched ahead of its screen then finds that screen's styles ready, as
+// before. The class names and rules are the same, only later.
 import type { Plugin } from 'vite';
 
 export const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+
+/** The most an idle moment spends on compiling styles, so that a touch never waits long. */
+const IDLE_SLICE_MS = 4;
 
 // Each piece of the kit's code that changes, with what takes its place. A kit whose
 // code no longer has one of them stops the build: its styles would be compiled as
@@ -15,7 +20,8 @@ const EDITS: [string, string][] = [
   [
     'const staticStyleMap = new WeakMap();',
     `const staticStyleMap = new WeakMap();
-const pendingStyles = new WeakSet();
+const pendingStyles = new Set();
+let idleCompileAsked = false;
 function compiledStyleOf(style) {
 	let compiled = staticStyleMap.get(style);
 	if (compiled === undefined && pendingStyles.has(style)) {
@@ -24,6 +30,19 @@ function compiledStyleOf(style) {
 		staticStyleMap.set(style, compiled);
 	}
 	return compiled;
+}
+function compilePendingWhenIdle() {
+	if (idleCompileAsked || typeof requestIdleCallback !== "function") return;
+	idleCompileAsked = true;
+	requestIdleCallback(function compileSome(deadline) {
+		const until = performance.now() + Math.min(deadline.timeRemaining(), ${IDLE_SLICE_MS});
+		for (const style of pendingStyles) {
+			compiledStyleOf(style);
+			if (performance.now() >= until) break;
+		}
+		if (pendingStyles.size > 0) requestIdleCallback(compileSome);
+		else idleCompileAsked = false;
+	});
 }`,
   ],
   [
@@ -31,9 +50,10 @@ function compiledStyleOf(style) {
     'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);',
   ],
   ['compiledStyles = compileAndInsertAtomic(styleObj);', 'pendingStyles.add(styleObj);\n\t\t\t\treturn;'],
+  ['return styles;', 'compilePendingWhenIdle();\n\treturn styles;'],
 ];
 
-/** The style sheet module's code with compiling deferred to each style's first drawing. */
+/** The style sheet module's code with each style compiled at its first drawing or the next idle moment. */
 export function deferStyleCompiling(code: string): string {
   let out = code;
   for (const [from, to] of EDITS) {
