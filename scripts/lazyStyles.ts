@@ -8,7 +8,7 @@
 // before. The class names and rules are the same, only later.
 import type { Plugin } from 'vite';
 
-export const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
 /** The most an idle moment spends on compiling styles, so that a touch never waits long. */
 const IDLE_SLICE_MS = 4;
@@ -60,7 +60,8 @@ export function deferStyleCompiling(code: string): string {
     const at = out.indexOf(from);
     if (at < 0 || out.indexOf(from, at + from.length) >= 0)
       throw new Error(`the kit's style sheet has changed: no single "${from}"`);
-    out = out.slice(0, at) + to + out.slice(at + from.length);
+    // On the line it replaces, so that the lines after it keep their places.
+    out = out.slice(0, at) + to.replace(/\n\s*/g, ' ') + out.slice(at + from.length);
   }
   return out;
 }
