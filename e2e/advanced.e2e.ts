@@ -2,7 +2,7 @@
 // Each journey enters Main as a fresh member with a session.
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { call, newMember, enterMain, requests } from './world';
+import { call, newMember, enterMain, pickerOpen, requests } from './world';
 import type { Standin } from '../standin/server';
 
 const searches = async (standin: Standin) =>
@@ -28,6 +28,7 @@ test.describe('advanced search', () => {
 
   async function choose(page: Page, row: string, picker: string, index: number) {
     await page.getByTestId(row).click();
+    await pickerOpen(page.getByTestId(picker));
     await page.getByTestId(`${picker}-row-${index}`).click();
     await page.getByTestId(`${picker}-confirm`).click();
     // The panel slides shut before the member taps anything else.

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, REFUSED_LOAD, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
-import { call, verifyPhone } from './world';
+import { call, pickerOpen, verifyPhone } from './world';
 
 // The hold (423) and the refused change are answers the browser reports as failed
 // loads; any other console or page error still fails the journey.
@@ -42,6 +42,7 @@ const row = (app: Page, code: string) => attributesScreen(app).getByTestId(`attr
 
 async function pickEyeColour(app: Page, index: number) {
   await attributesScreen(app).getByTestId('attr-eye_color').click();
+  await pickerOpen(attributesScreen(app).getByTestId('Picker'));
   await attributesScreen(app).getByTestId(`Picker-row-${index}`).click();
   await attributesScreen(app).getByTestId('Picker-confirm').click();
 }

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, text } from './fixtures';
 import type { CorvelStandin } from '../standin/index';
 import { pickFromLibrary } from './photos';
+import { pickerOpen } from './world';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
@@ -31,6 +32,7 @@ async function openForm(page: Page, gallery: CorvelStandin) {
 async function choose(page: Page, row: string, picker: string, index: number) {
   await page.getByTestId('RegisterScreen').getByTestId(row).click();
   const panel = page.getByTestId(`picker-${picker}`);
+  await pickerOpen(panel);
   await panel.getByTestId(`picker-${picker}-row-${index}`).click();
   await panel.getByTestId(`picker-${picker}-confirm`).click();
 }

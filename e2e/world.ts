@@ -95,6 +95,26 @@ export async function openFromMenu(page: Page, row: string, section: string) {
 }
 
 /** A label holding exactly this address, not a longer one that ends with it. */
+/**
+ * Waits until a picker's panel has slid fully open, as a member sees it before tapping
+ * a row: the panel puts its list in place while it opens, and a row tapped sooner can
+ * move away under the press.
+ */
+export async function pickerOpen(panel: Locator) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const height = (await panel.boundingBox())?.height ?? 0;
+        const still = height > 0 && height === last;
+        last = height;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 export const exactAddress = (email: string) =>
   new RegExp(`(?<![\\w.])${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
