@@ -23,7 +23,9 @@ export function whenIdle(run: () => void, delay = IDLE_AFTER_START_MS): () => vo
   const stop = () => {
     done = true;
     clearTimeout(timer as unknown as number);
-    for (const type of FIRST_INPUT) target?.removeEventListener(type, once, true);
+    // The page can be gone by the time the wait ends (a test's page, torn down meanwhile).
+    if (typeof target?.removeEventListener !== 'function') return;
+    for (const type of FIRST_INPUT) target.removeEventListener(type, once, true);
   };
   const once = () => {
     if (done) return;
