@@ -94,7 +94,6 @@ export async function openFromMenu(page: Page, row: string, section: string) {
   await expect(page.getByTestId(`section-${section}`)).toBeVisible();
 }
 
-/** A label holding exactly this address, not a longer one that ends with it. */
 /**
  * Waits until a picker's panel has slid fully open, as a member sees it before tapping
  * a row: the panel puts its list in place while it opens, and a row tapped sooner can
@@ -115,6 +114,7 @@ export async function pickerOpen(panel: Locator) {
     .toBe(true);
 }
 
+/** A label holding exactly this address, not a longer one that ends with it. */
 export const exactAddress = (email: string) =>
   new RegExp(`(?<![\\w.])${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
