@@ -2,6 +2,7 @@
 // loading of the tables into a translator (lib/translator.ts).
 import type { StringTable, TableLoader } from '../translations';
 import type { Translator } from '../lib/translator';
+import { deriveLocale, type DeviceLocale } from '../lib/locale';
 
 /** The codes a device reads, in order: locale code, language code, en; absent or repeated codes left out. */
 export function localeChain(
@@ -13,6 +14,12 @@ export function localeChain(
   for (const code of [localeCode, languageCode, 'en'])
     if (code && hasTable(code) && !chain.includes(code)) chain.push(code);
   return chain;
+}
+
+/** The chain of a device with `locales`, as the configuration derives its codes. */
+export function deviceChain(locales: readonly DeviceLocale[], hasTable: (code: string) => boolean): string[] {
+  const { LocaleCode, LanguageCode } = deriveLocale(locales, false);
+  return localeChain(LocaleCode, LanguageCode, hasTable);
 }
 
 export interface LocalisationOptions {

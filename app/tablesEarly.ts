@@ -4,16 +4,14 @@
 // in nothing heavy, so that the browser's entry can load it first.
 import { device } from '../platform/device';
 import { TABLE_LOADERS } from '../translations';
-import { deriveLocale } from '../lib/locale';
-import { localeChain } from './localisation';
+import { deviceChain } from './localisation';
 import { setPageLanguage } from '../platform/pageLanguage';
 
 export function fetchTablesEarly(loaders = TABLE_LOADERS, locales = () => device.locales()) {
   let codes: string[];
   try {
     // The same codes the configuration derives, which decide the chain App reads.
-    const { LocaleCode, LanguageCode } = deriveLocale(locales(), false);
-    codes = localeChain(LocaleCode, LanguageCode, (code) => Object.hasOwn(loaders, code));
+    codes = deviceChain(locales(), (code) => Object.hasOwn(loaders, code));
   } catch {
     return;
   }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { tagIsRTL } from './direction.web';
+import { tagIsRTL } from './textDirection';
 
 const CASES: [string | undefined, boolean][] = [
   ['ar-EG', true],
