@@ -9,6 +9,7 @@ import { rnwDeepImports } from './scripts/rnwDeepImports.ts';
 import { shippedTables } from './scripts/shippedTables.ts';
 import { eagerCompile } from './scripts/compileHints.ts';
 import { lazyStyles } from './scripts/lazyStyles.ts';
+import { loginAhead } from './scripts/loginAhead.ts';
 
 // Libraries' *.web.* files (and ours) win over the native ones.
 export const webExtensions = [
@@ -72,6 +73,7 @@ export default defineConfig(({ mode }) => ({
     shippedTables(),
     iconFontSubset(),
     eagerCompile(/\/screens\/messages\/ChatRoute\.tsx$/),
+    loginAhead(),
     precompress(),
   ],
   resolve: {

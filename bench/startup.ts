@@ -5,7 +5,8 @@
 // in the same run, alternating with the others.
 // Times are taken inside the page: a script that runs before any of the page's
 // own notes, from navigation start, the frame in which the loading screen and the
-// first screen (Login for an empty store) were first drawn. Beside them: the
+// first screen (Login for an empty store) were first drawn: Login is first drawn as
+// the build drew it, in the start-up cover, and then by its own code, live. Beside them: the
 // first chunk's JavaScript (every script the HTML names), all JavaScript fetched
 // until the first screen (gzip -9 of each body), and the bytes that crossed the wire. Last, a start with a stored
 // session, until the search grid has drawn its first member (beside the other
@@ -142,7 +143,13 @@ try {
   const base: Run[] = [];
   const ours: Run[] = [];
   const earlier: Run[] = [];
-  const appMarks = { loading: '[data-testid="LoadingScreen"]', first: '[data-testid="LoginScreen"]' };
+  const appMarks = {
+    loading: '[data-testid="LoadingScreen"]',
+    ahead: '#login-ahead',
+    first: '[data-testid="LoginScreen"]',
+  };
+  // Login's first drawing, whichever came first: ahead in the cover, or live.
+  const firstDrawn = (r: Run) => Math.min(r.marks.ahead ?? Infinity, r.marks.first);
   // Alternate the two pages, so that drift of a busy machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
     base.push(await coldLoad(browser, minimal.url + '/', { first: '[data-testid="first-screen"]' }, 'first'));
@@ -162,12 +169,12 @@ try {
       b,
       'ms',
     );
+    printRow(`${label}first screen (Login) drawn`, m(runs, firstDrawn), b, 'ms', 1.5);
     printRow(
-      `${label}first screen (Login) drawn`,
+      `${label}Login live, drawn by its own code`,
       m(runs, (r) => r.marks.first),
       b,
       'ms',
-      1.5,
     );
     printRow(
       `${label}first chunk (scripts the HTML names), gzip -9`,

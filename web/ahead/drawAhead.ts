@@ -1,0 +1,44 @@
+// Login drawn ahead, in the page: while the app's code is still on its way, the start-up
+// cover of a member who is not signed in shows the login screen as the build drew it
+// (scripts/loginAhead.ts), in the device's texts and direction. It is a picture only,
+// out of reach of touches and of assistive technology; the cover lifts, and takes it
+// away, once the live screen is drawn in the same place. A member with a stored session
+// keeps the plain cover, which lifts onto the search.
+import { LOGGED_KEY } from '../../store/ActionTypes';
+import { AHEAD_ID } from '../../platform/splash.web';
+import { aheadName } from './aheadName';
+
+/**
+ * Asks for the drawing in `folder` for the table `code` and the direction `rtl`, and
+ * shows it in the cover once it is in, unless the cover has lifted by then.
+ */
+export function drawLoginAhead(
+  folder: string,
+  code: string | undefined,
+  rtl: boolean,
+  page: Document = document,
+): void {
+  if (!code) return;
+  let signedIn: boolean;
+  try {
+    signedIn = page.defaultView?.localStorage.getItem(LOGGED_KEY) === 'true';
+  } catch {
+    return;
+  }
+  if (signedIn) return;
+  fetch(folder + aheadName(code, rtl), { priority: 'high' } as RequestInit)
+    .then((response) => (response.ok ? response.text() : ''))
+    .then((drawing) => {
+      const cover = page.getElementById('splash');
+      // Too late once the live screen is drawn; nothing to show without the file.
+      if (!drawing || !cover || cover.style.display === 'none' || page.getElementById(AHEAD_ID)) return;
+      const ahead = page.createElement('div');
+      ahead.id = AHEAD_ID;
+      ahead.setAttribute('inert', '');
+      // In a tree of its own: the kit's rules that the app's code adds meanwhile never
+      // restyle it, and its own rules stay out of the page.
+      ahead.attachShadow({ mode: 'open' }).innerHTML = drawing;
+      cover.append(ahead);
+    })
+    .catch(() => undefined);
+}
