@@ -109,3 +109,28 @@ test('a member with a stored session keeps the plain cover: no drawing is asked 
   expect(await page.evaluate(() => (window as unknown as { __drawn?: boolean }).__drawn)).toBeUndefined();
   await expect(page.locator('#splash > img')).toBeVisible();
 });
+
+test('a press on the drawing is carried out once the live screen has taken its place', async ({
+  page,
+  standin,
+  errors,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto(standin.url + '/', { waitUntil: 'commit' });
+  const button = page
+    .locator('#login-ahead')
+    .getByText(shown(['en_US', 'en'], 'SIGN_UP_CREATE_ACCOUNT'))
+    .last();
+  await expect(button).toBeVisible();
+  const box = (await button.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Nothing answers the press while the code is on its way.
+  await page.waitForTimeout(200);
+  await expect(page.getByTestId('Signup1')).toHaveCount(0);
+  release();
+  // The first step of the sign-up opens, once.
+  await expect(page.getByTestId('Signup1')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('Signup1')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

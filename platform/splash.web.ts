@@ -14,6 +14,15 @@ export const splash: Splash = {
     const el = document.getElementById('splash');
     if (el) el.style.display = 'none';
     // Login drawn ahead goes with the cover it was shown in, its style rules with it.
-    document.getElementById(AHEAD_ID)?.remove();
+    const ahead = document.getElementById(AHEAD_ID);
+    ahead?.remove();
+    // A press made on the drawing goes to what the live screen draws in the same place,
+    // once the screen's own drawing is through.
+    const { pressX, pressY } = ahead?.dataset ?? {};
+    if (pressX !== undefined && pressY !== undefined)
+      setTimeout(() => {
+        const target = document.elementFromPoint(Number(pressX), Number(pressY));
+        if (target instanceof HTMLElement) target.click();
+      }, 0);
   },
 };

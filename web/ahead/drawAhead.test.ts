@@ -62,6 +62,29 @@ describe('Login drawn ahead in the start-up cover', () => {
     expect(drawing()).toBeNull();
   });
 
+  it('the last press made on the drawing goes to what the live screen draws at its place', async () => {
+    drawLoginAhead('/assets/ahead-x/', 'en', false);
+    await settle();
+    const cover = document.getElementById('splash')!;
+    for (const [x, y] of [
+      [10, 20],
+      [120, 300],
+    ])
+      cover.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+    const live = document.createElement('button');
+    const pressed = vi.fn();
+    live.addEventListener('click', pressed);
+    const at = vi.fn(() => live);
+    Object.defineProperty(document, 'elementFromPoint', { value: at, configurable: true });
+    splash.hide();
+    // Once the live screen's drawing is through.
+    expect(pressed).not.toHaveBeenCalled();
+    await settle();
+    expect(at).toHaveBeenCalledWith(120, 300);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    delete (document as unknown as Record<string, unknown>).elementFromPoint;
+  });
+
   it('a drawing that comes in after the live screen was drawn is not shown', async () => {
     let arrive!: (r: Response) => void;
     serve(() => new Promise((ok) => (arrive = ok)));

@@ -1,8 +1,9 @@
 // Login drawn ahead, in the page: while the app's code is still on its way, the start-up
 // cover of a member who is not signed in shows the login screen as the build drew it
 // (scripts/loginAhead.ts), in the device's texts and direction. It is a picture only,
-// out of reach of touches and of assistive technology; the cover lifts, and takes it
-// away, once the live screen is drawn in the same place. A member with a stored session
+// out of reach of focus and of assistive technology; the cover lifts, and takes it
+// away, once the live screen is drawn in the same place, and a press made on it
+// meanwhile is then carried out by the live screen. A member with a stored session
 // keeps the plain cover, which lifts onto the search.
 import { LOGGED_KEY } from '../../store/ActionTypes';
 import { AHEAD_ID } from '../../platform/splash.web';
@@ -39,6 +40,12 @@ export function drawLoginAhead(
       // restyle it, and its own rules stay out of the page.
       ahead.attachShadow({ mode: 'open' }).innerHTML = drawing;
       cover.append(ahead);
+      // A press on the drawing reaches the cover; the live screen carries out the last
+      // one, where it was made, once it has taken the drawing's place (splash.web.ts).
+      cover.addEventListener('click', (event) => {
+        ahead.dataset.pressX = String(event.clientX);
+        ahead.dataset.pressY = String(event.clientY);
+      });
     })
     .catch(() => undefined);
 }
