@@ -6,14 +6,15 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { shown } from './tables';
 
-/** Holds the app's own file back until the returned release is called. */
-async function holdAppCode(page: Page) {
+/** Opens the app with its own file held back until the returned release is called. */
+async function openWithCodeHeld(page: Page, url: string) {
   let release!: () => void;
   const held = new Promise<void>((ok) => (release = ok));
   await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
+  await page.goto(url + '/', { waitUntil: 'commit' });
   return release;
 }
 
@@ -63,8 +64,7 @@ for (const device of [
       standin,
       errors,
     }) => {
-      const release = await holdAppCode(page);
-      await page.goto(standin.url + '/', { waitUntil: 'commit' });
+      const release = await openWithCodeHeld(page, standin.url);
       const ahead = page.locator('#login-ahead');
       // In the device's texts, out of reach of touches and assistive technology.
       await expect(ahead.getByText(shown(device.chain, 'SIGN_UP_CREATE_ACCOUNT')).first()).toBeVisible();
@@ -100,8 +100,7 @@ test('a member with a stored session keeps the plain cover: no drawing is asked 
       if (document.getElementById('login-ahead')) w.__drawn = true;
     }).observe(document, { childList: true, subtree: true });
   });
-  await holdAppCode(page);
-  await page.goto(standin.url + '/', { waitUntil: 'commit' });
+  await openWithCodeHeld(page, standin.url);
   // The script that would ask for the drawing runs as the page's head is read.
   await page.waitForFunction(() => document.readyState !== 'loading');
   await page.waitForTimeout(300);
@@ -115,8 +114,7 @@ test('a press on the drawing is carried out once the live screen has taken its p
   standin,
   errors,
 }) => {
-  const release = await holdAppCode(page);
-  await page.goto(standin.url + '/', { waitUntil: 'commit' });
+  const release = await openWithCodeHeld(page, standin.url);
   const button = page
     .locator('#login-ahead')
     .getByText(shown(['en_US', 'en'], 'SIGN_UP_CREATE_ACCOUNT'))
