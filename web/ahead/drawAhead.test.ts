@@ -27,7 +27,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('Login drawn ahead in the start-up cover', () => {
   it("asks for the device's drawing and shows it in the cover, out of reach, in a tree of its own", async () => {
-    drawLoginAhead('/assets/ahead-x/', 'ar', true);
+    drawLoginAhead('/assets/ahead-x/', () => ({ code: 'ar', rtl: true }));
     expect(fetched).toEqual(['/assets/ahead-x/ar-rtl.html']);
     await settle();
     const ahead = drawing()!;
@@ -42,14 +42,17 @@ describe('Login drawn ahead in the start-up cover', () => {
   });
 
   it.each([
-    ['a member with a stored session', () => localStorage.setItem('LOGGED_KEY', 'true'), 'ja'],
-    ['a device with no table to read', () => undefined, undefined],
-  ])('%s keeps the plain cover, and nothing is fetched', async (_, arrange, code) => {
+    ['a member with a stored session', () => localStorage.setItem('LOGGED_KEY', 'true'), 'ja', false],
+    ['a device with no table to read', () => undefined, undefined, true],
+  ])('%s keeps the plain cover, and nothing is fetched', async (_, arrange, code, asked) => {
     arrange();
-    drawLoginAhead('/assets/ahead-x/', code, false);
+    const choose = vi.fn(() => ({ code, rtl: false }));
+    drawLoginAhead('/assets/ahead-x/', choose);
     await settle();
     expect(fetched).toEqual([]);
     expect(drawing()).toBeNull();
+    // The device is not even looked at for a member who is signed in.
+    expect(choose).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it.each([
@@ -57,13 +60,13 @@ describe('Login drawn ahead in the start-up cover', () => {
     ['the network fails', () => Promise.reject(new TypeError('offline'))],
   ])('when %s, the plain cover stays, and nothing is thrown', async (_, answer) => {
     serve(answer);
-    drawLoginAhead('/assets/ahead-x/', 'en', false);
+    drawLoginAhead('/assets/ahead-x/', () => ({ code: 'en', rtl: false }));
     await settle();
     expect(drawing()).toBeNull();
   });
 
   it('the last press made on the drawing goes to what the live screen draws at its place', async () => {
-    drawLoginAhead('/assets/ahead-x/', 'en', false);
+    drawLoginAhead('/assets/ahead-x/', () => ({ code: 'en', rtl: false }));
     await settle();
     const cover = document.getElementById('splash')!;
     for (const [x, y] of [
@@ -88,7 +91,7 @@ describe('Login drawn ahead in the start-up cover', () => {
   it('a drawing that comes in after the live screen was drawn is not shown', async () => {
     let arrive!: (r: Response) => void;
     serve(() => new Promise((ok) => (arrive = ok)));
-    drawLoginAhead('/assets/ahead-x/', 'en', false);
+    drawLoginAhead('/assets/ahead-x/', () => ({ code: 'en', rtl: false }));
     splash.hide();
     arrive(new Response(DRAWING));
     await settle();

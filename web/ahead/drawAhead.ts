@@ -9,17 +9,18 @@ import { LOGGED_KEY } from '../../store/ActionTypes';
 import { AHEAD_ID } from '../../platform/splash.web';
 import { aheadName } from './aheadName';
 
+/** The drawing a device reads Login in: the table its texts come from, and the direction. */
+export interface AheadChoice {
+  code: string | undefined;
+  rtl: boolean;
+}
+
 /**
- * Asks for the drawing in `folder` for the table `code` and the direction `rtl`, and
- * shows it in the cover once it is in, unless the cover has lifted by then.
+ * Asks for the drawing in `folder` that `choose` picks for the device, and shows it in
+ * the cover once it is in, unless the cover has lifted by then. A member with a stored
+ * session is not asked about the device at all.
  */
-export function drawLoginAhead(
-  folder: string,
-  code: string | undefined,
-  rtl: boolean,
-  page: Document = document,
-): void {
-  if (!code) return;
+export function drawLoginAhead(folder: string, choose: () => AheadChoice, page: Document = document): void {
   let signedIn: boolean;
   try {
     signedIn = page.defaultView?.localStorage.getItem(LOGGED_KEY) === 'true';
@@ -27,6 +28,8 @@ export function drawLoginAhead(
     return;
   }
   if (signedIn) return;
+  const { code, rtl } = choose();
+  if (!code) return;
   fetch(folder + aheadName(code, rtl), { priority: 'high' } as RequestInit)
     .then((response) => (response.ok ? response.text() : ''))
     .then((drawing) => {

@@ -10,14 +10,12 @@ import { drawLoginAhead } from './drawAhead';
 declare const TABLE_CODES: readonly string[];
 declare const AHEAD_FOLDER: string;
 
-let code: string | undefined;
-try {
-  code = deviceChain(device.locales(), (c) => TABLE_CODES.includes(c))[0];
-} catch {
-  // no readable languages: the plain cover
-}
-drawLoginAhead(
-  AHEAD_FOLDER,
-  code,
-  firstLanguageIsRTL(() => device.locales()),
-);
+drawLoginAhead(AHEAD_FOLDER, () => {
+  let code: string | undefined;
+  try {
+    code = deviceChain(device.locales(), (c) => TABLE_CODES.includes(c))[0];
+  } catch {
+    // no readable languages: the plain cover
+  }
+  return { code, rtl: firstLanguageIsRTL(() => device.locales()) };
+});
