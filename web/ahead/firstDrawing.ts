@@ -1,6 +1,6 @@
 // Written into the head of the page's HTML by the build, before the app's files: it
 // picks the drawing of Login for the device and asks for it at once, so that the
-// drawing is in the page before the app's files have arrived.
+// drawing comes in beside the app's files and is in the page before they have run.
 import { device } from '../../platform/device';
 import { deviceChain } from '../../app/localisation';
 import { firstLanguageIsRTL } from '../../lib/textDirection';
